@@ -1,0 +1,125 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// The build configuration values the app reads (see src/config.ts).
+export const BUILD_CONFIG_KEYS = [
+  'API_URL',
+  'OAUTH_URL',
+  'OAUTH_CLIENT',
+  'OAUTH_CLIENT_SECRET',
+  'WS_SERVER',
+  'WS_PORT',
+  'APP_NAME',
+  'APP_VERSION',
+  'PAYMENT_URL_SUCCESS',
+  'PAYMENT_URL_CLOSE',
+  'CHANNEL_QR',
+  'CHANNEL_EAN13',
+  'EAN13_PREFIX',
+  'AR_GAME_DISTANCE',
+  'SITE_URL',
+  'APP_STORE_HOST',
+  'APP_STORE_ID',
+  'PLAY_STORE_HOST',
+  'ANDROID_PACKAGE',
+] as const;
+
+// React Native libraries ship `.web.*` variants; they must win over the plain
+// files, which would pull react-native's Flow sources into the bundle.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+function buildConfig(mode: string): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') picked[key] = value;
+  }
+  // Development builds and tests talk to the local club server, whose OAuth
+  // client is known. Production builds take the client only from the environment.
+  if (mode !== 'production') {
+    const local = JSON.parse(readFileSync(`${root}server/local-client.json`, 'utf8')) as {
+      client_id: string;
+      client_secret: string;
+    };
+    picked.OAUTH_CLIENT ??= local.client_id;
+    picked.OAUTH_CLIENT_SECRET ??= local.client_secret;
+  }
+  return picked;
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
+      { find: /^@\//, replacement: `${src}/` },
+    ],
+    extensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(buildConfig(mode)),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // react-native-web marks its modules 'use client'; that means nothing in a bundle.
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+  test: {
+    env: { TZ: 'UTC' },
+    restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['./vitest.setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          server: {
+            deps: {
+              inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
+            },
+          },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+}));
