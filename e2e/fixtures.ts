@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type LocalServer = {
+  /** Puts the server's data back to a named scenario. */
+  reseed(scenario?: string): Promise<void>;
+  /** Injects faults into the server (latency, 5xx, malformed replies, 401s, dropped sockets). */
+  faults(faults: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
+  config(values: Record<string, unknown>): Promise<void>;
+};
+
+type Fixtures = {
+  server: LocalServer;
+  /** Errors thrown in the page; a scenario fails when any were seen. */
+  pageErrors: Error[];
+};
+
+export const test = base.extend<Fixtures>({
+  server: async ({ request }, use) => {
+    const post = async (path: string, body: unknown) => {
+      const response = await request.post(path, { data: body });
+      expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+    };
+    const server: LocalServer = {
+      reseed: (scenario = 'default') => post('/__test/reseed', { scenario }),
+      faults: (faults) => post('/__test/faults', faults),
+      clearFaults: () => post('/__test/faults/clear', {}),
+      config: (values) => post('/__test/config', values),
+    };
+    // Every scenario starts from known data and a server without faults.
+    await server.clearFaults();
+    await server.reseed();
+    await use(server);
+    await server.clearFaults();
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app on a clean device: no stored state from an earlier scenario. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+}

@@ -1,0 +1,38 @@
+// Browser tests: builds the app, starts the local club server in test mode on a free
+// port and runs the Playwright scenarios in e2e/ against it with the system's Chromium.
+import {
+  CHROMIUM_MISSING,
+  bin,
+  buildApp,
+  ensureDependencies,
+  findChromium,
+  run,
+  startLocalServer,
+  stop,
+} from './lib.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  console.log('Building the app ...');
+  if ((await buildApp()) !== 0) process.exit(1);
+}
+
+let server;
+try {
+  server = await startLocalServer(['--static', 'dist', '--port', '0', '--test-mode']);
+} catch (error) {
+  console.error(`Could not start the local server: ${error.message}`);
+  process.exit(1);
+}
+
+const code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+});
+await stop(server.child);
+process.exit(code);

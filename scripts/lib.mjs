@@ -1,0 +1,120 @@
+// Shared helpers of the project's command scripts (npm start, npm test, e2e, bench).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+export const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci) ...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed; see the output above.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+/**
+ * Build values for a build that talks to the local club server: its OAuth client
+ * comes from server/local-client.json unless the environment names another.
+ */
+export function localBuildEnv(extra = {}) {
+  const client = JSON.parse(readFileSync(join(root, 'server', 'local-client.json'), 'utf8'));
+  return {
+    ...process.env,
+    OAUTH_CLIENT: process.env.OAUTH_CLIENT || client.client_id,
+    OAUTH_CLIENT_SECRET: process.env.OAUTH_CLIENT_SECRET || client.client_secret,
+    ...extra,
+  };
+}
+
+/** Runs a command to completion with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('error', (error) => {
+      console.error(`Could not start ${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Builds the production bundle into dist/ with the local server's build values. */
+export function buildApp(extraEnv = {}) {
+  return run(bin('vite'), ['build', '--logLevel', 'warn'], { env: localBuildEnv(extraEnv) });
+}
+
+/** Finds Chromium: CHROMIUM_PATH first, then the usual names on PATH. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_MISSING =
+  'Chromium was not found. Install it (Debian/Ubuntu: `apt-get install -y chromium`) ' +
+  'or set CHROMIUM_PATH to the browser executable.';
+
+/**
+ * Starts the local club server as a child process and resolves once it prints
+ * its address. The child is started through node_modules/.bin so its PID is the server's.
+ */
+export function startLocalServer(args = [], options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin('tsx'), ['server/main.ts', ...args], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...(options.env ?? {}) },
+    });
+    let buffered = '';
+    let settled = false;
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (options.echo) process.stdout.write(text);
+      if (settled) return;
+      buffered += text;
+      const match = buffered.match(/listening on (http:\/\/[^\s]+)/);
+      if (match) {
+        settled = true;
+        resolve({ url: match[1].replace(/\/$/, ''), child, output: buffered });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.on('error', (error) => {
+      if (!settled) {
+        settled = true;
+        reject(error);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!settled) {
+        settled = true;
+        reject(new Error(`the local server exited (code ${code}) before listening:\n${buffered}`));
+      }
+    });
+  });
+}
+
+/** Stops a child process and waits for it to exit. */
+export function stop(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+  });
+}

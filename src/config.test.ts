@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './config';
+
+const page = { protocol: 'http:', hostname: '127.0.0.1', port: '8123', origin: 'http://127.0.0.1:8123' };
+
+describe('readConfig', () => {
+  it('reaches the local server on the page origin by default', () => {
+    const config = readConfig({}, page);
+    expect(config).toMatchObject({
+      API_URL: 'http://127.0.0.1:8123/graphql',
+      OAUTH_URL: 'http://127.0.0.1:8123/oauth/token',
+      WS_SERVER: 'ws://127.0.0.1',
+      WS_PORT: 8123,
+      PAYMENT_URL_SUCCESS: 'http://127.0.0.1:8123/payment/success',
+      PAYMENT_URL_CLOSE: 'http://127.0.0.1:8123/payment/close',
+      OAUTH_CLIENT_SECRET: '',
+      SITE_URL: 'http://127.0.0.1:8123',
+    });
+  });
+
+  it('uses wss and the default port on a secure page without a port', () => {
+    const config = readConfig(
+      {},
+      { protocol: 'https:', hostname: 'app.example', port: '', origin: 'https://app.example' },
+    );
+    expect(config.WS_SERVER).toBe('wss://app.example');
+    expect(config.WS_PORT).toBe(443);
+  });
+
+  it('takes the build values as given, resolving relative paths on the origin', () => {
+    const config = readConfig(
+      {
+        API_URL: 'https://api.example/graphql',
+        OAUTH_URL: '/auth/token',
+        WS_PORT: '6001',
+        AR_GAME_DISTANCE: '250',
+      },
+      page,
+    );
+    expect(config.API_URL).toBe('https://api.example/graphql');
+    expect(config.OAUTH_URL).toBe('http://127.0.0.1:8123/auth/token');
+    expect(config.WS_PORT).toBe(6001);
+    expect(config.AR_GAME_DISTANCE).toBe(250);
+  });
+
+  it.each(['abc', '12px', '1.5'])('refuses a number value %j', (raw) => {
+    expect(() => readConfig({ WS_PORT: raw }, page)).toThrow(/WS_PORT/);
+  });
+});
