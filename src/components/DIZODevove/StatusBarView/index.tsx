@@ -1,0 +1,22 @@
+import { StatusBar, View } from 'react-native';
+import { statusBarAreaHeight } from '../Header/constants';
+
+export interface StatusBarViewProps {
+  backgroundColor?: string;
+  barStyle?: 'light-content' | 'dark-content';
+}
+
+/** The area under the system status bar, which it also sets up. */
+export function StatusBarView({
+  backgroundColor = '#2B2540',
+  barStyle = 'light-content',
+}: StatusBarViewProps) {
+  const transparent = backgroundColor === 'transparent';
+  return (
+    <View style={{ height: statusBarAreaHeight(transparent), backgroundColor }} testID="status-bar-area">
+      <StatusBar backgroundColor={backgroundColor} barStyle={barStyle} translucent={transparent} />
+    </View>
+  );
+}
+
+export default StatusBarView;

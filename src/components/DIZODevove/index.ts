@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { HeaderButton } from './HeaderButton';
+export { HeaderActionsButton } from './HeaderActionsButton';

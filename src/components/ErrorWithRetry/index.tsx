@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
+import { PrimaryButton } from '@/components/PrimaryButton';
+
+export interface ErrorWithRetryProps {
+  refetch?: () => unknown;
+  /** When given, a header with a back arrow is shown. */
+  navigation?: HeaderNavigation;
+  title?: string;
+}
+
+/** The failure view of a data screen: "Something went wrong" and "Try again". */
+export function ErrorWithRetry({ refetch = () => {}, navigation, title }: ErrorWithRetryProps) {
+  const { t } = useTranslation('common', { bindI18n: 'languageChanged' });
+  return (
+    <View style={styles.column} testID="error-with-retry">
+      {navigation ? <Header bgColor="#2B2540" title={title} navigation={navigation} /> : null}
+      <View style={styles.centre}>
+        <Text style={styles.text}>{t('wrapper.errors.sthWentWrong')}</Text>
+        <PrimaryButton
+          title={t('wrapper.errors.tryAgain')}
+          onPress={() => {
+            // A refetch that fails again is shown by the screen's own error state.
+            Promise.resolve(refetch()).catch(() => {});
+          }}
+          style={styles.button}
+          testID="error-retry"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: '#aaa', fontSize: 24, textAlign: 'center', maxWidth: 300, marginBottom: 16 },
+  button: { width: 250, alignSelf: 'center' },
+});
+
+export default ErrorWithRetry;

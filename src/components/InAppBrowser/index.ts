@@ -1,0 +1,34 @@
+import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
+import { Linking } from 'react-native';
+
+export interface InAppBrowserOptions {
+  textColor: string;
+  toolbarColor: string;
+}
+
+export const defaultOptions: InAppBrowserOptions = { textColor: '#fff', toolbarColor: '#2B2540' };
+
+/**
+ * Opens an outside web page. A page has no in-app browser view of its own, so the
+ * link goes to the system opener (a new tab). Only http, https and tel links are
+ * opened; a refused link or a failing opener rejects the promise, and callers that
+ * do not wait for it never see an unhandled rejection: the failure is logged.
+ */
+export const InAppBrowser = {
+  openURL(
+    url: string,
+    _options: InAppBrowserOptions = defaultOptions,
+    opener: UrlOpener = Linking,
+  ): Promise<unknown> {
+    const result = openExternalUrl(url, opener);
+    result.catch((failure: unknown) => {
+      console.warn(
+        '[InAppBrowser] could not open the link:',
+        failure instanceof Error ? failure.message : failure,
+      );
+    });
+    return result;
+  },
+};
+
+export default InAppBrowser;

@@ -1,0 +1,100 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Linking, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useTranslation } from 'react-i18next';
+import config, { APP_NAME, APP_VERSION } from '@/config';
+import { NetworkFail } from '@/components/NetworkFail';
+import { UpdateWarning } from '@/components/UpdateWarning';
+import { platformName, storePageUrl } from '@/components/UpdateWarning/productLine';
+import { splashScreen } from '@/platform/splashScreen';
+import { decideGate, type VersionReply } from './decision';
+import { versionQuery } from './versionQuery.gql';
+
+export interface VersionCheckProps {
+  children?: ReactNode;
+  /** The installed app's version name. */
+  installedVersion?: string;
+}
+
+interface VersionData {
+  version?: VersionReply | null;
+}
+
+/**
+ * Asks the server which versions are current and critical before the app is
+ * shown. Once the app has been let through it stays: the query is not asked
+ * again for the rest of the run, so cache resets after sign-in, logout or a
+ * language change never take the running app away.
+ */
+export function VersionCheck({ children, installedVersion = APP_VERSION }: VersionCheckProps) {
+  const { t, i18n } = useTranslation('common');
+  const [skipUpdate, setSkipUpdate] = useState(false);
+  const [passed, setPassed] = useState(false);
+  const { data, loading, error, refetch } = useQuery<VersionData>(versionQuery, {
+    variables: { name: APP_NAME, os: platformName() },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip: passed || skipUpdate,
+  });
+
+  const view =
+    passed || skipUpdate
+      ? 'app'
+      : decideGate({
+          skipUpdate,
+          loading,
+          failed: Boolean(error),
+          version: data?.version,
+          installed: installedVersion,
+        });
+
+  useEffect(() => {
+    if (view === 'app' && !passed) setPassed(true);
+  }, [view, passed]);
+
+  useEffect(() => {
+    if (!loading) splashScreen.hide();
+  });
+
+  if (view === 'app') return <>{children}</>;
+  if (view === 'loading')
+    return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="version-check-loading" />;
+
+  const version = `v.${installedVersion}`;
+  const versionText = t('updateWarning.currentVersion');
+  if (view === 'networkFail') {
+    return (
+      <NetworkFail
+        title={t('networkFail.title')}
+        body={t('networkFail.body')}
+        retryButton={t('networkFail.button')}
+        onRetry={() => {
+          refetch().catch(() => {
+            // The failure is shown by the query's own error state.
+          });
+        }}
+        version={version}
+        versionText={versionText}
+      />
+    );
+  }
+  return (
+    <UpdateWarning
+      critical={view === 'critical'}
+      title={t('updateWarning.greetings')}
+      body={t('updateWarning.newVersionText')}
+      updateButton={t('updateWarning.update')}
+      skipButton={t('updateWarning.skip')}
+      versionText={versionText}
+      version={version}
+      onSkip={() => setSkipUpdate(true)}
+      onUpdate={() => {
+        Linking.openURL(storePageUrl(config, i18n.language)).catch((failure: unknown) => {
+          console.warn('Could not open the store page', failure);
+        });
+      }}
+    />
+  );
+}
+
+export default VersionCheck;
