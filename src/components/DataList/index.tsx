@@ -1,0 +1,121 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { profileColors } from '@/components/profileColors';
+
+export function dataListStyles() {
+  return StyleSheet.create({
+    container: { flex: 1 },
+    empty: {
+      textAlign: 'center',
+      color: profileColors.COLOR_GREY,
+      fontSize: 18,
+      opacity: 0.9,
+      paddingTop: profileColors.PADDING_VERTICAL,
+      backgroundColor: 'transparent',
+    },
+    loader: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  });
+}
+
+export interface DataListProps<T> {
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  extraData?: unknown;
+  loading?: boolean;
+  emptyMessage?: string;
+  loadingMore?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+export interface DataListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+function DataListInner<T>(
+  {
+    data,
+    renderItem = () => null,
+    keyExtractor,
+    extraData,
+    loading = false,
+    emptyMessage,
+    loadingMore = false,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold,
+    onScroll,
+    scrollEventThrottle = 1,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    testID = 'data-list',
+  }: DataListProps<T>,
+  ref: React.ForwardedRef<DataListHandle>,
+) {
+  const styles = useMemo(dataListStyles, []);
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: (params) => list.current?.scrollToOffset(params),
+  }));
+  const rows = data ?? [];
+  const loaderRow = (
+    <View style={styles.loader} testID="data-list-loading">
+      <ActivityIndicator size="small" />
+    </View>
+  );
+  let head: ReactElement | null = null;
+  if (loading) head = loaderRow;
+  else if (rows.length === 0) {
+    head = (
+      <Text style={styles.empty} testID="data-list-empty">
+        {emptyMessage || 'No data'}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.container} testID={testID}>
+      <FlatList
+        ref={list}
+        style={styles.container}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={extraData}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        ListHeaderComponent={head}
+        ListFooterComponent={loadingMore ? <View testID="data-list-loading-more">{loaderRow}</View> : null}
+        removeClippedSubviews={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />
+    </View>
+  );
+}
+
+/** A vertical list with pull-to-refresh, a loading row, an empty text and a loading row at the end. */
+export const DataList = forwardRef(DataListInner) as <T>(
+  props: DataListProps<T> & { ref?: React.Ref<DataListHandle> },
+) => ReactElement;
+
+export default DataList;
