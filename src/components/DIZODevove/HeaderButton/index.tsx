@@ -7,6 +7,21 @@ function isImageSource(icon: unknown): icon is ImageSourcePropType {
   return typeof icon === 'object' && icon !== null && !isValidElement(icon) && 'uri' in icon;
 }
 
+export type IconInput = ImageSourcePropType | ReactNode;
+
+/** Draws an icon input: an image resource as an image, a ready-made view as it is. */
+export function renderIcon(
+  icon: IconInput,
+  size: { width: number; height: number } = { width: 24, height: 24 },
+): ReactNode {
+  if (isImageSource(icon)) {
+    return (
+      <Image source={typeof icon === 'string' ? { uri: icon } : icon} style={size} resizeMode="contain" />
+    );
+  }
+  return icon === undefined || icon === null ? null : (icon as ReactNode);
+}
+
 /**
  * A 48-wide header button: an image resource shows as an image, a ready-made view
  * as it is, nothing leaves the button empty.
@@ -16,18 +31,7 @@ export function HeaderButton(
   onPress: () => void = () => {},
   disabled = false,
 ) {
-  let content: ReactNode = null;
-  if (isImageSource(icon)) {
-    content = (
-      <Image
-        source={typeof icon === 'string' ? { uri: icon } : icon}
-        style={styles.image}
-        resizeMode="contain"
-      />
-    );
-  } else if (icon !== undefined && icon !== null) {
-    content = icon as ReactNode;
-  }
+  const content = renderIcon(icon);
   return (
     <Pressable
       onPress={onPress}
@@ -49,7 +53,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
-  image: { width: 24, height: 24 },
 });
 
 export default HeaderButton;

@@ -1,0 +1,179 @@
+import { useState, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { HeaderButton, renderIcon, type IconInput } from '../HeaderButton';
+import { StatusBarView } from '../StatusBarView';
+import { CloseIcon } from '../icons';
+import { isIphoneX } from '../isIphoneX';
+import type { HeaderNavigation } from '../Header';
+
+const TOP_INSET = Platform.OS === 'ios' ? (isIphoneX() ? 50 : 28) : 8;
+
+/** The top inset plus the search box, without the bottom inset. */
+export const HEADER_HEIGHT = TOP_INSET + 40;
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export interface HeaderSearchProps {
+  navigation: HeaderNavigation;
+  index?: number;
+  search?: boolean;
+  title?: string;
+  buttons?: ReactElement[];
+  bgColor?: string;
+  placeholder?: string;
+  searchIcon?: IconInput;
+  backIcon?: IconInput;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBack?: () => void;
+  value?: string;
+  withStatusBar?: boolean;
+}
+
+function titleCase(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+}
+
+/** A screen top with a search field, or a plain title row. */
+export function HeaderSearch({
+  navigation,
+  index,
+  search = false,
+  title,
+  buttons = [],
+  bgColor = '#000',
+  placeholder,
+  searchIcon,
+  backIcon,
+  onChangeText = () => {},
+  onFocus = () => {},
+  onBack,
+  value,
+  withStatusBar = false,
+}: HeaderSearchProps) {
+  const pushed = Boolean(index);
+  const [backShown, setBackShown] = useState(pushed);
+  const [buttonsShown, setButtonsShown] = useState(true);
+  const [clearShown, setClearShown] = useState(false);
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+
+  const change = (next: string) => {
+    setOwnText(next);
+    if (!clearShown && next.length > 0) setClearShown(true);
+    else if (clearShown && next.length === 0) setClearShown(false);
+    onChangeText(next);
+  };
+
+  if (!search) {
+    return (
+      <View style={[styles.titleRow, { backgroundColor: bgColor }]} testID="header-search">
+        {withStatusBar ? <StatusBarView /> : null}
+        <View style={styles.titleInner}>
+          {pushed ? HeaderButton(backIcon, () => navigation.goBack()) : null}
+          <Text style={styles.title} numberOfLines={1}>
+            {titleCase(title ?? '')}
+          </Text>
+          {buttons}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ backgroundColor: bgColor }} testID="header-search">
+      {withStatusBar ? <StatusBarView /> : null}
+      <View style={styles.searchColumn}>
+        <View style={styles.box}>
+          {backShown ? (
+            <Pressable
+              style={styles.back}
+              hitSlop={HIT}
+              testID="header-search-back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={() => {
+                if (pushed) {
+                  navigation.goBack();
+                  return;
+                }
+                onBack?.();
+                setBackShown(false);
+                setButtonsShown(true);
+              }}
+            >
+              {renderIcon(backIcon)}
+            </Pressable>
+          ) : null}
+          {searchIcon ? (
+            <View style={styles.searchIcon}>{renderIcon(searchIcon, { width: 16, height: 16 })}</View>
+          ) : null}
+          <TextInput
+            style={styles.field}
+            placeholder={placeholder}
+            placeholderTextColor="#848CA8"
+            value={text}
+            onChangeText={change}
+            onFocus={() => {
+              onFocus();
+              if (!backShown) {
+                setBackShown(true);
+                setButtonsShown(false);
+              }
+            }}
+            underlineColorAndroid="transparent"
+            testID="header-search-input"
+          />
+          {clearShown ? (
+            <Pressable
+              style={styles.clear}
+              hitSlop={HIT}
+              onPress={() => change('')}
+              testID="header-search-clear"
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+            >
+              <CloseIcon />
+            </Pressable>
+          ) : null}
+        </View>
+        {buttonsShown ? buttons : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchColumn: {
+    paddingTop: TOP_INSET,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { marginLeft: 8 },
+  searchIcon: { marginLeft: 16 },
+  field: { flex: 1, paddingLeft: 10, fontSize: 12, color: '#848CA8', height: 40 },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    marginRight: 8,
+    backgroundColor: 'rgba(132, 140, 168, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: {},
+  titleInner: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  title: { flex: 1, color: '#fff', fontSize: 16, paddingLeft: 12 },
+});
+
+export default HeaderSearch;

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { HeartIcon } from '../icons';
+
+export interface LikeProps {
+  like?: boolean;
+  /** Drawn on a header: a white outline heart. */
+  header: boolean;
+  onPress?: () => void;
+  visibility?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+/** The favourite heart; it pulses whenever its mark changes. The caller flips `like`. */
+export function Like({ like = false, header, onPress = () => {}, visibility = 1 }: LikeProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const previous = useRef(like);
+
+  useEffect(() => {
+    if (previous.current === like) return;
+    previous.current = like;
+    progress.setValue(0);
+    const pulse = Animated.timing(progress, {
+      toValue: 1,
+      duration: 400,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    pulse.start();
+    return () => pulse.stop();
+  }, [like, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 0.7, 1.2, 1] });
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={16}
+      accessibilityRole="button"
+      accessibilityState={{ selected: like }}
+      accessibilityLabel="favourite"
+      testID={like ? 'like-active' : 'like'}
+    >
+      <Animated.View style={[styles.button, { opacity: visibility, transform: [{ scale }] }]}>
+        <HeartIcon variant={like ? 'active' : header ? 'white' : 'outline'} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 21, height: 20, overflow: 'visible', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Like;
