@@ -1,0 +1,30 @@
+import type { Data, Member } from './data';
+
+/** A file sent with a multipart request. */
+export interface UploadedFile {
+  /** The form part's name: "file" or "file[KEY]". */
+  fieldName: string;
+  /** "file" for a single file, else the KEY of "file[KEY]". */
+  key: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  content: Buffer;
+}
+
+/** What every resolver receives as its context. */
+export interface Context {
+  /** The member of the request's bearer token; null without a valid one. */
+  member: Member | null;
+  data: Data;
+  /** The member, or a 401 error when the request carries no valid token. */
+  requireMember(): Member;
+  /** Sends {action, data} to every WebSocket bound to the member; gives how many got it. */
+  push(memberId: number, action: string, data: unknown): number;
+  /** Milliseconds since the epoch, from the server's clock (tests inject one). */
+  now(): number;
+  /** Files of a multipart request by key ("file" for a single one); empty otherwise. */
+  files: Record<string, UploadedFile>;
+  /** The request facts that ride in the variables (`locale`, `device_name`, ...). */
+  facts: Record<string, unknown>;
+}

@@ -1,0 +1,208 @@
+/**
+ * The local club server's in-memory data set. `seed(scenario)` (server/seed) builds a fresh one;
+ * resolvers read and change it through the request context.
+ */
+
+export type PackageName = 'FREE' | 'SMART' | 'BUSINESS' | 'PREMIUM' | 'TEAM';
+
+export interface AccountCurrency {
+  default: boolean;
+  dictionary_currency: string;
+  dictionary_currency_id: number;
+  money: number;
+}
+
+export interface Wallet {
+  /** The account id, shown to the member as the account number. */
+  id: number;
+  main: boolean;
+  current: boolean;
+  level: { icon: string; title: string };
+  package: { label: string; name: PackageName };
+  currencies: AccountCurrency[];
+}
+
+export interface MemberState {
+  id: number;
+  key: string;
+  value: string;
+}
+
+export interface Member {
+  id: number;
+  login: string;
+  /** Digits only, with the country code. */
+  phone: string;
+  email: string;
+  /** scrypt hash with its salt, as written by server/passwords.ts; never the password itself. */
+  passwordHash: string;
+  firstName: string;
+  secondName: string;
+  /** A member who hides the second name from others. */
+  secured: boolean;
+  paid: boolean;
+  /** Club card numbers. */
+  cards: string[];
+  photo: string;
+  roles: string[];
+  promoCode: string;
+  teamInfo: { count: number; new: number };
+  dailyIncome: number;
+  states: MemberState[];
+  wallets: Wallet[];
+}
+
+export interface City {
+  id: number;
+  name: string;
+  countryId: number;
+  latitude: number;
+  longitude: number;
+}
+
+export interface Country {
+  id: number;
+  code: string;
+  title: string;
+}
+
+export interface Image {
+  id: number;
+  /** Path of the picture; sized copies are addressed with width and height query values. */
+  path: string;
+}
+
+export interface PartnerPlace {
+  id: number;
+  latitude: number;
+  longitude: number;
+  phones: string[];
+  address_city: string;
+  address_street: string;
+  address_house: string;
+  address_description: string;
+  schedules_string: string;
+}
+
+export interface PartnerOffer {
+  id: number;
+  name: string;
+  discount: number;
+  cashback_free: number;
+  cashback_client: number;
+  is_active: boolean;
+}
+
+export interface PartnerBox {
+  id: number;
+  partner_id: number;
+  cityId: number;
+  name: string;
+  is_payment_by_qv: boolean;
+  is_active: boolean;
+  images: Image[];
+  logo: Image;
+  offer: PartnerOffer;
+  categoryIds: number[];
+  places: PartnerPlace[];
+  description: string;
+  average_check: number;
+  last_cashback: number;
+  average_rating: number;
+  currency: string;
+}
+
+export interface BoxCategory {
+  id: number;
+  name: string;
+}
+
+export interface OnlineCategory {
+  id: number;
+  parent_id: number | null;
+  name: string;
+}
+
+export interface OnlinePartner {
+  id: number;
+  category_id: number;
+  name: string;
+  cashback: string;
+  less: string;
+  href: string;
+  logo: string;
+  description: string;
+  text: string;
+  site_url: string;
+  sale: string;
+}
+
+export interface FavoritePartnerBoxRecord {
+  id: number;
+  memberId: number;
+  partner_box_id: number;
+}
+
+export interface FavoriteOnlinePartnerRecord {
+  id: number;
+  memberId: number;
+  online_partner_id: number;
+}
+
+export interface NotificationRecord {
+  id: number;
+  memberId: number;
+  type: string;
+  title: string;
+  text: string;
+  params: string;
+  created_at: string;
+  is_read: boolean;
+  logo: string;
+  description: string;
+}
+
+/** One registration of a device for push messages (`saveAppDevice`). */
+export interface AppDevice {
+  memberId: number;
+  token: string;
+  unique_id: string;
+  os: string;
+  facts: Record<string, string | boolean | null>;
+  registeredAt: number;
+}
+
+export interface VersionInfo {
+  current: string;
+  critical: string;
+}
+
+export interface Data {
+  scenario: string;
+  members: Member[];
+  countries: Country[];
+  cities: City[];
+  boxCategories: BoxCategory[];
+  partnerBoxes: PartnerBox[];
+  onlineCategories: OnlineCategory[];
+  onlinePartners: OnlinePartner[];
+  favoritePartnerBoxes: FavoritePartnerBoxRecord[];
+  favoriteOnlinePartners: FavoriteOnlinePartnerRecord[];
+  notifications: NotificationRecord[];
+  devices: AppDevice[];
+  /** The versions the version query answers with; null answers with no version at all. */
+  version: VersionInfo | null;
+  /**
+   * Unread dialog messages of a member, summed over the dialogs. The core answers 0;
+   * the messenger's seed replaces it with a count over its own records.
+   */
+  unreadDialogCount(memberId: number): number;
+  /** The messenger's own records (dialogs, messages); owned by server/seed/messenger.ts. */
+  messenger: Record<string, unknown>;
+  /** Gives a new id, unique within the data set. */
+  nextId(): number;
+}
+
+export function findMember(data: Data, id: number): Member | undefined {
+  return data.members.find((member) => member.id === id);
+}

@@ -1,0 +1,51 @@
+/**
+ * The local club server: `tsx server/main.ts [--port N] [--host H] [--static DIR] [--test-mode]
+ * [--token-lifetime SECONDS]`. Prints "listening on http://HOST:PORT" once it accepts requests.
+ */
+import { parseArgs } from 'node:util';
+import { startServer } from './app';
+import { DEMO_LOGIN } from './seed/index';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    static: { type: 'string' },
+    'test-mode': { type: 'boolean', default: false },
+    'token-lifetime': { type: 'string', default: '3600' },
+  },
+  strict: true,
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fail(`--port must be 0..65535, got "${values.port}"`);
+const lifetime = Number(values['token-lifetime']);
+if (!Number.isFinite(lifetime) || lifetime <= 0)
+  fail('--token-lifetime must be a positive number of seconds');
+
+const server = await startServer({
+  port,
+  host: values.host,
+  staticDir: values.static,
+  testMode: values['test-mode'],
+  tokenLifetime: lifetime,
+  log: (line) => console.log(line),
+}).catch((error: Error) => fail(`Could not start the local club server: ${error.message}`));
+
+// The demo sign-in is public by design: `npm start` shows it so a newcomer can sign in.
+// eslint-disable-next-line local/no-secret-logging -- published demo credentials, not a secret
+console.log(`demo member: login ${DEMO_LOGIN.login}, password ${DEMO_LOGIN.password}`);
+if (values['test-mode']) console.log('test routes enabled under /__test/');
+console.log(`listening on ${server.url}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,9 @@
+/**
+ * All resolvers, one module per subsystem. Later modules win where two give the same field,
+ * so a subsystem that owns a field can answer it in full.
+ */
+import { resolvers as catalogue } from './catalogue';
+import { resolvers as core } from './core';
+import { resolvers as messenger } from './messenger';
+
+export const resolverModules: ReadonlyArray<Record<string, unknown>> = [core, catalogue, messenger];

@@ -1,0 +1,115 @@
+/** Helpers for the server's own tests: start a server in-process and talk to it. */
+import { WebSocket } from 'ws';
+import { startServer, type RunningServer, type ServerOptions } from './app';
+import { readLocalClient } from './app';
+
+export const CLIENT = readLocalClient();
+
+export async function withServer(options: ServerOptions = {}): Promise<RunningServer> {
+  return startServer({ port: 0, ...options });
+}
+
+export async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown; text: string }> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: unknown = undefined;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  return { status: response.status, body: parsed, text };
+}
+
+export function bearer(accessToken: string): Record<string, string> {
+  return { Authorization: `Bearer ${accessToken}` };
+}
+
+export interface TokenReply {
+  token_type: string;
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+export async function tokenRequest(
+  server: RunningServer,
+  fields: Record<string, string>,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await fetch(`${server.url}/oauth/token`, {
+    method: 'POST',
+    headers: { Accept: 'application/json' },
+    body: form,
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+export async function signIn(
+  server: RunningServer,
+  username = 'demo',
+  password = 'demo-password-1',
+): Promise<TokenReply> {
+  const reply = await tokenRequest(server, { ...CLIENT, grant_type: 'password', username, password });
+  if (reply.status !== 200) throw new Error(`sign-in failed with ${reply.status}`);
+  return reply.body as unknown as TokenReply;
+}
+
+/** A WebSocket that collects the messages it receives. */
+export interface TestSocket {
+  socket: WebSocket;
+  messages: { action: string; data: unknown }[];
+  send(message: unknown): void;
+  /** Waits for the next message with this action (or fails after a second). */
+  next(action: string, timeoutMs?: number): Promise<{ action: string; data: unknown }>;
+  closed: Promise<void>;
+}
+
+export async function openSocket(server: RunningServer): Promise<TestSocket> {
+  const socket = new WebSocket(server.url.replace(/^http/, 'ws'));
+  const messages: { action: string; data: unknown }[] = [];
+  const waiters: { action: string; resolve: (m: { action: string; data: unknown }) => void }[] = [];
+  socket.on('message', (raw) => {
+    const message = JSON.parse(raw.toString()) as { action: string; data: unknown };
+    const index = waiters.findIndex((waiter) => waiter.action === message.action);
+    if (index >= 0) waiters.splice(index, 1)[0].resolve(message);
+    else messages.push(message);
+  });
+  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return {
+    socket,
+    messages,
+    closed,
+    send: (message) => socket.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    next(action, timeoutMs = 1000) {
+      const queued = messages.findIndex((message) => message.action === action);
+      if (queued >= 0) return Promise.resolve(messages.splice(queued, 1)[0]);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`no "${action}" message within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        waiters.push({
+          action,
+          resolve: (message) => {
+            clearTimeout(timer);
+            resolve(message);
+          },
+        });
+      });
+    },
+  };
+}
