@@ -1,0 +1,197 @@
+import { parse } from 'graphql';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authorize } from '@/store/oauth';
+import { toFailure } from './errors';
+import { createGraphqlClient } from './GraphQLClient';
+import {
+  getDeviceFacts,
+  headersOf,
+  json,
+  LANGUAGE_CHANGE,
+  makeStore,
+  recordingFetch,
+  type Call,
+} from './testSupport';
+
+const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
+const BALANCE = parse('query getBalance { balance { id amount } }');
+
+const profileData = { profile: { __typename: 'User_v31', id: 1, name: 'Anna' } };
+
+type Batch = Array<{ operationName: string; variables: Record<string, unknown>; query: string }>;
+const batchOf = (call: Call): Batch => JSON.parse(String(call.init.body)) as Batch;
+
+function setup(handler: (call: Call, index: number) => Response | Promise<Response>) {
+  const store = makeStore();
+  const { fetch, calls } = recordingFetch(handler);
+  const lines: string[] = [];
+  const client = createGraphqlClient({
+    store,
+    getDeviceFacts,
+    uri: 'http://club.test/graphql',
+    fetch,
+    log: (line) => lines.push(line),
+  });
+  return { store, client, calls, lines };
+}
+
+const query = (client: ReturnType<typeof setup>['client'], doc = PROFILE, variables = {}) =>
+  client.query({ query: doc, variables, fetchPolicy: 'network-only' });
+
+describe('GraphQL client', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends two queries issued together in one POST as a two-element array; one failing fails only itself', async () => {
+    const { client, calls, lines } = setup(() =>
+      json([
+        { data: profileData },
+        { data: null, errors: [{ message: 'Balance closed', code: 422, path: ['balance'] }] },
+      ]),
+    );
+    const [first, second] = await Promise.allSettled([
+      query(client, PROFILE, { id: 1 }),
+      query(client, BALANCE),
+    ]);
+
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe('http://club.test/graphql');
+    const body = batchOf(calls[0]);
+    expect(body).toHaveLength(2);
+    expect(body.map((op) => op.operationName)).toEqual(['Profile', 'getBalance']);
+    expect(body[0].query).toContain('profile(id: $id)');
+    expect(body[0].variables).toMatchObject({ id: 1 });
+
+    expect(first).toMatchObject({ status: 'fulfilled', value: { data: profileData } });
+    expect(second.status).toBe('rejected');
+    const failure = toFailure((second as PromiseRejectedResult).reason);
+    expect(failure.networkError).toBeNull();
+    expect(failure.graphQLErrors).toEqual([{ message: 'Balance closed', code: 422, path: ['balance'] }]);
+    expect(failure.message).toBe('Balance closed');
+    expect(lines).toEqual([
+      '[GraphQL error]: Message: Balance closed, Location: undefined, Path: ["balance"], Code 422 ',
+    ]);
+  });
+
+  it.each([
+    ['no stored token', null, undefined],
+    ['a token with an empty token type', { token_type: '', access_token: 'abc' }, undefined],
+    ['a token with an empty access token', { token_type: 'Bearer', access_token: '' }, undefined],
+    ['a complete token', { token_type: 'Bearer', access_token: 'abc', refresh_token: 'r' }, 'Bearer abc'],
+  ])('Authorization header with %s', async (_name, token, expected) => {
+    const { store, client, calls } = setup(() => json([{ data: profileData }]));
+    if (token) store.dispatch(authorize(token));
+    await query(client);
+    expect(headersOf(calls[0]).authorization).toBe(expected);
+  });
+
+  it('replaces an Authorization the operation carries, and reads the token afresh for each operation', async () => {
+    const { store, client, calls } = setup(() => json([{ data: profileData }]));
+    await client.query({
+      query: PROFILE,
+      fetchPolicy: 'network-only',
+      context: { headers: { authorization: 'Basic old', 'X-Extra': '1' } },
+    });
+    store.dispatch(authorize({ token_type: 'Bearer', access_token: 'new' }));
+    await query(client);
+    expect(headersOf(calls[0]).authorization).toBeUndefined();
+    expect(headersOf(calls[0])['x-extra']).toBe('1');
+    expect(headersOf(calls[1]).authorization).toBe('Bearer new');
+  });
+
+  it("adds the request facts and the store's language; the operation's own facts win, its locale does not", async () => {
+    const { store, client, calls } = setup(() => json([{ data: profileData }]));
+    await query(client, PROFILE, { id: 2 });
+    await query(client, PROFILE, { id: 3, locale: 'tr', version: '9.9', device_name: 'mine' });
+    store.dispatch({ type: LANGUAGE_CHANGE, locale: 'en' });
+    await query(client, PROFILE, { id: 4 });
+
+    expect(batchOf(calls[0])[0].variables).toEqual({
+      device_name: 'Test phone',
+      system_name: 'Android',
+      system_version: '14',
+      version: '3.5.14',
+      id: 2,
+      locale: 'ru',
+    });
+    expect(batchOf(calls[1])[0].variables).toMatchObject({
+      locale: 'ru',
+      version: '9.9',
+      device_name: 'mine',
+      system_name: 'Android',
+    });
+    expect(batchOf(calls[2])[0].variables).toMatchObject({ id: 4, locale: 'en' });
+  });
+
+  it('writes one line per GraphQL error entry and hands the entries on with code and validation', async () => {
+    const { client, lines } = setup(() =>
+      json([
+        {
+          data: null,
+          errors: [
+            { message: 'Unauthorized', code: 401, locations: [{ line: 1, column: 3 }], path: ['profile'] },
+            {
+              message: 'Bad name',
+              code: 422,
+              validation: { name: ['Too short'] },
+              extensions: { code: 422 },
+            },
+          ],
+        },
+      ]),
+    );
+    const failure = toFailure(await query(client).catch((e: unknown) => e));
+    expect(lines).toEqual([
+      '[GraphQL error]: Message: Unauthorized, Location: [{"line":1,"column":3}], Path: ["profile"], Code 401 ',
+      '[GraphQL error]: Message: Bad name, Location: undefined, Path: undefined, Code 422 ',
+    ]);
+    expect(failure.graphQLErrors[0]).toMatchObject({ message: 'Unauthorized', code: 401 });
+    expect(failure.graphQLErrors[1]).toMatchObject({ code: 422, validation: { name: ['Too short'] } });
+    expect(failure.networkError).toBeNull();
+  });
+
+  it.each([
+    [
+      'the connection fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'TypeError: Failed to fetch',
+    ],
+    ['the status is 500', () => json({ message: 'boom' }, 500), 'ServerError: Response not successful'],
+    ['the body is not JSON', () => new Response('<html>oops</html>', { status: 200 }), 'ServerParseError'],
+    ['the reply is not an array of results', () => json([1]), 'Error: The server sent a malformed reply'],
+    ['the reply has too few results', () => json([]), 'Error: server returned results with length 0'],
+    [
+      'the errors member is not a list',
+      () => json([{ errors: 'nope' }]),
+      'Error: The server sent malformed errors',
+    ],
+  ])('when %s: one network line and a failure record with a networkError', async (_name, reply, start) => {
+    const { client, lines } = setup(reply);
+    const failure = toFailure(await query(client).catch((e: unknown) => e));
+    expect(lines).toHaveLength(1);
+    expect(lines[0].startsWith('[Network error]: ' + start)).toBe(true);
+    expect(failure.graphQLErrors).toEqual([]);
+    expect(failure.networkError).toBeInstanceOf(Error);
+    expect(failure.message).toBe(failure.networkError?.message);
+  });
+
+  it('gives error entries without a text message one, so the failure can still be read', async () => {
+    const { client, lines } = setup(() => json([{ data: null, errors: [null, { code: 500 }] }]));
+    const failure = toFailure(await query(client).catch((e: unknown) => e));
+    expect(failure.graphQLErrors.map((e) => e.message)).toEqual(['null', '']);
+    expect(lines).toHaveLength(2);
+  });
+
+  it('keys cached results by the operation variables only, and the reset empties the cache', async () => {
+    const { client, calls } = setup(() => json([{ data: profileData }]));
+    await client.query({ query: PROFILE, variables: { id: 1 } });
+    await client.query({ query: PROFILE, variables: { id: 1 } });
+    expect(calls).toHaveLength(1);
+    expect(client.readQuery({ query: PROFILE, variables: { id: 1 } })).toEqual(profileData);
+    await client.resetStore();
+    expect(client.readQuery({ query: PROFILE, variables: { id: 1 } })).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+/**
+ * The OAuth service: the password grant, and the operations through which the
+ * features store, remember and drop the member's tokens.
+ */
+import type { ApolloClient } from '@apollo/client';
+import * as appConfig from '@/config';
+import {
+  authorize,
+  changeSession,
+  unauthorized,
+  updateSession,
+  type OAuthSessionFields,
+  type OAuthState,
+  type OAuthToken,
+} from '@/store/oauth';
+import {
+  defaultFetch,
+  isOAuthToken,
+  postOAuthForm,
+  readJson,
+  tokenForm,
+  type TokenConfig,
+} from './tokenEndpoint';
+import type { FetchFn, SessionStore } from './types';
+
+export interface GrantCredentials {
+  username: string;
+  password: string;
+}
+
+/** The body of a refused password grant, as the token endpoint sent it. */
+export interface GrantRefusal {
+  error?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+export interface OAuthAPI {
+  /**
+   * The password grant. Resolves once the token is stored. A reply whose
+   * status is not a success rejects with that reply's parsed body (a
+   * `GrantRefusal`); an unreachable endpoint, a body that is not JSON or a
+   * reply that holds no access token rejects with an `Error`.
+   */
+  grant(credentials: GrantCredentials): Promise<void>;
+  authorize(token: OAuthToken): void;
+  updateSession(fields: OAuthSessionFields): void;
+  unauthorized(): void;
+  changeSession(userID: string | number): void;
+  /** The `oauth` slice as the store holds it; an empty record without a store. */
+  getOAuth(): Partial<OAuthState>;
+}
+
+export interface OAuthAPIOptions {
+  store?: SessionStore;
+  client?: Pick<ApolloClient, 'resetStore'>;
+  fetch?: FetchFn;
+  config?: TokenConfig;
+  /** Where a failed cache reset is reported; console.warn unless given. */
+  warn?: (message: string, error: unknown) => void;
+}
+
+export function createOAuthAPI({
+  store,
+  client,
+  fetch = defaultFetch,
+  config = appConfig,
+  warn = (message, error) => console.warn(message, error),
+}: OAuthAPIOptions = {}): OAuthAPI {
+  const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
+    store?.dispatch(action);
+  };
+
+  const resetCache = (): void => {
+    if (!client) return;
+    try {
+      client.resetStore().catch((error: unknown) => warn('Resetting the cache after sign-in failed', error));
+    } catch (error) {
+      warn('Resetting the cache after sign-in failed', error);
+    }
+  };
+
+  return {
+    async grant({ username, password }) {
+      const form = tokenForm(config, [
+        ['grant_type', 'password'],
+        ['username', username],
+        ['password', password],
+      ]);
+      const response = await postOAuthForm(fetch, config, form);
+      const body = await readJson(response);
+      if (!response.ok) {
+        if (typeof body === 'object' && body !== null) throw body as GrantRefusal;
+        throw new Error(`Sign-in failed with status ${response.status}`);
+      }
+      if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');
+      // The reset starts now and refetches later; the token is stored in this
+      // same step, so every refetched query already carries it.
+      resetCache();
+      dispatch(authorize(body));
+    },
+    authorize(token) {
+      dispatch(authorize(token));
+    },
+    updateSession(fields) {
+      dispatch(updateSession(fields));
+    },
+    unauthorized() {
+      dispatch(unauthorized());
+    },
+    changeSession(userID) {
+      dispatch(changeSession(userID));
+    },
+    getOAuth() {
+      return store ? store.getState().oauth : {};
+    },
+  };
+}

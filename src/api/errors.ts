@@ -1,0 +1,127 @@
+/**
+ * The failure record that every caller of the GraphQL client gets for a failed
+ * operation, and the console lines the client writes for failures.
+ *
+ * Apollo Client 4 reports failures as separate error classes (GraphQL errors,
+ * server errors, parse errors, plain transport errors); `toFailure` turns any
+ * of them into the one record the screens and the error helpers read.
+ */
+import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
+
+/** One entry of a GraphQL error reply as the app reads it. */
+export interface GraphqlErrorRecord {
+  message: string;
+  /** 401: the sign-in is no longer valid; 422: input refused; 0: no text for the member. */
+  code?: number | string;
+  /** Field name to the list of messages for that field. */
+  validation?: Record<string, string[]>;
+  locations?: ReadonlyArray<{ line: number; column: number }>;
+  path?: ReadonlyArray<string | number>;
+  extensions?: Record<string, unknown>;
+}
+
+/** What a failed operation gives its caller. */
+export interface GraphqlFailure {
+  /** The server's error entries; empty when the failure lies in the transport. */
+  graphQLErrors: GraphqlErrorRecord[];
+  /** The transport failure, when there is one. */
+  networkError: Error | null;
+  /** The failure's text. */
+  message: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One error entry from the wire, made safe to read: the message is always a
+ * text, and `code`/`validation` are taken from the entry or, failing that,
+ * from its extensions.
+ */
+export function toErrorRecord(entry: unknown): GraphqlErrorRecord {
+  if (!isRecord(entry)) return { message: String(entry) };
+  const extensions = isRecord(entry.extensions) ? entry.extensions : undefined;
+  const record: GraphqlErrorRecord = {
+    ...(entry as object),
+    message: typeof entry.message === 'string' ? entry.message : String(entry.message ?? ''),
+  };
+  const code = entry.code ?? extensions?.code;
+  if (typeof code === 'number' || typeof code === 'string') record.code = code;
+  else delete record.code;
+  const validation = entry.validation ?? extensions?.validation;
+  if (isRecord(validation)) record.validation = validation as Record<string, string[]>;
+  else delete record.validation;
+  return record;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return String(error);
+}
+
+/** Builds the failure record from whatever a failed operation reported. */
+export function toFailure(error: unknown): GraphqlFailure {
+  if (CombinedGraphQLErrors.is(error)) {
+    return {
+      graphQLErrors: error.errors.map(toErrorRecord),
+      networkError: null,
+      message: error.message,
+    };
+  }
+  if (CombinedProtocolErrors.is(error)) {
+    return { graphQLErrors: [], networkError: error, message: error.message };
+  }
+  if (isFailure(error)) return error;
+  const networkError = error instanceof Error ? error : new Error(errorText(error));
+  return { graphQLErrors: [], networkError, message: networkError.message };
+}
+
+/** Builds the failure record for GraphQL error entries of a reply read by hand. */
+export function failureFromErrors(errors: unknown): GraphqlFailure {
+  const list = Array.isArray(errors) ? errors.map(toErrorRecord) : [toErrorRecord(errors)];
+  return { graphQLErrors: list, networkError: null, message: list.map((e) => e.message).join('\n') };
+}
+
+export function isFailure(value: unknown): value is GraphqlFailure {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.graphQLErrors) &&
+    'networkError' in value &&
+    typeof value.message === 'string'
+  );
+}
+
+function render(value: unknown): string {
+  return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+/** The console line for one GraphQL error entry. */
+export function graphqlErrorLine(entry: GraphqlErrorRecord): string {
+  return (
+    '[GraphQL error]: Message: ' +
+    entry.message +
+    ', Location: ' +
+    render(entry.locations) +
+    ', Path: ' +
+    render(entry.path) +
+    ', Code ' +
+    entry.code +
+    ' '
+  );
+}
+
+/** The console line for a transport failure. */
+export function networkErrorLine(error: unknown): string {
+  return '[Network error]: ' + (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
+
+/** Writes a failure to the console: one line per GraphQL error entry, or one for the transport. */
+export function logFailure(error: unknown, log: (line: string) => void = console.log): void {
+  if (CombinedGraphQLErrors.is(error)) {
+    for (const entry of error.errors) log(graphqlErrorLine(toErrorRecord(entry)));
+    return;
+  }
+  log(networkErrorLine(error));
+}
