@@ -1,0 +1,42 @@
+import { useSelector } from 'react-redux';
+import { GenericModal } from './components/Modal';
+import { SuccessModal } from './components/Success';
+import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
+import type { ModalState } from './reducer';
+import type { GenericModalParams, SuccessModalParams } from './types';
+
+export { modals };
+
+const selectModal = (state: { modal: ModalState }) => state.modal;
+
+function paramsOf<T extends object>(state: ModalState, name: string): Partial<T> {
+  return Object.prototype.hasOwnProperty.call(state, name) ? (state[name] as T) : {};
+}
+
+/**
+ * The modal host, drawn last in the app's root view. It holds every modal for
+ * the whole run and feeds each its open flag and parameters from the store;
+ * of modals open together the later one here lies on top.
+ */
+export function Modals() {
+  const state = useSelector(selectModal);
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(state, name);
+
+  // The place-rating (MODAL_RATING) and web-page (MODAL_WEBVIEW) modals take
+  // their places between these two; until they exist an open one draws nothing.
+  void MODAL_RATING;
+  void MODAL_WEBVIEW;
+  const success = paramsOf<SuccessModalParams>(state, MODAL_SUCCESS);
+  return (
+    <>
+      <GenericModal visible={has(MODAL)} {...paramsOf<GenericModalParams>(state, MODAL)} />
+      <SuccessModal
+        visible={has(MODAL_SUCCESS)}
+        {...success}
+        openedWith={has(MODAL_SUCCESS) ? state[MODAL_SUCCESS] : undefined}
+      />
+    </>
+  );
+}
+
+export default Modals;

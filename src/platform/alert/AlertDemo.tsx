@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert, confirm, type AlertButton } from './index';
+
+// A test page, never shown to members: it raises alerts through the app's own
+// queue and shows what they answered, for the browser tests. Its texts are fixed.
+
+function DemoButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function AlertDemo() {
+  const [result, setResult] = useState('none');
+  const [pressed, setPressed] = useState<string[]>([]);
+  const describe = (button: AlertButton | null) => (button ? (button.text ?? 'default') : 'dismissed');
+
+  const askConfirmation = async () => {
+    setResult('waiting');
+    const answer = await confirm('Delete the card?', 'The card will be removed from your profile.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete' },
+    ]);
+    setResult(describe(answer));
+  };
+
+  const raiseTwo = () => {
+    const record = (name: string) => () => setPressed((list) => [...list, name]);
+    alert('First notice', undefined, [{ text: 'Next', onPress: record('first') }]);
+    alert('Second notice', 'Shown after the first one.', [{ text: 'Done', onPress: record('second') }]);
+  };
+
+  return (
+    <Modal visible animationType="none" testID="alert-demo">
+      <View style={styles.page}>
+        <DemoButton testID="alert-demo-confirm" title="Ask for confirmation" onPress={askConfirmation} />
+        <DemoButton testID="alert-demo-queue" title="Raise two alerts" onPress={raiseTwo} />
+        <Text testID="alert-demo-result">{result}</Text>
+        <Text testID="alert-demo-pressed">{pressed.join(',')}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+export default AlertDemo;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
+  button: { marginBottom: 16, padding: 12, backgroundColor: '#5D88FC', borderRadius: 4 },
+  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});

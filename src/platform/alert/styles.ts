@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#3A3E4E' },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#5B6075' },
+  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 4, marginLeft: 4 },
+  buttonPressed: { backgroundColor: 'rgba(93, 136, 252, 0.12)' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#5D88FC', textAlign: 'right' },
+  cancelText: { color: '#848CA8' },
+  destructiveText: { color: '#E5484D' },
+});
