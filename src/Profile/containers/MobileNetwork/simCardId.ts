@@ -1,0 +1,44 @@
+/**
+ * The persisted `simCardId` slice: the id of the SIM card the member chose, or
+ * null. A logout forgets it, so the next member on the phone starts afresh.
+ */
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { APP_LOGOUT } from '@/store/actionTypes';
+import { actionCreator } from '@/store/creator';
+
+export type SimCardId = number | null;
+
+export const initialSimCardId: SimCardId = null;
+
+export const SET_SIM_CARD_ID = 'SET_SIM_CARD_ID';
+
+export type SetSimCardIdAction = {
+  type: typeof SET_SIM_CARD_ID;
+  id: SimCardId;
+};
+
+export const setCurrentSimCardId = actionCreator(SET_SIM_CARD_ID, (id: SimCardId): SetSimCardIdAction => ({
+  type: SET_SIM_CARD_ID,
+  id,
+}));
+
+const simCardId = createReducer<SimCardId>(initialSimCardId, (builder) => {
+  builder
+    .addCase(SET_SIM_CARD_ID, (_state, action: UnknownAction) => (action as unknown as SetSimCardIdAction).id)
+    .addCase(APP_LOGOUT, () => initialSimCardId);
+});
+
+export default simCardId;
+
+/** The selected card: the one the slice names when it is in the list, else the first, else none. */
+export function selectedSimCard<T extends { id: number | string }>(
+  cards: readonly T[] | null | undefined,
+  id: SimCardId,
+): T | null {
+  if (!cards || cards.length === 0) return null;
+  if (id != null) {
+    const chosen = cards.find((card) => card.id === id);
+    if (chosen) return chosen;
+  }
+  return cards[0];
+}

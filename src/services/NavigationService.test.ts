@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createNavigationService, type NavState, type TopLevelNavigator } from './NavigationService';
+
+function fakeNavigator(state?: NavState, ready = true) {
+  const nav = { navigate: vi.fn(), isReady: vi.fn(() => ready), getRootState: () => state };
+  return nav satisfies TopLevelNavigator;
+}
+
+const tabs: NavState = {
+  index: 0,
+  routes: [
+    { name: 'Online', state: { routes: [{ name: 'Cases' }] } },
+    { name: 'Places', state: { routes: [{ name: 'Places' }, { name: 'Place' }] } },
+    {
+      name: 'Profile',
+      state: { routes: [{ name: 'OAuthChecker' }, { name: 'Auth', state: { routes: [{ name: 'Login' }] } }] },
+    },
+  ],
+};
+
+describe('NavigationService', () => {
+  it('a navigation asked for before a navigator is set runs once it is', () => {
+    const service = createNavigationService();
+    service.navigate('OAuthChecker');
+    const nav = fakeNavigator(tabs);
+    service.setTopLevelNavigator(nav);
+    expect(nav.navigate).toHaveBeenCalledExactlyOnceWith('Profile', { screen: 'OAuthChecker' });
+  });
+
+  it('waits while the container is not ready, then runs on ready', () => {
+    const service = createNavigationService();
+    let ready = false;
+    const nav = { navigate: vi.fn(), isReady: () => ready, getRootState: () => tabs };
+    service.setTopLevelNavigator(nav);
+    service.navigate('Place', { id: '12' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    ready = true;
+    service.onReady();
+    expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Place', params: { id: '12' } });
+    service.onReady();
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Online', undefined, ['Online', undefined]],
+    ['Login', { a: 1 }, ['Profile', { screen: 'Auth', params: { screen: 'Login', params: { a: 1 } } }]],
+    // Not drawn yet: the known path is used.
+    ['App', undefined, ['Profile', { screen: 'App' }]],
+    // Unknown anywhere: handed to the container as it is.
+    ['Balance', { x: 1 }, ['Balance', { x: 1 }]],
+  ])('%s goes through the navigators that hold it', (route, params, expected) => {
+    const service = createNavigationService();
+    const nav = fakeNavigator(tabs);
+    service.setTopLevelNavigator(nav);
+    service.navigate(route, params);
+    expect(nav.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('uses the container handed over last', () => {
+    const service = createNavigationService();
+    const first = fakeNavigator(tabs);
+    const second = fakeNavigator(tabs);
+    service.setTopLevelNavigator(first);
+    service.setTopLevelNavigator(second);
+    service.navigate('OAuthChecker');
+    expect(first.navigate).not.toHaveBeenCalled();
+    expect(second.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a container that throws does not break the caller', () => {
+    const service = createNavigationService();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.setTopLevelNavigator({
+      navigate: () => {
+        throw new Error('no such route');
+      },
+    });
+    expect(() => service.navigate('Nowhere')).not.toThrow();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('keeps only the latest few navigations while waiting', () => {
+    const service = createNavigationService();
+    for (let i = 0; i < 20; i += 1) service.navigate(`R${i}`);
+    const nav = fakeNavigator({ routes: [] });
+    service.setTopLevelNavigator(nav);
+    expect(nav.navigate).toHaveBeenCalledTimes(5);
+    expect(nav.navigate).toHaveBeenLastCalledWith('R19', undefined);
+  });
+});

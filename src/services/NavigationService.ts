@@ -1,0 +1,125 @@
+/**
+ * The top-level navigation service: holds the navigation container last handed
+ * over by the tab navigator and shows a route by name wherever it lives.
+ * Navigations asked for before a container is ready wait (the latest few) and
+ * run once it is.
+ */
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** A navigation state as the container reports it (only what is read here). */
+export interface NavState {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; state?: NavState }>;
+}
+
+/** What the service needs of a navigation container. */
+export interface TopLevelNavigator {
+  navigate(name: string, params?: object): void;
+  isReady?(): boolean;
+  getRootState?(): NavState | undefined;
+}
+
+/** Route name to the names of the navigators above it, outermost first. */
+export type RoutePaths = Record<string, readonly string[]>;
+
+/** Where the routes that services navigate to live when their navigator has not been drawn yet. */
+export const DEFAULT_ROUTE_PATHS: RoutePaths = {
+  OAuthChecker: ['Profile'],
+  App: ['Profile'],
+  Auth: ['Profile'],
+};
+
+const MAX_PENDING = 5;
+
+function findPath(state: NavState | undefined, name: string): string[] | null {
+  if (!state || !Array.isArray(state.routes)) return null;
+  for (const route of state.routes) {
+    if (route.name === name) return [];
+  }
+  for (const route of state.routes) {
+    const below = findPath(route.state, name);
+    if (below) return [route.name, ...below];
+  }
+  return null;
+}
+
+/** Params that make each navigator on the path open the next one, down to the route. */
+function nested(path: readonly string[], name: string, params: RouteParams): [string, object | undefined] {
+  if (path.length === 0) return [name, params];
+  let inner: Record<string, unknown> = { screen: name, ...(params ? { params } : {}) };
+  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
+  return [path[0], inner];
+}
+
+export interface NavigationService {
+  setTopLevelNavigator(navigator: TopLevelNavigator | null): void;
+  navigate(routeName: string, params?: RouteParams): void;
+  /** Runs the waiting navigations; call when the container reports it is ready. */
+  onReady(): void;
+}
+
+export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_PATHS): NavigationService {
+  let navigator: TopLevelNavigator | null = null;
+  let pending: Array<[string, RouteParams]> = [];
+
+  const ready = (): boolean => {
+    if (!navigator) return false;
+    try {
+      return navigator.isReady ? navigator.isReady() : true;
+    } catch {
+      return false;
+    }
+  };
+
+  function go(routeName: string, params: RouteParams): void {
+    const nav = navigator!;
+    let state: NavState | undefined;
+    try {
+      state = nav.getRootState?.();
+    } catch {
+      state = undefined;
+    }
+    const path = findPath(state, routeName) ?? routePaths[routeName] ?? [];
+    const [name, routeParams] = nested(path, routeName, params);
+    try {
+      nav.navigate(name, routeParams);
+    } catch (error) {
+      console.warn(
+        `Navigation to "${routeName}" failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
+  function flush(): void {
+    if (!ready()) return;
+    const waiting = pending;
+    pending = [];
+    for (const [name, params] of waiting) go(name, params);
+  }
+
+  return {
+    setTopLevelNavigator(next) {
+      navigator = next;
+      flush();
+    },
+    navigate(routeName, params) {
+      if (ready()) {
+        go(routeName, params);
+        return;
+      }
+      pending.push([routeName, params]);
+      if (pending.length > MAX_PENDING) pending = pending.slice(-MAX_PENDING);
+    },
+    onReady: flush,
+  };
+}
+
+const service = createNavigationService();
+
+export const setTopLevelNavigator = service.setTopLevelNavigator;
+export const navigate = service.navigate;
+export const onNavigatorReady = service.onReady;
+
+const NavigationService = { setTopLevelNavigator, navigate, onReady: onNavigatorReady };
+export default NavigationService;

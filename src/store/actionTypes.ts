@@ -1,0 +1,38 @@
+/** The action types shared by the core and the features. */
+export const sharedActionTypes = {
+  ADD_PROFILE: 'ADD_PROFILE',
+  CHANGE_PROFILE: 'CHANGE_PROFILE',
+  APP_LOGOUT: 'APP_LOGOUT',
+  SET_USER_ID: 'SET_USER_ID',
+  SET_USER_PACKAGE: 'SET_USER_PACKAGE',
+  SET_PARTNER_FAVORITES: 'SET_PARTNER_FAVORITES',
+  SET_ONLINE_FAVORITES: 'SET_ONLINE_FAVORITES',
+  SHOW_TOAST: 'SHOW_TOAST',
+  REMOVE_TOAST: 'REMOVE_TOAST',
+  ADD_NOTIFICATION_TOKEN: 'ADD_NOTIFICATION_TOKEN',
+  REMOVE_NOTIFICATION_TOKEN: 'REMOVE_NOTIFICATION_TOKEN',
+} as const;
+
+export const {
+  ADD_PROFILE,
+  CHANGE_PROFILE,
+  APP_LOGOUT,
+  SET_USER_ID,
+  SET_USER_PACKAGE,
+  SET_PARTNER_FAVORITES,
+  SET_ONLINE_FAVORITES,
+  SHOW_TOAST,
+  REMOVE_TOAST,
+  ADD_NOTIFICATION_TOKEN,
+  REMOVE_NOTIFICATION_TOKEN,
+} = sharedActionTypes;
+
+/** The root worker's own types, and the device storage key it removes. */
+export const rootActionTypes = {
+  APP_LOGOUT,
+  ADD_PROFILE,
+  CHANGE_PROFILE,
+  LAST_TAB: 'lastTab',
+} as const;
+
+export const LAST_TAB = rootActionTypes.LAST_TAB;

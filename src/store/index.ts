@@ -1,0 +1,96 @@
+/**
+ * Store set-up: the root reducer wrapped in the persistence layer, the
+ * side-effect worker runner with the root worker, and the persistor. The
+ * initial record reads the device language once, here.
+ */
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { getDeviceLanguage } from '@/platform/deviceInfo';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import NavigationService from '@/services/NavigationService';
+import { PERSIST_KEY, PERSISTED_SLICES, createSplitStorage, type KeyValueStorage } from './persistence';
+import rootReducer, { buildInitialState, type RootState } from './rootReducer';
+import rootSaga, { type RootSagaContext } from './rootSaga';
+
+export type { RootState };
+export type { KeyValueStorage };
+
+export interface CreateAppStoreOptions {
+  /** The device's key-value storage (AsyncStorage; localStorage on the web). */
+  storage: KeyValueStorage;
+  /** Where the `oauth` slice is kept, encrypted at rest. */
+  secureStorage: SecureStorage;
+  /** The device language; read from the device facts when not given. */
+  deviceLanguage?: string;
+  /** Replaces members of the root worker's context (`storage`, `navigation`). */
+  sagaContext?: Partial<RootSagaContext> & Record<string, unknown>;
+  /** How long reading the kept state may take before those slices start fresh. */
+  readTimeoutMs?: number;
+  /** Further middleware, placed after the worker runner (tests watch the dispatched actions with it). */
+  middleware?: Middleware[];
+}
+
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  secureStorage: SecureStorage,
+  readTimeoutMs?: number,
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage: createSplitStorage({ storage, secureStorage, readTimeoutMs }),
+    whitelist: [...PERSISTED_SLICES],
+    // The split storage bounds its own reads; the layer's timer would report
+    // late state (tokens included) to the console.
+    timeout: 0,
+  };
+}
+
+export function createAppStore(options: CreateAppStoreOptions) {
+  const deviceLanguage = options.deviceLanguage ?? getDeviceLanguage();
+  const initialState = buildInitialState(deviceLanguage);
+  const context: RootSagaContext & Record<string, unknown> = {
+    storage: options.storage,
+    navigation: NavigationService,
+    ...options.sagaContext,
+  };
+  const sagaMiddleware = createSagaMiddleware({ context });
+  const persistedReducer = persistReducer(
+    createPersistConfig(options.storage, options.secureStorage, options.readTimeoutMs),
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: initialState as ReturnType<typeof persistedReducer>,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Modal parameters and drawer properties hold functions.
+        serializableCheck: false,
+        immutableCheck: { ignoredPaths: ['modal', 'bottomDrawer', 'favorites'] },
+      }).concat(sagaMiddleware, ...(options.middleware ?? [])),
+  });
+  const persistor: Persistor = persistStore(store);
+  const rootTask: Task = sagaMiddleware.run(rootSaga);
+  return { store, persistor, sagaMiddleware, rootTask };
+}
+
+export type AppStoreBundle = ReturnType<typeof createAppStore>;
+export type AppStore = AppStoreBundle['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+/** Resolves once the kept slices have been restored (or found absent or unreadable). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (): boolean => {
+      if (persistor.getState().bootstrapped) {
+        resolve();
+        return true;
+      }
+      return false;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}

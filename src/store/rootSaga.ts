@@ -1,0 +1,69 @@
+/**
+ * The root side-effect worker: carries out the lasting consequences of the
+ * account actions. Each watcher keeps only the latest action of its type: a
+ * newer one abandons the handler still waiting for the storage removal.
+ */
+import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import {
+  ADD_PROFILE,
+  AUTHORIZE_OAUTH_TOKEN,
+  CHANGE_PROFILE,
+  REMOVE_ALL_OAUTH_SESSIONS,
+  changeSession,
+  removeAllSessions,
+  setActionType,
+  unauthorized,
+} from './oauth';
+import { APP_LOGOUT, LAST_TAB } from './actionTypes';
+
+/** What the worker reaches through the runner's context. */
+export interface RootSagaContext {
+  /** The device key-value storage (removes "lastTab"). */
+  storage: { removeItem(key: string): Promise<void> };
+  /** The top-level navigation service. */
+  navigation: { navigate(routeName: string, params?: Record<string, unknown>): void };
+}
+
+export const OAUTH_CHECKER = 'OAuthChecker';
+
+function* removeLastTab(): SagaIterator {
+  const storage: RootSagaContext['storage'] = yield getContext('storage');
+  try {
+    yield call([storage, storage.removeItem], LAST_TAB);
+  } catch (error) {
+    // The handler's later steps must still run.
+    console.warn(`Removing "${LAST_TAB}" failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+export function* addProfile(): SagaIterator {
+  yield put(setActionType(ADD_PROFILE));
+  yield call(removeLastTab);
+  yield put(unauthorized());
+}
+
+export function* changeProfile(action: { type: string; userId: string | number }): SagaIterator {
+  yield put(setActionType(CHANGE_PROFILE));
+  yield put(changeSession(action.userId));
+}
+
+export function* logout(): SagaIterator {
+  yield call(removeLastTab);
+  yield put(removeAllSessions());
+}
+
+export function* processAuth(): SagaIterator {
+  const navigation: RootSagaContext['navigation'] = yield getContext('navigation');
+  yield call([navigation, navigation.navigate], OAUTH_CHECKER);
+}
+
+export default function* rootSaga(): SagaIterator {
+  yield all([
+    takeLatest(ADD_PROFILE, addProfile),
+    takeLatest(CHANGE_PROFILE, changeProfile),
+    takeLatest(APP_LOGOUT, logout),
+    takeLatest(AUTHORIZE_OAUTH_TOKEN, processAuth),
+    takeLatest(REMOVE_ALL_OAUTH_SESSIONS, processAuth),
+  ]);
+}

@@ -1,0 +1,156 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Trans, useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  addBundle,
+  createI18n,
+  getDateLocale,
+  setDateLocale,
+  StoreTranslationProvider,
+  TranslationProvider,
+} from './index';
+
+/** A screen bound to `places`; records the text of each of its renders. */
+function PlacesLabel({ renders }: { renders: string[] }) {
+  const { t } = useTranslation('places');
+  const text = t('stocks.call');
+  renders.push(text);
+  return <p data-testid="label">{text}</p>;
+}
+
+/** Not bound to a namespace: draws again only when its parent does. */
+function Month() {
+  return <p data-testid="month">{dayjs('2024-03-01').format('MMMM')}</p>;
+}
+
+describe('TranslationProvider', () => {
+  it('renders its child the first time in the restored language and date locale', () => {
+    const i18n = createI18n();
+    setDateLocale('zh');
+    const renders: string[] = [];
+    render(
+      <TranslationProvider locale="de" i18n={i18n}>
+        <PlacesLabel renders={renders} />
+        <Month />
+      </TranslationProvider>,
+    );
+    expect(renders[0]).toBe('Anrufen');
+    expect(screen.getByTestId('month').textContent).toBe('März');
+    expect(i18n.language).toBe('de');
+    expect(getDateLocale()).toBe('de');
+  });
+
+  it('on a new language sets the date locale for the old one, then switches both before the screen draws again', () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const i18n = createI18n();
+    const events: string[] = [];
+    const dates = vi.fn((code: string) => events.push(`date:${code}`));
+    i18n.on('languageChanged', (lng: string) => events.push(`lang:${lng}`));
+    const renders: string[] = [];
+    const tree = (locale: string) => (
+      <TranslationProvider locale={locale} i18n={i18n} setDateLocale={dates}>
+        <PlacesLabel renders={renders} />
+      </TranslationProvider>
+    );
+    const { rerender } = render(tree('en'));
+    events.length = 0;
+    renders.length = 0;
+
+    rerender(tree('ru'));
+    expect(events).toEqual(['date:en', 'lang:ru', 'date:ru']);
+    expect(screen.getByTestId('label').textContent).toBe('позвонить');
+    // No render of the bound screen showed the old language after the change.
+    expect(renders.every((text) => text === 'позвонить')).toBe(true);
+
+    events.length = 0;
+    rerender(tree('ru'));
+    expect(events).toEqual(['date:ru']);
+    expect(i18n.language).toBe('ru');
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('the date locale follows the language, "zh" naming the "zh-cn" locale', () => {
+    const i18n = createI18n();
+    // At start the root sets the date locale from a Chinese device language; nothing is persisted.
+    setDateLocale('zh');
+    expect(getDateLocale()).toBe('zh-cn');
+    const tree = (locale: string) => (
+      <TranslationProvider locale={locale} i18n={i18n}>
+        <Month />
+      </TranslationProvider>
+    );
+    const { rerender } = render(tree('en'));
+    expect(getDateLocale()).toBe('en');
+    expect(screen.getByTestId('month').textContent).toBe('March');
+    rerender(tree('zh'));
+    expect(getDateLocale()).toBe('zh-cn');
+    expect(screen.getByTestId('month').textContent).toBe('三月');
+    rerender(tree('tr'));
+    expect(getDateLocale()).toBe('tr');
+    expect(screen.getByTestId('month').textContent).toBe('Mart');
+    rerender(tree('ru'));
+    expect(screen.getByTestId('month').textContent).toBe('март');
+  });
+
+  it('follows the locale slice of the store', () => {
+    const i18n = createI18n();
+    const store = configureStore({
+      reducer: {
+        locale: (state: string = 'en', action: { type: string; locale?: string }) =>
+          action.type === 'LANGUAGE_CHANGE' && action.locale !== undefined ? action.locale : state,
+      },
+    });
+    const renders: string[] = [];
+    render(
+      <Provider store={store}>
+        <StoreTranslationProvider i18n={i18n}>
+          <PlacesLabel renders={renders} />
+        </StoreTranslationProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('label').textContent).toBe('call');
+    act(() => {
+      store.dispatch({ type: 'LANGUAGE_CHANGE', locale: 'de' });
+    });
+    expect(screen.getByTestId('label').textContent).toBe('Anrufen');
+    expect(i18n.language).toBe('de');
+    expect(getDateLocale()).toBe('de');
+  });
+
+  it('shows a text with numbered tags as the parts the screen supplies', () => {
+    const i18n = createI18n();
+    addBundle(i18n, 'en', 'Sample', {
+      commission: 'The transaction fee is <1><0 >{{ percent }}</0></1>, but at least <3><0>{{ min }}</0></3>',
+    });
+    const percent = 2;
+    const min = 50;
+    const { container } = render(
+      <TranslationProvider locale="en" i18n={i18n} setDateLocale={() => undefined}>
+        <p data-testid="rich">
+          <Trans
+            ns="Sample"
+            i18nKey="commission"
+            values={{ percent, min }}
+            components={[
+              <span key="0" />,
+              <b key="1">
+                <span>{'{{percent}}'}</span>
+              </b>,
+              <span key="2" />,
+              <b key="3">
+                <span>{'{{min}}'}</span>
+              </b>,
+            ]}
+          />
+        </p>
+      </TranslationProvider>,
+    );
+    expect(screen.getByTestId('rich').textContent).toBe('The transaction fee is 2, but at least 50');
+    const bold = [...container.querySelectorAll('b')].map((b) => b.textContent);
+    expect(bold).toEqual(['2', '50']);
+  });
+});

@@ -1,0 +1,72 @@
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { setDateLocale } from './dateLocale';
+import { DEFAULT_NAMESPACE, i18n as appI18n, type I18n } from './i18n';
+
+export interface TranslationProviderProps {
+  /** The member's language, the value of the `locale` slice. */
+  locale: string;
+  children: ReactNode;
+  /** The translation instance; the app's own one unless given. */
+  i18n?: I18n;
+  /** Sets the date library's locale for a language code; the global date locale unless given. */
+  setDateLocale?: (languageCode: string) => unknown;
+}
+
+/**
+ * Gives bound screens the translation instance and makes its language and the date locale follow
+ * `locale`. The restored language and its date locale are set before the child first renders (and
+ * the date locale again once mounted); on a new `locale` the
+ * date locale is first set for the language still current, then the language is changed and the
+ * date locale set for it, all before the bound screens draw again. The same `locale` again changes
+ * nothing.
+ */
+export function TranslationProvider({
+  locale,
+  children,
+  i18n = appI18n,
+  setDateLocale: applyDateLocale = setDateLocale,
+}: TranslationProviderProps) {
+  // At creation: the child's first render already has the member's language and date locale.
+  useState(() => {
+    if (i18n.language !== locale) void i18n.changeLanguage(locale);
+    applyDateLocale(locale);
+    return true;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // While a new language is not yet applied, the children drawn last stay as they are, so that no
+  // screen draws again in the old language or with the old date locale.
+  const pending = i18n.language !== locale;
+  const shownChildren = useRef(children);
+  if (!pending) shownChildren.current = children;
+
+  // On new inputs, before the screen is painted.
+  useLayoutEffect(() => {
+    applyDateLocale(i18n.language ?? locale);
+    if (i18n.language !== locale) {
+      void i18n.changeLanguage(locale);
+      applyDateLocale(locale);
+      redraw();
+    }
+  }, [locale, children, i18n, applyDateLocale]);
+
+  return (
+    <I18nextProvider i18n={i18n} defaultNS={DEFAULT_NAMESPACE}>
+      {pending ? shownChildren.current : children}
+    </I18nextProvider>
+  );
+}
+
+interface LocaleState {
+  locale: string;
+}
+
+const selectLocale = (state: LocaleState) => state.locale;
+
+/** `TranslationProvider` fed from the store's `locale` slice; place it inside the store provider. */
+export function StoreTranslationProvider(props: Omit<TranslationProviderProps, 'locale'>) {
+  const locale = useSelector(selectLocale);
+  return <TranslationProvider {...props} locale={locale} />;
+}

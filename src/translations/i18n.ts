@@ -1,0 +1,97 @@
+import i18next, { type i18n as I18n, type TFunction } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { CORE_BUNDLES, CORE_NAMESPACES, LANGUAGE_ORDER } from './resources';
+import type { Lang } from './types';
+
+export type { I18n, TFunction };
+
+/** The language of every text missing in the current one. */
+export const FALLBACK_LANGUAGE = 'en';
+/** Namespace of keys without a "namespace:" prefix. */
+export const DEFAULT_NAMESPACE = 'common';
+
+/** Namespaces the instance declares, in its own order. */
+const CORE_NAMESPACES_DECLARED = ['common', 'taxi', 'online', 'places', 'profile'] as const;
+
+/** A bundle of one namespace in one language: nested groups with texts as leaves. */
+export type ResourceBundle = { readonly [name: string]: string | ResourceBundle };
+
+/**
+ * Creates a translation instance with the core bundles added: English fallback, `common` as the
+ * default namespace, values inserted unescaped (the view layer escapes), missing values as empty
+ * texts and, for a key missing everywhere, its key path. Lookups use English until a language is set.
+ */
+export function createI18n(): I18n {
+  const instance = i18next.createInstance();
+  void instance.use(initReactI18next).init({
+    // Everything is in memory: set up synchronously and never wait for a backend.
+    initAsync: false,
+    resources: {},
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: [...CORE_NAMESPACES_DECLARED],
+    defaultNS: DEFAULT_NAMESPACE,
+    debug: false,
+    // Named explicitly so that keys holding blanks are still split at ":" and "." rather than
+    // taken as natural-language keys.
+    nsSeparator: ':',
+    keySeparator: '.',
+    // Texts have no plural variants: a count selects nothing, a name ending in "_2" is an
+    // ordinary text. No key name holds this character.
+    pluralSeparator: '\u0000',
+    interpolation: {
+      escapeValue: false,
+      // Values are inserted as they are, never read as placeholders or nested keys themselves.
+      skipOnVariables: true,
+    },
+    missingInterpolationHandler: () => '',
+    // A key path that ends at a group names no text.
+    returnObjects: false,
+    returnedObjectHandler: (key: string) => key,
+    react: {
+      bindI18n: 'languageChanged loaded',
+      bindI18nStore: 'added removed',
+      useSuspense: false,
+    },
+  });
+  for (const ns of CORE_NAMESPACES) {
+    for (const lang of LANGUAGE_ORDER) {
+      addBundle(instance, lang, ns, CORE_BUNDLES[ns][lang] as ResourceBundle);
+    }
+  }
+  return instance;
+}
+
+/**
+ * Merges a bundle into the instance's resource store; adding the same bundle again changes nothing.
+ * Features call this for their own namespace while the app starts.
+ */
+export function addBundle(
+  instance: I18n,
+  lang: Lang | string,
+  namespace: string,
+  bundle: ResourceBundle,
+): void {
+  instance.addResourceBundle(lang, namespace, bundle, true, true);
+}
+
+/** Adds a feature's bundles for every language, in the order ru, en, de, tr, zh. */
+export function addNamespace(
+  instance: I18n,
+  namespace: string,
+  bundles: { readonly [L in Lang]: object },
+): void {
+  for (const lang of LANGUAGE_ORDER) addBundle(instance, lang, namespace, bundles[lang] as ResourceBundle);
+}
+
+/**
+ * A translate function bound to a language (none: whichever is current when it is called) and a
+ * namespace (none: `common`).
+ */
+export function fixedTranslation(instance: I18n, lang?: string | null, namespace?: string | null): TFunction {
+  // The library follows the current language when given null; its types admit null only with the
+  // default namespace's literal type.
+  return instance.getFixedT(lang ?? (null as unknown as string), namespace ?? DEFAULT_NAMESPACE) as TFunction;
+}
+
+/** The one translation instance of the app. */
+export const i18n: I18n = createI18n();

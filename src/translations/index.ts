@@ -1,0 +1,20 @@
+export {
+  addBundle,
+  addNamespace,
+  createI18n,
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  fixedTranslation,
+  i18n,
+  type I18n,
+  type ResourceBundle,
+  type TFunction,
+} from './i18n';
+export { getDateLocale, setDateLocale } from './dateLocale';
+export {
+  StoreTranslationProvider,
+  TranslationProvider,
+  type TranslationProviderProps,
+} from './TranslationProvider';
+export { CORE_BUNDLES, CORE_NAMESPACES, LANGUAGE_ORDER, type CoreNamespace } from './resources';
+export type { Lang, NamespaceBundles, PartialTranslation, Translation } from './types';

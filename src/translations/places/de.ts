@@ -1,0 +1,61 @@
+import type { Translation } from '../types';
+import type { en } from './en';
+
+export const de: Translation<typeof en> = {
+  stocks: {
+    taxi: 'Taxi',
+    geolocation: {
+      isEnabled: 'Stellen Sie sicher, dass die Ortung auf Ihrem Gerät aktiviert ist',
+      geolocationRejected: 'Zugriff auf den Standort verweigert',
+      notYetAvailable: 'Ihr Standort wurde noch nicht ermittelt',
+      geolocationGoToAppSettings: 'App-Einstellungen öffnen',
+      permissionDenied: 'Zugriff verweigert',
+      goToAppSettings: 'Zu den App-Einstellungen',
+      geolocationAlertClose: 'Schließen',
+      alertClose: 'Schließen',
+      rejected:
+        'Sie haben den Zugriff auf Ihren Standort früher verweigert. Sie können ihn in den App-Einstellungen manuell erlauben.',
+    },
+    city: 'Stadt',
+    removedFromFavorites: 'Aus Favoriten entfernt',
+    distance: 'Entfernung',
+    lastChashback: 'Letztes Cashback',
+    pleaseLogin: 'Bitte melden Sie sich an',
+    errors: {
+      connectToSupport: 'Bitte wenden Sie sich an den Support',
+      pageNotAvailable: 'Diese Seite ist nicht verfügbar',
+      connectLost: 'Verbindung unterbrochen',
+      error: 'Fehler',
+    },
+    noCategories: 'keine Kategorien',
+    cityNotFound: 'Stadt nicht gefunden',
+    determinedLocation: 'Ihr Standort wurde ermittelt',
+    rating: 'Bewertung',
+    notDefined: 'Nicht angegeben',
+    selectYourCountry: 'Wählen Sie Ihr Land',
+    allCategories: 'Alle Kategorien',
+    enterYourCountry: 'Stadt eingeben',
+    chainOfPlaces: 'Filialnetz',
+    addedToFavorites: 'Zu Favoriten hinzugefügt',
+    discount: 'Rabatt',
+    getDirections: 'Route',
+    title: 'Orte',
+    locationNotDetermined: 'Ihr Standort konnte nicht ermittelt werden',
+    search: 'Suche',
+    searchNoResults: 'Zu Ihrer Anfrage wurde nichts gefunden',
+    averageCheck: 'Durchschnittlicher Bon',
+    cashback: 'Cashback',
+    payByQv: 'In diesem Geschäft können Sie mit QV bezahlen',
+    desc: 'Beschreibung',
+    call: 'Anrufen',
+    soonInYourCountry: 'Bald in Ihrer Stadt',
+    addToFavorites: 'Zu Favoriten',
+  },
+  tutorial: {
+    placeCard: {
+      body: 'um weitere Aktionen zu sehen',
+      button: 'Verstanden',
+      title: 'Karte wischen',
+    },
+  },
+};

@@ -1,0 +1,61 @@
+import type { Translation } from '../types';
+import type { en } from './en';
+
+export const ru: Translation<typeof en> = {
+  stocks: {
+    taxi: 'Такси',
+    geolocation: {
+      isEnabled: 'Убедитесь, что геолокация на вашем устройстве включена',
+      geolocationRejected: 'Доступ к геолокации запрещён',
+      notYetAvailable: 'Ваше местоположение ещё не определено',
+      geolocationGoToAppSettings: 'Открыть настройки приложения',
+      permissionDenied: 'Доступ запрещён',
+      goToAppSettings: 'Перейти в настройки приложения',
+      geolocationAlertClose: 'Закрыть',
+      alertClose: 'Закрыть',
+      rejected:
+        'Ранее вы запретили доступ к геолокации. Вы можете разрешить его вручную в настройках приложения.',
+    },
+    city: 'Город',
+    removedFromFavorites: 'Удалено из избранного',
+    distance: 'расстояние',
+    lastChashback: 'Последний кешбэк',
+    pleaseLogin: 'Пожалуйста, войдите в аккаунт',
+    errors: {
+      connectToSupport: 'Пожалуйста, обратитесь в службу поддержки',
+      pageNotAvailable: 'Эта страница недоступна',
+      connectLost: 'Соединение потеряно',
+      error: 'Ошибка',
+    },
+    noCategories: 'нет категорий',
+    cityNotFound: 'Город не найден',
+    determinedLocation: 'Ваше местоположение определено',
+    rating: 'Рейтинг',
+    notDefined: 'Не указан',
+    selectYourCountry: 'Выберите свою страну',
+    allCategories: 'Все категории',
+    enterYourCountry: 'введите свой город',
+    chainOfPlaces: 'Сеть магазинов',
+    addedToFavorites: 'Добавлено в избранное',
+    discount: 'скидка',
+    getDirections: 'маршрут',
+    title: 'Заведения',
+    locationNotDetermined: 'Не удалось определить ваше местоположение',
+    search: 'поиск',
+    searchNoResults: 'По вашему запросу ничего не найдено',
+    averageCheck: 'Средний чек',
+    cashback: 'кешбэк',
+    payByQv: 'В этом магазине можно расплатиться QV',
+    desc: 'Описание',
+    call: 'позвонить',
+    soonInYourCountry: 'Скоро в вашем городе',
+    addToFavorites: 'В избранное',
+  },
+  tutorial: {
+    placeCard: {
+      body: 'чтобы увидеть больше действий',
+      button: 'Понятно',
+      title: 'Смахните карточку',
+    },
+  },
+};

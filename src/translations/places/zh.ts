@@ -1,0 +1,60 @@
+import type { PartialTranslation } from '../types';
+import type { en } from './en';
+
+/** Chinese texts of the `places` namespace; it lacks `stocks.geolocation.alertClose`, shown in English. */
+export const zh: PartialTranslation<typeof en> = {
+  stocks: {
+    taxi: '出租车',
+    geolocation: {
+      isEnabled: '请确认您的设备已开启定位服务',
+      geolocationRejected: '定位权限被拒绝',
+      notYetAvailable: '尚未获取到您的位置',
+      geolocationGoToAppSettings: '打开应用设置',
+      permissionDenied: '访问被拒绝',
+      goToAppSettings: '前往应用设置',
+      geolocationAlertClose: '关闭',
+      rejected: '您之前拒绝了定位权限，可以在应用设置中手动开启。',
+    },
+    city: '城市',
+    removedFromFavorites: '已从收藏中移除',
+    distance: '距离',
+    lastChashback: '最近返现',
+    pleaseLogin: '请先登录',
+    errors: {
+      connectToSupport: '请联系客服',
+      pageNotAvailable: '此页面不可用',
+      connectLost: '连接已断开',
+      error: '错误',
+    },
+    noCategories: '暂无分类',
+    cityNotFound: '未找到城市',
+    determinedLocation: '已确定您的位置',
+    rating: '评分',
+    notDefined: '未填写',
+    selectYourCountry: '请选择您的国家',
+    allCategories: '全部分类',
+    enterYourCountry: '输入您所在的城市',
+    chainOfPlaces: '连锁门店',
+    addedToFavorites: '已添加到收藏',
+    discount: '折扣',
+    getDirections: '路线',
+    title: '商户',
+    locationNotDetermined: '无法确定您的位置',
+    search: '搜索',
+    searchNoResults: '未找到与您的搜索相符的结果',
+    averageCheck: '人均消费',
+    cashback: '返现',
+    payByQv: '本店支持使用 QV 支付',
+    desc: '简介',
+    call: '致电',
+    soonInYourCountry: '即将登陆您的城市',
+    addToFavorites: '加入收藏',
+  },
+  tutorial: {
+    placeCard: {
+      body: '查看更多操作',
+      button: '知道了',
+      title: '滑动卡片',
+    },
+  },
+};
