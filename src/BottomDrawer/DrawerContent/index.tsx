@@ -1,0 +1,68 @@
+import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
+import { DrawerList, type DrawerListHandle, type DrawerListProps } from '../DrawerList';
+import { WINDOW_HEIGHT } from '../snapPoints';
+import type { AnimatedPosition } from '../types';
+
+export interface DrawerContentHandle {
+  scrollTo(offset: number, animated?: boolean): void;
+}
+
+export interface DrawerContentProps extends Omit<DrawerListProps, 'onPressItem' | 'ref'> {
+  onTapItem?: (item: unknown) => void;
+  /** The sheet's position, clamped to the snap range. */
+  position: AnimatedPosition;
+  panHandlers?: GestureResponderHandlers;
+  /** Draws the header. */
+  renderHeader: () => ReactNode;
+  ref?: Ref<DrawerContentHandle>;
+}
+
+/** The moving sheet: a window-high white card holding the header and the rows. */
+export const DrawerContent = memo(function DrawerContent({
+  onTapItem,
+  position,
+  panHandlers,
+  renderHeader,
+  ref,
+  ...listProps
+}: DrawerContentProps) {
+  const list = useRef<DrawerListHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(offset, animated = false) {
+        list.current?.scrollTo(offset, animated);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <Animated.View
+      testID="drawer-sheet"
+      style={[styles.sheet, { transform: [{ translateY: position }] }]}
+      {...panHandlers}
+    >
+      <View style={styles.header}>{renderHeader()}</View>
+      <DrawerList ref={list} onPressItem={onTapItem} {...listProps} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: WINDOW_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  // The header lies over the list, so its shadow falls on the rows.
+  header: { zIndex: 1 },
+});
+
+export default DrawerContent;
