@@ -5,5 +5,6 @@
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
+import { resolvers as rating } from './rating';
 
-export const resolverModules: ReadonlyArray<Record<string, unknown>> = [core, catalogue, messenger];
+export const resolverModules: ReadonlyArray<Record<string, unknown>> = [core, catalogue, messenger, rating];

@@ -3,7 +3,9 @@ import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
 import type { ModalState } from './reducer';
-import type { GenericModalParams, SuccessModalParams } from './types';
+import { RatingModal } from './Rating';
+import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebViewModalParams } from './types';
+import { WebViewModal } from './WebView';
 
 export { modals };
 
@@ -22,14 +24,12 @@ export function Modals() {
   const state = useSelector(selectModal);
   const has = (name: string) => Object.prototype.hasOwnProperty.call(state, name);
 
-  // The place-rating (MODAL_RATING) and web-page (MODAL_WEBVIEW) modals take
-  // their places between these two; until they exist an open one draws nothing.
-  void MODAL_RATING;
-  void MODAL_WEBVIEW;
   const success = paramsOf<SuccessModalParams>(state, MODAL_SUCCESS);
   return (
     <>
       <GenericModal visible={has(MODAL)} {...paramsOf<GenericModalParams>(state, MODAL)} />
+      <RatingModal visible={has(MODAL_RATING)} {...paramsOf<RatingModalParams>(state, MODAL_RATING)} />
+      <WebViewModal visible={has(MODAL_WEBVIEW)} {...paramsOf<WebViewModalParams>(state, MODAL_WEBVIEW)} />
       <SuccessModal
         visible={has(MODAL_SUCCESS)}
         {...success}

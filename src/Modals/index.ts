@@ -16,3 +16,12 @@ export type * from './types';
 export { GenericModal } from './components/Modal';
 export { SuccessModal, SUCCESS_MODAL_DURATION } from './components/Success';
 export { ModalContent } from './components/ModalContent';
+export { RatingModal, RatingModalView, buttonHeight, buttonMarginBot, type RatingModalProps } from './Rating';
+export {
+  WebViewModal,
+  createUrlMatcher,
+  isLoadableUrl,
+  startsWithUrl,
+  urlStartsWith,
+  type WebViewModalProps,
+} from './WebView';

@@ -1,9 +1,7 @@
-/**
- * The alert demo page exists in development builds and in builds made for the
- * browser tests (build environment VITE_E2E_DEMOS=1); release builds drop it.
- */
-export const ALERT_DEMO_AVAILABLE: boolean =
-  import.meta.env.DEV === true || import.meta.env.VITE_E2E_DEMOS === '1';
+import { DEMOS_AVAILABLE } from '@/platform/demo';
+
+/** The alert test page exists only in builds that carry test pages. */
+export const ALERT_DEMO_AVAILABLE: boolean = DEMOS_AVAILABLE;
 
 /** The page address that asks for the demo. */
 export const ALERT_DEMO_HASH = '#alert-demo';

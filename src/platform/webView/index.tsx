@@ -1,0 +1,127 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createFrameHistory } from './history';
+import type { WebViewNavigationState, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
+export { createFrameHistory, type FrameHistory, type FrameLoad } from './history';
+
+/**
+ * What a page frame may do. Payment pages need forms, scripts, their own origin
+ * (cookies, storage) and pop-ups for bank confirmation windows; they may not
+ * navigate the app itself (no top navigation) or open downloads or modal dialogs.
+ */
+export const FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+
+/** Pages learn at most the app's origin, and nothing over an insecure downgrade. */
+export const FRAME_REFERRER_POLICY = 'strict-origin';
+
+/** Only web pages are put in a frame: a `javascript:` or `data:` address would run in the app. */
+export function isFrameableUrl(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  try {
+    const { protocol } = new URL(uri);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+interface FramePage {
+  url: string;
+  title: string;
+}
+
+/** The frame's page, when the app may read it (same origin); null otherwise. */
+function readFrame(frame: HTMLIFrameElement): FramePage | null {
+  try {
+    const doc = frame.contentDocument;
+    if (!doc) return null;
+    const url = frame.contentWindow?.location.href ?? doc.URL;
+    return { url, title: doc.title ?? '' };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's page view: the page in a sandboxed frame. After each load it
+ * reads the address and title of pages of the app's own origin and reports them;
+ * of a page of another origin it reports only the address it was given.
+ */
+export function WebView({ source, onNavigationStateChange, style, testID, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef(createFrameHistory());
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  });
+
+  const uri = source.uri;
+  const frameable = isFrameableUrl(uri);
+
+  // A new address starts a new history.
+  useEffect(() => {
+    history.current.reset();
+  }, [uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        const target = history.current.back();
+        const win = frame.current?.contentWindow;
+        if (target === null || !win) return;
+        try {
+          // Replacing keeps the frame's steps out of the app's own browser history.
+          win.location.replace(target);
+        } catch {
+          history.current.reset();
+        }
+      },
+    }),
+    [],
+  );
+
+  const onLoad = () => {
+    const el = frame.current;
+    if (!el) return;
+    const page = readFrame(el);
+    // The empty document a frame holds before its first page is nothing reached.
+    if (page && page.url.startsWith('about:')) return;
+    const load = history.current.loaded(page ? page.url : null, uri);
+    if (!load) return;
+    const state: WebViewNavigationState = {
+      url: load.url,
+      loading: false,
+      title: page?.title ?? '',
+      canGoBack: load.canGoBack,
+    };
+    report.current?.(state);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {frameable ? (
+        <iframe
+          ref={frame}
+          src={uri}
+          title="web page"
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy={FRAME_REFERRER_POLICY}
+          onLoad={onLoad}
+          style={frameStyle}
+          data-testid={testID ? `${testID}-frame` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default WebView;
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+});
