@@ -1,0 +1,74 @@
+import { expect, openApp, test } from './fixtures';
+
+// Sign-in with the demo member of the seed data, from a clean device.
+
+const INVALID_CREDENTIALS_START = 'Incorrect login or password.';
+const INVALID_CREDENTIALS_END = 'Example: +7XXXXXXXXXX';
+
+test('a wrong password is refused with the invalid-credentials text; the right one opens the profile and survives a reload', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  void server;
+  void pageErrors;
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+
+  // Without a token the Profile tab comes first and shows the sign-in screen; there is no Messenger tab.
+  const login = page.getByTestId('auth-login');
+  await expect(login).toBeVisible();
+  const messengerTab = page.getByTestId('tab-chats');
+  await expect(page.getByTestId('tab-profile')).toBeVisible();
+  await expect(messengerTab).toHaveCount(0);
+
+  const username = page.getByTestId('login-username');
+  const password = page.getByTestId('login-password');
+  const submit = page.getByTestId('login-submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await username.fill('demo');
+  await password.fill('wrong-password-1');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+  const refused = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
+  await submit.click();
+  expect((await refused).ok()).toBe(false);
+
+  const dialog = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(dialog).toBeVisible();
+  const message = dialog.getByTestId('alert-message');
+  await expect(message).toContainText(INVALID_CREDENTIALS_START);
+  await expect(message).toContainText(INVALID_CREDENTIALS_END);
+  await dialog.getByTestId('alert-button-0').click();
+  await expect(dialog).toBeHidden();
+
+  // Still on the sign-in screen, with the fields as typed and editable again.
+  await expect(login).toBeVisible();
+  await expect(username).toHaveValue('demo');
+  await expect(password).toHaveValue('wrong-password-1');
+  await expect(password).toBeEditable();
+
+  await password.fill('demo-password-1');
+  const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
+  await submit.click();
+  const reply = await granted;
+  expect(reply.ok()).toBe(true);
+  const { access_token: accessToken } = (await reply.json()) as { access_token: string };
+
+  // The Profile tab switches to the profile stack and the Messenger tab is added.
+  await expect(login).toHaveCount(0);
+  await expect(messengerTab).toBeVisible();
+  await expect(page.getByTestId('index-page')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // The token is kept, but never in clear in the page's plain storage.
+  const plainStorage = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(plainStorage).not.toContain(accessToken);
+
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(messengerTab).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('index-page')).toBeVisible();
+  await expect(login).toHaveCount(0);
+});

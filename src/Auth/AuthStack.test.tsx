@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import wrapper from '@/store/wrapper';
+import { i18n } from '@/translations';
+import { AuthStack } from './AuthStack';
+import type { AuthStackParamList } from './routes';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+function renderStack() {
+  const ref = createNavigationContainerRef<AuthStackParamList>();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Provider store={configureStore({ reducer: { wrapper } })}>
+        <NavigationContainer ref={ref}>
+          <AuthStack />
+        </NavigationContainer>
+      </Provider>
+    </I18nextProvider>,
+  );
+  return ref;
+}
+
+describe('AuthStack', () => {
+  it('opens on Login and reaches the card screen with its mode, and back', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('auth-login');
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+
+    fireEvent.click(screen.getByTestId('login-qrcode'));
+    const page = await screen.findByTestId('auth-placeholder-CardValidation');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CardValidation', params: { mode: 'qr' } });
+    expect(page.textContent).toContain('CardValidation');
+
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!.firstElementChild!);
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('registers every later route with its parameters', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('auth-login');
+    const visits = [
+      ['CardActivation', { card: '1234567890' }],
+      ['Confirmation', { phone: '+79990000000', username: 'Anna', card: '1234567890' }],
+      ['ResetPassword', undefined],
+      ['RestoreConfirmation', { phone: '+79990000000' }],
+    ] as const;
+    for (const [name, params] of visits) {
+      act(() => {
+        (ref.navigate as (route: string, params?: object) => void)(name, params);
+      });
+      await screen.findByTestId(`auth-placeholder-${name}`);
+      expect(ref.getCurrentRoute()).toMatchObject({ name, params });
+    }
+  });
+});

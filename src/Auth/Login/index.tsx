@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { alert } from '@/platform/alert';
+import { services } from '@/registry';
+import type { RootState } from '@/store';
+import { AuthTextInput } from '../AuthTextInput';
+import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
+import { keyboardAvoidingBehavior } from '../keyboard';
+import { canSignIn, fieldsEditable, signInFailure } from '../loginRules';
+import type { AuthStackParamList } from '../routes';
+import { SplashBackground } from '../SplashBackground';
+import { setAuthStatusBar } from '../statusBar';
+import styles, { LOGO_HEIGHT } from './styles';
+
+export const LOGO_ANIMATION_MS = 250;
+export const BLUR_DELAY_MS = 100;
+
+export interface LoginProps {
+  navigation: NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+}
+
+/** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
+function describeFailure(failure: unknown): unknown {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null) {
+    const { error, message } = failure as { error?: unknown; message?: unknown };
+    return { error, message };
+  }
+  return failure;
+}
+
+/**
+ * Password sign-in. A successful grant stores the token, and the app's root
+ * worker leaves this stack; the screen itself only keeps its spinner.
+ */
+export function Login({ navigation }: LoginProps) {
+  const { t } = useTranslation('common');
+  const hasNetConnection = useSelector((state: RootState) => state.wrapper.hasNetConnection);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [logo] = useState(() => new Animated.Value(1));
+
+  // Read by the grant and the retry, which may run from an older render.
+  const fields = useRef({ username: '', password: '' });
+  const inFlight = useRef(false);
+  const failedToAuthorize = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const allowed = canSignIn({ waiting, username, password, hasNetConnection });
+  const editable = fieldsEditable({ waiting, hasNetConnection });
+
+  const signIn = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setWaiting(true);
+    failedToAuthorize.current = false;
+    try {
+      await services().OAuthAPI.grant({ ...fields.current });
+      // Stored: the Profile tab switches away from this stack; the spinner stays until then.
+    } catch (failure) {
+      inFlight.current = false;
+      setWaiting(false);
+      console.warn('Login caught error', describeFailure(failure));
+      const { messageKey, retry } = signInFailure(failure);
+      failedToAuthorize.current = retry;
+      alert(t('wrapper.errors.error'), t(messageKey));
+    }
+  }, [t]);
+
+  // A sign-in that failed for want of a connection is tried again once the device is online.
+  const wasOnline = useRef(hasNetConnection);
+  useEffect(() => {
+    const before = wasOnline.current;
+    wasOnline.current = hasNetConnection;
+    if (!before && hasNetConnection && failedToAuthorize.current) void signIn();
+  }, [hasNetConnection, signIn]);
+
+  useEffect(() => navigation.addListener('focus', setAuthStatusBar), [navigation]);
+
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+
+  const animateLogo = (toValue: number) => {
+    Animated.timing(logo, { toValue, duration: LOGO_ANIMATION_MS, useNativeDriver: false }).start();
+  };
+
+  const onFieldFocus = () => {
+    if (blurTimer.current) {
+      clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+    }
+    setFocused(true);
+    animateLogo(0);
+  };
+
+  const onFieldBlur = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setFocused(false);
+    }, BLUR_DELAY_MS);
+    animateLogo(1);
+  };
+
+  const onPressSignIn = () => {
+    if (!allowed) return;
+    setFocused(false);
+    void signIn();
+  };
+
+  const onSubmitKey = () => {
+    if (allowed) void signIn();
+  };
+
+  const logoShown = logo.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  const formShift = logo.interpolate({ inputRange: [0, 1], outputRange: [-LOGO_HEIGHT, 0] });
+
+  return (
+    <View style={styles.root} testID="auth-login">
+      <SplashBackground />
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior} testID="login-screen">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.content}>
+              {hasNetConnection ? null : (
+                <View style={styles.banner} testID="login-offline-banner">
+                  <Text style={styles.bannerText}>{t('auth.login.error.noConnection')}</Text>
+                </View>
+              )}
+              <Animated.View style={[styles.logo, { opacity: logoShown, transform: [{ scale: logoShown }] }]}>
+                <QvLogo />
+              </Animated.View>
+              <Animated.View style={[styles.form, { transform: [{ translateY: formShift }] }]}>
+                <AuthTextInput
+                  testID="login-username"
+                  label={t('auth.login.username')}
+                  icon={<UserIcon />}
+                  value={username}
+                  editable={editable}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  autoComplete="username"
+                  onChangeText={(text) => {
+                    fields.current.username = text;
+                    setUsername(text);
+                  }}
+                  onFocus={onFieldFocus}
+                  onBlur={onFieldBlur}
+                  onSubmitEditing={onSubmitKey}
+                />
+                <AuthTextInput
+                  testID="login-password"
+                  label={t('auth.login.password')}
+                  icon={<LockIcon />}
+                  value={password}
+                  editable={editable}
+                  secureTextEntry
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  autoComplete="current-password"
+                  onChangeText={(text) => {
+                    fields.current.password = text;
+                    setPassword(text);
+                  }}
+                  onFocus={onFieldFocus}
+                  onBlur={onFieldBlur}
+                  onSubmitEditing={onSubmitKey}
+                />
+                {focused ? null : (
+                  <Pressable
+                    style={styles.resetLink}
+                    testID="login-reset"
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('ResetPassword')}
+                  >
+                    <Text style={styles.linkText}>{t('auth.login.reset')}</Text>
+                  </Pressable>
+                )}
+                <View style={[styles.buttonBlock, focused && styles.buttonBlockFocused]}>
+                  <Pressable
+                    style={[styles.button, !allowed && styles.buttonDisabled]}
+                    testID="login-submit"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('auth.login.signIn')}
+                    accessibilityState={{ disabled: !allowed, busy: waiting }}
+                    disabled={!allowed}
+                    onPress={onPressSignIn}
+                  >
+                    {waiting ? (
+                      <ActivityIndicator color="#2B2540" testID="login-spinner" />
+                    ) : (
+                      <Text style={[styles.buttonText, !allowed && styles.buttonTextDisabled]}>
+                        {t('auth.login.signIn')}
+                      </Text>
+                    )}
+                  </Pressable>
+                </View>
+              </Animated.View>
+              {focused ? null : (
+                <View style={styles.links}>
+                  <Pressable
+                    style={styles.link}
+                    testID="login-registration"
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('CardValidation')}
+                  >
+                    <Text style={styles.linkText}>{t('auth.login.registration')}</Text>
+                  </Pressable>
+                  <Pressable
+                    style={styles.qrLink}
+                    testID="login-qrcode"
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('CardValidation', { mode: 'qr' })}
+                  >
+                    <ScanIcon />
+                    <Text style={styles.qrText}>{t('auth.login.QRCode')}</Text>
+                  </Pressable>
+                </View>
+              )}
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default Login;
