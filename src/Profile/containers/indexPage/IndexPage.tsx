@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Platform, StatusBar, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/store';
+import { IndexPageContent } from './IndexPageContent';
+import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
+import { ProfileDataLoader } from './ProfileDataLoader';
+import { RoleGuard } from './RoleGuard';
+import styles, { STATUS_BAR_COLOR } from './styles';
+
+/** What the page uses of React Navigation's `navigation` prop. */
+export interface IndexPageScreenNavigation extends IndexPageNavigation {
+  setOptions?(options: object): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+/** The route options of `IndexPage`: the page's own header. */
+export function indexPageOptions({ navigation }: { navigation: IndexPageNavigation }) {
+  return {
+    headerShown: true,
+    header: () => <IndexPageHeader navigation={navigation} />,
+  };
+}
+
+function lightStatusBar(): void {
+  StatusBar.setBarStyle('light-content');
+  if (Platform.OS === 'android') {
+    StatusBar.setBackgroundColor(STATUS_BAR_COLOR);
+    StatusBar.setTranslucent(false);
+  }
+}
+
+/**
+ * The profile main page, first route of the profile stack. With a stored
+ * access token it shows the role check around the loader around the content;
+ * without one nothing below the header.
+ */
+export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
+  const signedIn = useSelector((state: RootState) => state.oauth.current_token != null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.(indexPageOptions({ navigation }));
+  }, [navigation]);
+
+  useEffect(() => navigation.addListener?.('focus', lightStatusBar), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="index-page">
+      {signedIn ? (
+        <RoleGuard>
+          <ProfileDataLoader>
+            <IndexPageContent navigation={navigation} />
+          </ProfileDataLoader>
+        </RoleGuard>
+      ) : null}
+    </View>
+  );
+}
+
+export default IndexPage;

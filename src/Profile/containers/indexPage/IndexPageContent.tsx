@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { Loader } from '@/components/Loader';
+import { PROFILE_QUERY } from '@/Profile/Profile.gql';
+import { Profile, type ProfileRecord } from '@/Profile/Profile';
+import { services } from '@/registry';
+import { setUserId, setUserPackage } from './userActions';
+import { ProfileBody } from './ProfileBody';
+
+interface ProfileData {
+  profile?: ProfileRecord | null;
+}
+
+export interface IndexPageContentProps {
+  navigation: { navigate(route: string, params?: object): void };
+}
+
+function storedUserId(): unknown {
+  return (services().store.getState() as { wrapper?: { userId?: unknown } }).wrapper?.userId ?? null;
+}
+
+/** Publishes the member's id, package and session record. */
+function publishMember(profile: Profile): void {
+  const { store, OAuthAPI } = services();
+  store.dispatch(setUserId(profile.id as number));
+  store.dispatch(setUserPackage(profile.getCurrentAccount().getAccountPackage().pkg ?? ''));
+  OAuthAPI.updateSession({
+    userID: profile.id as number,
+    firstName: profile.firstName,
+    secondName: profile.secondName,
+    photo: profile.photo,
+  });
+}
+
+/**
+ * The member's profile: loads it (from the cache when it holds it), publishes
+ * the member's facts whenever a loaded profile brings another member id, and
+ * draws the page body with pull to refresh.
+ */
+export function IndexPageContent({ navigation }: IndexPageContentProps) {
+  const { data, loading, error, refetch } = useQuery<ProfileData>(PROFILE_QUERY);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  // A member the cache already held when the page was created counts as
+  // published, unless the store does not hold that member's id.
+  const heldId = useRef<unknown>(undefined);
+  const firstRender = useRef(true);
+  if (firstRender.current) {
+    firstRender.current = false;
+    const cachedId = !loading ? data?.profile?.id : undefined;
+    if (cachedId != null && storedUserId() === cachedId) heldId.current = cachedId;
+  }
+
+  const profile = useMemo(() => (data?.profile ? new Profile(data.profile) : null), [data]);
+
+  useEffect(() => {
+    if (loading || error || !profile || profile.id == null) return;
+    if (profile.id === heldId.current) return;
+    heldId.current = profile.id;
+    publishMember(profile);
+  }, [loading, error, profile]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch()
+      .catch(() => {
+        console.log('error on profile load');
+      })
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [refetch]);
+
+  if (error) return <ErrorWithRetry refetch={() => refetch()} />;
+  if (!profile) return loading ? <Loader /> : <ErrorWithRetry refetch={() => refetch()} />;
+  return (
+    <ProfileBody
+      profile={profile}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onNavigate={(route) => navigation.navigate(route)}
+    />
+  );
+}
+
+export default IndexPageContent;

@@ -1,0 +1,35 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Loader } from '@/components/Loader';
+import { services } from '@/registry';
+import { startProfileDataLoader, type ProfileDataLoaderDeps } from './profileDataLoader';
+
+export interface ProfileDataLoaderProps {
+  children?: ReactNode;
+  /** Replaces the services the loader works with (tests). */
+  deps?: Partial<ProfileDataLoaderDeps>;
+}
+
+/**
+ * Runs the page's start-up work while it exists (favourites, the channel's
+ * sign-in, the unread counters) and shows the loader until the favourites
+ * load has ended.
+ */
+export function ProfileDataLoader({ children, deps }: ProfileDataLoaderProps) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const { client, store, WsAPI } = services();
+    const handle = startProfileDataLoader({ client, store, ws: WsAPI, ...deps }, (outcome) => {
+      // A refused sign-in drops the token, which removes this page; keep the loader till then.
+      if (outcome !== 'signedOut') setLoading(false);
+    });
+    return () => handle.stop();
+    // Started once per loader; the deps are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Loader header />;
+  return <>{children}</>;
+}
+
+export default ProfileDataLoader;
