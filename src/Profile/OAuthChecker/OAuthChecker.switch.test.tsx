@@ -1,0 +1,51 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { afterEach, expect, it, vi } from 'vitest';
+import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
+import { createWebPushMessaging } from '@/platform/push';
+import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
+import { PushNotifications } from './PushNotifications';
+
+afterEach(cleanup);
+
+const AppScreen = () => <Text>member screens</Text>;
+const AuthScreen = () => <Text>sign-in</Text>;
+
+it('in the real switch: moves on even when a navigation back to it lands before the switch has drawn', async () => {
+  const Switch = createSwitchNavigator();
+  const push = new PushNotifications({
+    messaging: createWebPushMessaging(),
+    sendToken: async () => true,
+    os: 'web',
+  });
+  const Checker = ({ navigation }: { navigation: OAuthCheckerNavigation }) => (
+    <OAuthCheckerView
+      navigation={navigation}
+      current_token={{ access_token: 'a' }}
+      dispatch={vi.fn()}
+      push={push}
+      startRouting={() => undefined}
+    />
+  );
+  const ref = createNavigationContainerRef();
+  // As after a sign-in: the root worker's navigation to the checker waits for
+  // the rebuilt container and runs when it is ready, after the checker's mount.
+  render(
+    <NavigationContainer ref={ref} onReady={() => ref.navigate('OAuthChecker' as never)}>
+      <Switch.Navigator initialRouteName="OAuthChecker">
+        <Switch.Screen name="OAuthChecker" component={Checker} />
+        <Switch.Screen name="App" component={AppScreen} />
+        <Switch.Screen name="Auth" component={AuthScreen} />
+      </Switch.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryByText('member screens')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+
+  // A later navigation to the checker (a logout's, say) mounts it anew, and it moves on again.
+  act(() => ref.navigate('OAuthChecker' as never));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryByText('member screens')).toBeTruthy();
+});

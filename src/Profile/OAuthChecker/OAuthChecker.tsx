@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ensurePushRouting } from '@/services/pushRouting';
+import { setNotificationToken } from '@/store/notificationToken';
+import { selectCurrentToken, type OAuthToken, type WithOAuth } from '@/store/oauth';
+import { Push, type PushNotifications } from './PushNotifications';
+import styles from './styles';
+
+/** The switch's routes the checker moves on to. */
+export const ROUTE_APP = 'App';
+export const ROUTE_AUTH = 'Auth';
+
+/** The navigator's state as the checker reads it from its `state` event. */
+export interface SwitchStateEvent {
+  data?: { state?: { index?: number; routes?: ReadonlyArray<{ name?: string }> } };
+}
+
+export interface OAuthCheckerNavigation {
+  navigate(routeName: string): void;
+  /** The switch's state changes (React Navigation's `state` event); gives the function that stops. */
+  addListener?(type: 'state', listener: (event: SwitchStateEvent) => void): () => void;
+}
+
+/** This screen's route name in the Profile tab's switch. */
+export const ROUTE_OAUTH_CHECKER = 'OAuthChecker';
+
+export interface OAuthCheckerViewProps {
+  navigation: OAuthCheckerNavigation;
+  current_token?: OAuthToken | null;
+  dispatch: (action: ReturnType<typeof setNotificationToken>) => unknown;
+  push?: PushNotifications;
+  /** Starts routing opened notifications (for the whole run; later calls do nothing). */
+  startRouting?: () => void;
+}
+
+function accessTokenOf(token: OAuthToken | null | undefined): string {
+  return token && typeof token.access_token === 'string' ? token.access_token : '';
+}
+
+/**
+ * Decides where the Profile tab goes: the member's screens when a token is
+ * stored, else the sign-in. While a member is signed in it registers the
+ * device for push messages and keeps the registered token in the store.
+ */
+export function OAuthCheckerView({
+  navigation,
+  current_token = null,
+  dispatch,
+  push = Push,
+  startRouting = ensurePushRouting,
+}: OAuthCheckerViewProps) {
+  const accessToken = accessTokenOf(current_token);
+  const latest = useRef({ navigation, dispatch, push, accessToken, startRouting });
+  latest.current = { navigation, dispatch, push, accessToken, startRouting };
+  const registeredFor = useRef<string | null>(null);
+
+  useEffect(() => {
+    const {
+      navigation: nav,
+      dispatch: send,
+      push: service,
+      accessToken: token,
+      startRouting: route,
+    } = latest.current;
+    const keep = (registered: string) => send(setNotificationToken(registered));
+    registeredFor.current = token;
+    nav.navigate(token ? ROUTE_APP : ROUTE_AUTH);
+    if (token) {
+      service.getToken(keep);
+      service.onTokenRefresh(keep);
+      service.requestPermissions();
+    }
+    // Opened notifications are routed for the rest of the run, not only while
+    // the checker is shown: it moves on at once, and the notification that
+    // opened the app may arrive later.
+    route();
+    return () => service.refreshToken();
+  }, []);
+
+  // A navigation back to the checker that lands before the switch has drawn
+  // the route it went to leaves the checker shown without mounting it again
+  // (the navigation after a sign-in does this while the navigator is rebuilt):
+  // the checker then moves on once more.
+  useEffect(() => {
+    const nav = latest.current.navigation;
+    if (typeof nav.addListener !== 'function') return undefined;
+    return nav.addListener('state', (event) => {
+      const state = event.data?.state;
+      const shown = state?.routes?.[state.index ?? 0]?.name;
+      if (shown !== ROUTE_OAUTH_CHECKER) return;
+      const { navigation: current, accessToken: token } = latest.current;
+      current.navigate(token ? ROUTE_APP : ROUTE_AUTH);
+    });
+  }, []);
+
+  // A new sign-in while the checker is still shown registers the device again.
+  useEffect(() => {
+    if (!accessToken || registeredFor.current === accessToken) return;
+    registeredFor.current = accessToken;
+    const { dispatch: send, push: service } = latest.current;
+    service.requestPermissions();
+    service.getToken((registered) => send(setNotificationToken(registered)));
+  }, [accessToken]);
+
+  return (
+    <View style={styles.container} testID="oauth-checker">
+      <ActivityIndicator size="large" />
+      <Text style={styles.text}>loading</Text>
+    </View>
+  );
+}
+
+export interface OAuthCheckerProps {
+  navigation: OAuthCheckerNavigation;
+}
+
+/** The first route of the Profile tab's switch. */
+export function OAuthChecker({ navigation }: OAuthCheckerProps) {
+  const current_token = useSelector((state: WithOAuth) => selectCurrentToken(state));
+  const dispatch = useDispatch();
+  return <OAuthCheckerView navigation={navigation} current_token={current_token} dispatch={dispatch} />;
+}
+
+export default OAuthChecker;
