@@ -20,12 +20,13 @@ if (!chromium) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Building the app ...');
-  if ((await buildApp()) !== 0) process.exit(1);
+  // The browser tests' build carries the test pages (#alert-demo, ...); it goes to its own folder.
+  if ((await buildApp({ VITE_E2E_DEMOS: '1' }, 'dist-e2e')) !== 0) process.exit(1);
 }
 
 let server;
 try {
-  server = await startLocalServer(['--static', 'dist', '--port', '0', '--test-mode']);
+  server = await startLocalServer(['--static', 'dist-e2e', '--port', '0', '--test-mode']);
 } catch (error) {
   console.error(`Could not start the local server: ${error.message}`);
   process.exit(1);

@@ -47,8 +47,10 @@ export function run(command, args, options = {}) {
 }
 
 /** Builds the production bundle into dist/ with the local server's build values. */
-export function buildApp(extraEnv = {}) {
-  return run(bin('vite'), ['build', '--logLevel', 'warn'], { env: localBuildEnv(extraEnv) });
+export function buildApp(extraEnv = {}, outDir = 'dist') {
+  return run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir], {
+    env: localBuildEnv(extraEnv),
+  });
 }
 
 /** Finds Chromium: CHROMIUM_PATH first, then the usual names on PATH. */

@@ -36,11 +36,11 @@ describe('token endpoint', () => {
   it.each([
     ['a wrong password', { grant_type: 'password', username: 'demo', password: 'anna-password-1' }],
     ['an unknown member', { grant_type: 'password', username: 'nobody', password: 'demo-password-1' }],
-  ])('refuses %s with invalid_grant 400', async (_name, fields) => {
+  ])('refuses %s with invalid_credentials 400', async (_name, fields) => {
     const reply = await tokenRequest(server, { ...CLIENT, ...fields });
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({
-      error: 'invalid_grant',
+      error: 'invalid_credentials',
       message: 'The user credentials were incorrect.',
     });
   });

@@ -119,7 +119,8 @@ export function createOAuthHandler(deps: OAuthDeps) {
         const member = findByUsername(deps.data(), username);
         const valid = await verifyPassword(password, member ? member.passwordHash : decoyHash());
         if (!member || !valid) {
-          oauthError(res, 400, 'invalid_grant', 'The user credentials were incorrect.');
+          // The club's server names a refused password sign-in this way; the app's texts follow it.
+          oauthError(res, 400, 'invalid_credentials', 'The user credentials were incorrect.');
           return;
         }
         sendJson(res, 200, deps.tokens.issue(member.id), { Pragma: 'no-cache' });

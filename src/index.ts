@@ -1,7 +1,12 @@
+// The root unit: builds the service registry once, then registers the app.
 import { AppRegistry } from 'react-native';
+import { setServices } from './registry';
+import { buildServices } from './services/buildServices';
 import AppRoot from './AppRoot';
 
 /** The name the platform starts the app by. */
 export const APP_KEY = 'nolvex';
+
+setServices(buildServices());
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);

@@ -35,6 +35,8 @@ export const OnboardingCarousel = forwardRef<OnboardingCarouselHandle, Onboardin
   ) {
     const scroller = useRef<ScrollView>(null);
     const index = useRef(0);
+    // While a Next press scrolls to its page, the offsets passed on the way change no slide.
+    const targetPage = useRef<number | null>(null);
     const opacity = useRef(new Animated.Value(0)).current;
     const [height, setHeight] = useState(0);
 
@@ -51,6 +53,7 @@ export const OnboardingCarousel = forwardRef<OnboardingCarouselHandle, Onboardin
         index.current = target;
         onBeforeSnapToItem(target);
       }
+      targetPage.current = target;
       scroller.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
     };
 
@@ -59,6 +62,10 @@ export const OnboardingCarousel = forwardRef<OnboardingCarouselHandle, Onboardin
     const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
       onScroll?.(offset);
+      if (targetPage.current !== null) {
+        if (Math.abs(offset - targetPage.current * pageWidth) >= 1) return;
+        targetPage.current = null;
+      }
       if (pageWidth > 0) {
         const page = Math.max(0, Math.min(totalSlides - 1, Math.round(offset / pageWidth)));
         if (page !== index.current) {
@@ -80,6 +87,10 @@ export const OnboardingCarousel = forwardRef<OnboardingCarouselHandle, Onboardin
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
+          onScrollBeginDrag={() => {
+            // The member's own swipe takes over from a Next press still scrolling.
+            targetPage.current = null;
+          }}
           testID="onboarding-carousel"
         >
           {Array.from({ length: totalSlides }, (_, i) => (

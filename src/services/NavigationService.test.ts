@@ -46,14 +46,41 @@ describe('NavigationService', () => {
     ['Login', { a: 1 }, ['Profile', { screen: 'Auth', params: { screen: 'Login', params: { a: 1 } } }]],
     // Not drawn yet: the known path is used.
     ['App', undefined, ['Profile', { screen: 'App' }]],
+    // A member's screen not drawn yet: through the Profile tab's switch to its stack.
+    ['Balance', { x: 1 }, ['Profile', { screen: 'App', params: { screen: 'Balance', params: { x: 1 } } }]],
     // Unknown anywhere: handed to the container as it is.
-    ['Balance', { x: 1 }, ['Balance', { x: 1 }]],
+    ['Nowhere', { x: 1 }, ['Nowhere', { x: 1 }]],
   ])('%s goes through the navigators that hold it', (route, params, expected) => {
     const service = createNavigationService();
     const nav = fakeNavigator(tabs);
     service.setTopLevelNavigator(nav);
     service.navigate(route, params);
     expect(nav.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('lets the focused stack that knows the route take it, brought to the top with merged params', () => {
+    const state: NavState = {
+      index: 1,
+      routeNames: ['Online', 'Places', 'Profile'],
+      routes: [
+        { name: 'Online', state: { routeNames: ['Cases', 'Case'], routes: [{ name: 'Cases' }] } },
+        {
+          name: 'Places',
+          state: { index: 0, routeNames: ['Places', 'Place'], routes: [{ name: 'Places' }] },
+        },
+      ],
+    };
+    const service = createNavigationService();
+    const nav = fakeNavigator(state);
+    service.setTopLevelNavigator(nav);
+    service.navigate('Place', { id: '7' });
+    expect(nav.navigate).toHaveBeenCalledWith('Place', { id: '7' }, { pop: true, merge: true });
+    // Not known by the focused chain: the Online stack's route goes by its path.
+    service.navigate('Case', { id: '3' });
+    expect(nav.navigate).toHaveBeenLastCalledWith('Profile', {
+      screen: 'App',
+      params: { screen: 'Case', params: { id: '3' } },
+    });
   });
 
   it('uses the container handed over last', () => {

@@ -5,17 +5,21 @@
  * run once it is.
  */
 
+import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** A navigation state as the container reports it (only what is read here). */
 export interface NavState {
   index?: number;
+  routeNames?: readonly string[];
   routes: ReadonlyArray<{ name: string; state?: NavState }>;
 }
 
 /** What the service needs of a navigation container. */
 export interface TopLevelNavigator {
-  navigate(name: string, params?: object): void;
+  /** With `pop` a route the stack holds is returned to, with `merge` its params are merged. */
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   isReady?(): boolean;
   getRootState?(): NavState | undefined;
 }
@@ -25,12 +29,25 @@ export type RoutePaths = Record<string, readonly string[]>;
 
 /** Where the routes that services navigate to live when their navigator has not been drawn yet. */
 export const DEFAULT_ROUTE_PATHS: RoutePaths = {
+  // The member's screens open in the Profile tab's stack, shown by its switch.
+  ...Object.fromEntries(PROFILE_ROUTE_NAMES.map((name) => [name, ['Profile', 'App']])),
   OAuthChecker: ['Profile'],
   App: ['Profile'],
   Auth: ['Profile'],
 };
 
 const MAX_PENDING = 5;
+
+/** The states of the focused navigators, outermost first. */
+function focusedChain(state: NavState | undefined): NavState[] {
+  const chain: NavState[] = [];
+  let current = state;
+  while (current && Array.isArray(current.routes)) {
+    chain.push(current);
+    current = current.routes[current.index ?? 0]?.state;
+  }
+  return chain;
+}
 
 function findPath(state: NavState | undefined, name: string): string[] | null {
   if (!state || !Array.isArray(state.routes)) return null;
@@ -80,9 +97,15 @@ export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_P
     } catch {
       state = undefined;
     }
-    const path = findPath(state, routeName) ?? routePaths[routeName] ?? [];
-    const [name, routeParams] = nested(path, routeName, params);
     try {
+      // A focused navigator that knows the route takes it: the action goes to the
+      // deepest focused one first, so the route shows in the tab the member is in.
+      if (focusedChain(state).some((navigator) => navigator.routeNames?.includes(routeName))) {
+        nav.navigate(routeName, params, { pop: true, merge: true });
+        return;
+      }
+      const path = findPath(state, routeName) ?? routePaths[routeName] ?? [];
+      const [name, routeParams] = nested(path, routeName, params);
       nav.navigate(name, routeParams);
     } catch (error) {
       console.warn(

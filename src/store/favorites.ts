@@ -4,6 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { APP_LOGOUT, SET_ONLINE_FAVORITES, SET_PARTNER_FAVORITES } from './actionTypes';
+import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
 import { actionCreator } from './creator';
 
 /** A favourite place entry as the favourites query gives it. */
@@ -41,6 +42,7 @@ export default function favorites(
     case SET_ONLINE_FAVORITES:
       return { partners: state.partners, online: (action as ListAction<FavoriteOnlinePartner>).action };
     case APP_LOGOUT:
+    case UNAUTHORIZED_OAUTH_TOKEN:
       return state === favoritesInitialState ? state : favoritesInitialState;
     default:
       return state;

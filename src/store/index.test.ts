@@ -12,7 +12,7 @@ import { setCurrentSimCardId } from '@/Profile/containers/MobileNetwork/simCardI
 import { createAppStore, whenRestored } from './index';
 import { setPartners } from './favorites';
 import { setNotificationToken } from './notificationToken';
-import { authorize, updateSession, type OAuthToken } from './oauth';
+import { authorize, unauthorized, updateSession, type OAuthToken } from './oauth';
 import { codeSwitch } from './profile';
 import { PERSIST_STORAGE_KEY, SECURE_OAUTH_KEY } from './persistence';
 import { unreadSet } from './unread';
@@ -357,5 +357,21 @@ describe('store set-up', () => {
     expect(state.locale).toBe('de');
     expect(state.passedTutorials).toEqual({ ONBOARDING: true });
     expect(JSON.parse(storage.values.get(PERSIST_STORAGE_KEY)!).simCardId).toBe('null');
+  });
+
+  it('a sign-out without logout (a refused refresh) also drops the badges and member facts', async () => {
+    const bundle = await start(createMemoryStorage(), createMemorySecureStorage(), 'en');
+    const { store } = bundle;
+    store.dispatch(authorize(token));
+    store.dispatch(setUserId(7));
+    store.dispatch(setUserPackage('SMART'));
+    store.dispatch(setPartners([{ id: 1 }]));
+    store.dispatch(unreadSet('messenger', 4));
+    store.dispatch(unauthorized());
+    const state = store.getState();
+    expect(state.oauth.current_token).toBeNull();
+    expect(state.wrapper).toMatchObject({ userId: null, userPackage: null });
+    expect(state.favorites).toEqual({ partners: [], online: [] });
+    expect(state.unread).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 /** The `unread` slice: counter name ("notifications", "messenger") to its count. */
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { APP_LOGOUT } from './actionTypes';
+import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
 import { actionCreator } from './creator';
 
 export const UNREAD_SET = 'UNREAD_SET';
@@ -28,7 +29,8 @@ const unread = createReducer<UnreadState>(unreadInitialState, (builder) => {
       return { ...state, [notify]: count };
     })
     // A signed-out visitor never sees the former member's counts.
-    .addCase(APP_LOGOUT, () => ({}));
+    .addCase(APP_LOGOUT, () => ({}))
+    .addCase(UNAUTHORIZED_OAUTH_TOKEN, () => ({}));
 });
 
 export default unread;

@@ -4,6 +4,7 @@
  */
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { APP_LOGOUT, SET_USER_ID, SET_USER_PACKAGE } from './actionTypes';
+import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
 import { actionCreator } from './creator';
 
 export const NETWORK_STATUS_CHANGED = 'wrapper/NETWORK_STATUS_CHANGED';
@@ -76,6 +77,11 @@ const wrapper = createReducer<WrapperState>(wrapperInitialState, (builder) => {
       state.userPackage = (action as WithAction<string | null>).action;
     })
     .addCase(APP_LOGOUT, (state) => {
+      state.userId = null;
+      state.userPackage = null;
+    })
+    // Signed out (a refused refresh, an account being added): the member's facts go with the token.
+    .addCase(UNAUTHORIZED_OAUTH_TOKEN, (state) => {
       state.userId = null;
       state.userPackage = null;
     });

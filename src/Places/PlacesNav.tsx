@@ -1,0 +1,12 @@
+import { createRouteStack } from '@/navigation/placeholderStack';
+
+/** The Places tab's stack. */
+export const PlacesNav = createRouteStack([
+  { name: 'Places' },
+  { name: 'Place' },
+  { name: 'Countries' },
+  { name: 'PlaceOnMap' },
+  { name: 'FTS' },
+]);
+
+export default PlacesNav;

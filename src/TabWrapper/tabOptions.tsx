@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TabIcon } from './TabIcon';
+
+export const LABEL_COLOR = '#848CA8';
+export const LABEL_COLOR_FOCUSED = '#5d88fc';
+
+export const tabBarStyles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: '#fff',
+    borderTopWidth: 0,
+    shadowColor: '#848CA8',
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    elevation: 10,
+  },
+  tab: { justifyContent: 'flex-start' },
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginBottom: 6 },
+});
+
+/** A tab title by its namespaced key, following the language as it changes. */
+export function TranslatedLabel({ path, focused }: { path: string; focused?: boolean }) {
+  const { t } = useTranslation(undefined, { bindI18n: 'languageChanged' });
+  return (
+    <Text
+      style={[tabBarStyles.label, { color: focused ? LABEL_COLOR_FOCUSED : LABEL_COLOR }]}
+      numberOfLines={1}
+    >
+      {String(t(path))}
+    </Text>
+  );
+}
+
+export interface TabOptions {
+  title: string;
+  tabBarIcon: (props: { focused: boolean }) => ReactNode;
+  tabBarLabel: (props: { focused: boolean }) => ReactNode;
+  tabBarButtonTestID: string;
+  tabBarAccessibilityLabel?: string;
+}
+
+/** The options of one tab: its translated title, icon and label. */
+export function tabNavigationOptions(
+  titlePath: string,
+  icon: ReactNode,
+  focusedIcon: ReactNode,
+  drawIcon?: (focused: boolean) => ReactNode,
+): TabOptions {
+  return {
+    title: titlePath,
+    tabBarIcon: ({ focused }) =>
+      drawIcon ? drawIcon(focused) : <TabIcon icon={icon} iconFocused={focusedIcon} focused={focused} />,
+    tabBarLabel: ({ focused }) => <TranslatedLabel path={titlePath} focused={focused} />,
+    tabBarButtonTestID: `tab-${titlePath.split(':').pop()}`,
+  };
+}
+
+interface NestedRoute {
+  state?: { index?: number };
+}
+
+/** The bar shows while the tab's own stack is at its first screen. */
+export function tabBarVisibility(route: NestedRoute, extra: object = {}) {
+  const visible = (route.state?.index ?? 0) === 0;
+  return { tabBarStyle: visible ? tabBarStyles.bar : { display: 'none' as const }, ...extra };
+}

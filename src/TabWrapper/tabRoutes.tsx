@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { MapNav } from '@/MapNext/MapNav';
+import { MessengerNav } from '@/Messenger/MessengerNav';
+import { OnlineShopsNav } from '@/Onlinepartners/OnlineShopsNav';
+import { PlacesNav } from '@/Places/PlacesNav';
+import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
+import { addNamespace, i18n } from '@/translations';
+import { TabGlyph } from './icons';
+import { MessengerIcon } from './MessengerIcon';
+import { tabBarVisibility, tabNavigationOptions, type TabOptions } from './tabOptions';
+import { NAMESPACE, tabWrapperBundles } from './translations';
+
+addNamespace(i18n, NAMESPACE, tabWrapperBundles);
+
+export interface TabRoute {
+  name: 'Online' | 'Places' | 'MapView' | 'Messenger' | 'Profile';
+  screen: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  options: (route: never) => TabOptions & object;
+  /** Offered only while a member is signed in. */
+  signedInOnly?: boolean;
+}
+
+const glyphs = (name: Parameters<typeof TabGlyph>[0]['name']) =>
+  [<TabGlyph key="n" name={name} focused={false} />, <TabGlyph key="f" name={name} focused />] as const;
+
+const onlineOptions = tabNavigationOptions('TabWrapper:onlineShopping', ...glyphs('online'));
+const placesOptions = tabNavigationOptions('TabWrapper:stocks', ...glyphs('places'));
+const mapOptions = tabNavigationOptions('TabWrapper:map', ...glyphs('map'));
+const messengerOptions = tabNavigationOptions('TabWrapper:chats', null, null, (focused) => (
+  <MessengerIcon focused={focused} />
+));
+
+/** The tabs in their order. */
+export const tabRoutes: readonly TabRoute[] = [
+  {
+    name: 'Online',
+    screen: OnlineShopsNav,
+    options: (route) => ({ ...onlineOptions, ...tabBarVisibility(route) }),
+  },
+  {
+    name: 'Places',
+    screen: PlacesNav,
+    options: (route) => ({ ...placesOptions, ...tabBarVisibility(route) }),
+  },
+  { name: 'MapView', screen: MapNav, options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }) },
+  {
+    name: 'Messenger',
+    screen: MessengerNav,
+    options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
+    signedInOnly: true,
+  },
+  { name: 'Profile', screen: ProfileSwitch, options: profileTabOptions },
+];
+
+/** The tabs offered, and the one selected when the navigator is built. */
+export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteName: TabRoute['name'] } {
+  return {
+    routes: tabRoutes.filter((route) => signedIn || !route.signedInOnly),
+    initialRouteName: signedIn ? 'Online' : 'Profile',
+  };
+}

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createGraphqlClient } from '@/api/GraphQLClient';
+import { createOAuthAPI } from '@/api/OAuthAPI';
+import { WsClient } from '@/api/WsClient';
+import { createBottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
+import { createModalAPI } from '@/Modals/ModalAPI';
+import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
+import { getSecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { Services } from '@/registry';
+import { DeepLink } from '@/services/DeepLink';
+import { Geolocation } from '@/services/Geolocation';
+import { createAppStore, type KeyValueStorage } from '@/store';
+import { setDateLocale } from '@/translations/dateLocale';
+
+export interface BuildServicesOptions {
+  storage?: KeyValueStorage;
+  secureStorage?: SecureStorage;
+  deviceLanguage?: string;
+  fetch?: typeof fetch;
+}
+
+/**
+ * Builds the nine shared services in their fixed order: store and persistor,
+ * GraphQL client, OAuth service, geolocation, deep links, modals, the WebSocket
+ * client (not yet connected) and the bottom drawer. The date locale is set from
+ * the device language before anything is drawn.
+ */
+export function buildServices(options: BuildServicesOptions = {}): Services {
+  const deviceLanguage = options.deviceLanguage ?? getDeviceLanguage();
+  const { store, persistor } = createAppStore({
+    storage: options.storage ?? AsyncStorage,
+    secureStorage: options.secureStorage ?? getSecureStorage(),
+    deviceLanguage,
+  });
+  setDateLocale(deviceLanguage);
+  const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
+  const OAuthAPI = createOAuthAPI({ store, client, fetch: options.fetch });
+  const GeolocationAPI = new Geolocation(store);
+  const DeepLinkAPI = new DeepLink();
+  const ModalAPI = createModalAPI(store);
+  const WsAPI = new WsClient();
+  const BottomDrawerAPI = createBottomDrawerAPI(store);
+  return {
+    store,
+    persistor,
+    client,
+    OAuthAPI,
+    GeolocationAPI,
+    DeepLinkAPI,
+    ModalAPI,
+    WsAPI,
+    BottomDrawerAPI,
+  };
+}
