@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('index-page')).toBeVisible();
+}
+
+test('a token the server no longer knows, with its refresh token revoked, signs the member out to Login', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await expect(page.getByTestId('tab-chats')).toBeVisible();
+
+  // Reseeding drops every issued access and refresh token.
+  await server.reseed();
+  const multipartRefused = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' &&
+      (response.request().headers()['content-type'] ?? '').startsWith('multipart/form-data'),
+  );
+  const refreshRefused = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/oauth/token' && !response.ok(),
+  );
+  await page.reload();
+  await multipartRefused;
+  await refreshRefused;
+
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await expect(page.getByTestId('tab-chats')).toHaveCount(0);
+  // No badge of the former member is left on the Profile tab.
+  await expect(page.getByTestId('tab-notify-dot')).toHaveCount(0);
+});
+
+test('the channel is bound to the signed-in member, and binds again after the server drops it', async ({
+  page,
+  request,
+  server,
+  pageErrors,
+}) => {
+  void pageErrors;
+  const boundToDemo = async () => {
+    const state = (await (await request.get('/__test/state')).json()) as {
+      sockets: { bound: Record<string, number> };
+    };
+    return state.sockets.bound['1001'] ?? 0;
+  };
+  await signIn(page);
+  await expect.poll(boundToDemo).toBe(1);
+  await server.faults({ dropSockets: true });
+  // The client reconnects after its back-off and authorises with the stored token.
+  await expect.poll(boundToDemo, { timeout: 15_000 }).toBe(1);
+});
