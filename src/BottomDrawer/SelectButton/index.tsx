@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
-import { LinearGradient } from '@/platform/linearGradient';
+import { Animated, Text, View } from 'react-native';
+import { BottomActionButtonFace } from '@/Profile/containers/Balance/components/BottomActionButton';
 import { selectButtonOpacityPoints } from '../logic';
 import { WINDOW_HEIGHT } from '../snapPoints';
 import type { AnimatedPosition } from '../types';
@@ -69,25 +69,12 @@ export const SelectButton = memo(function SelectButton({
         { pointerEvents: 'box-none', opacity, transform: [{ translateY: shift }] },
       ]}
     >
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', '#fff']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.buttonGradient, { pointerEvents: 'none' }]}
+      <BottomActionButtonFace
+        title={title}
+        onPress={onPress}
+        disabled={disabled}
+        testID="drawer-select-button"
       />
-      <View style={styles.touchableContainer}>
-        <Pressable
-          testID="drawer-select-button"
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={disabled ? undefined : onPress}
-          style={[styles.button, disabled && styles.disabledButton]}
-        >
-          <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
-        </Pressable>
-      </View>
       <View style={styles.addInfo}>
         {addText ? (
           <Text testID="drawer-select-add-text" style={styles.addText}>

@@ -15,8 +15,8 @@ export interface BottomActionButtonProps {
   testID?: string;
 }
 
-/** The action button docked at the bottom of a form screen, over the screen's content. */
-export function BottomActionButton({
+/** The fade and the white band with the button: shared by every bottom action block. */
+export function BottomActionButtonFace({
   title,
   onPress,
   disabled = false,
@@ -24,7 +24,7 @@ export function BottomActionButton({
   testID = 'bottom-action-button',
 }: BottomActionButtonProps) {
   return (
-    <View style={[styles.buttonContainer, { pointerEvents: 'box-none' }]} testID={`${testID}-block`}>
+    <>
       <LinearGradient
         colors={['rgba(255,255,255,0)', '#fff']}
         start={{ x: 0, y: 0 }}
@@ -48,6 +48,16 @@ export function BottomActionButton({
           )}
         </Pressable>
       </View>
+    </>
+  );
+}
+
+/** The action button docked at the bottom of a form screen, over the screen's content. */
+export function BottomActionButton(props: BottomActionButtonProps) {
+  const testID = props.testID ?? 'bottom-action-button';
+  return (
+    <View style={[styles.buttonContainer, { pointerEvents: 'box-none' }]} testID={`${testID}-block`}>
+      <BottomActionButtonFace {...props} testID={testID} />
     </View>
   );
 }
