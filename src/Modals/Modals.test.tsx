@@ -9,17 +9,6 @@ import { Modals } from './Modals';
 import { feedback_success } from './components/Success/assets';
 import modal from './reducer';
 
-// jsdom never ends CSS animations: ask for reduced motion, so modals show and
-// hide at once (react-native-web reads this when it loads).
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
-
 function setup() {
   const store = configureStore({
     reducer: { modal },

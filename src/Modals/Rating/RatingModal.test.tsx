@@ -14,16 +14,6 @@ import { Modals } from '../Modals';
 import modal from '../reducer';
 import { CreatePlaceReview, SUCCESS_DELAY_MS, transactionIdOf } from '.';
 
-// jsdom never ends CSS animations: ask for reduced motion, so modals show and hide at once.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
-
 const i18n = i18next.createInstance();
 void i18n.use(initReactI18next).init({
   lng: 'en',

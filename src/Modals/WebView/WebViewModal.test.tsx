@@ -14,16 +14,6 @@ import type { UrlMatcher, WebViewModalParams } from '../types';
 import { WebViewModal } from '.';
 import { startsWithUrl } from './urlMatching';
 
-// jsdom never ends CSS animations: ask for reduced motion, so modals show and hide at once.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
-
 const PAY = 'https://pay.example.com/payment/demo?amount=10';
 const SUCCESS = 'https://pay.example.com/payment/success';
 const CLOSE = 'https://pay.example.com/payment/close';

@@ -4,16 +4,6 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertHost, createAlertQueue, type AlertButton } from './index';
 
-vi.hoisted(() => {
-  // Show and hide dialogs at once: jsdom never ends CSS animations.
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
-
 const i18n = i18next.createInstance();
 void i18n.use(initReactI18next).init({
   lng: 'de',
