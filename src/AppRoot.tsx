@@ -9,7 +9,7 @@ import { TopToast } from '@/components/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
-import { Modals } from '@/Modals';
+import { Modals } from '@/Modals/Modals';
 import { Onboarding } from '@/Onboarding';
 import { AlertHost } from '@/platform/alert';
 import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/demo';

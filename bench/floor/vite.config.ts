@@ -2,7 +2,7 @@
 // options) with only the page's folder and the output folder changed.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.js';
 
 const floorRoot = fileURLToPath(new URL('.', import.meta.url));
 const outDir = fileURLToPath(new URL('../results/floor-dist', import.meta.url));

@@ -1,11 +1,21 @@
+import { lazy, Suspense, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
 import type { ModalState } from './reducer';
-import { RatingModal } from './Rating';
 import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebViewModalParams } from './types';
-import { WebViewModal } from './WebView';
+
+// The rating and web-page modals are fetched the first time one of them opens.
+const RatingModal = lazy(() => import('./Rating').then((module) => ({ default: module.RatingModal })));
+const WebViewModal = lazy(() => import('./WebView').then((module) => ({ default: module.WebViewModal })));
+
+/** True from the first time `open` is true: a modal once drawn stays mounted for its closing. */
+function useOpenedOnce(open: boolean): boolean {
+  const opened = useRef(false);
+  if (open) opened.current = true;
+  return opened.current;
+}
 
 export { modals };
 
@@ -25,11 +35,24 @@ export function Modals() {
   const has = (name: string) => Object.prototype.hasOwnProperty.call(state, name);
 
   const success = paramsOf<SuccessModalParams>(state, MODAL_SUCCESS);
+  const ratingOpened = useOpenedOnce(has(MODAL_RATING));
+  const webViewOpened = useOpenedOnce(has(MODAL_WEBVIEW));
   return (
     <>
       <GenericModal visible={has(MODAL)} {...paramsOf<GenericModalParams>(state, MODAL)} />
-      <RatingModal visible={has(MODAL_RATING)} {...paramsOf<RatingModalParams>(state, MODAL_RATING)} />
-      <WebViewModal visible={has(MODAL_WEBVIEW)} {...paramsOf<WebViewModalParams>(state, MODAL_WEBVIEW)} />
+      {ratingOpened ? (
+        <Suspense fallback={null}>
+          <RatingModal visible={has(MODAL_RATING)} {...paramsOf<RatingModalParams>(state, MODAL_RATING)} />
+        </Suspense>
+      ) : null}
+      {webViewOpened ? (
+        <Suspense fallback={null}>
+          <WebViewModal
+            visible={has(MODAL_WEBVIEW)}
+            {...paramsOf<WebViewModalParams>(state, MODAL_WEBVIEW)}
+          />
+        </Suspense>
+      ) : null}
       <SuccessModal
         visible={has(MODAL_SUCCESS)}
         {...success}

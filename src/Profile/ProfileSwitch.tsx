@@ -1,29 +1,13 @@
-import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthStack } from '@/Auth/AuthStack';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { OAuthChecker } from '@/Profile/OAuthChecker';
-import { IndexPage } from '@/Profile/containers/indexPage';
 import { ProfileIcon } from '@/TabWrapper/ProfileIcon';
 import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
-import { PROFILE_ROUTE_NAMES, type ProfileRouteName } from './profileRoutes';
 
-/** Screens built so far; the other routes show their placeholder page. */
-const PROFILE_SCREENS: Partial<Record<ProfileRouteName, ComponentType<any>>> = { IndexPage }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const Stack = createNativeStackNavigator();
-
-/** The signed-in member's screens. Every screen draws its own header. */
-export function ProfileStack() {
-  return (
-    <Stack.Navigator initialRouteName="IndexPage" screenOptions={{ headerShown: false }}>
-      {PROFILE_ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PROFILE_SCREENS[name] ?? PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+// The member's stack and the sign-in stack are fetched when first shown: a visitor's
+// first screen does not carry the profile screens, nor a member's the sign-in.
+export const ProfileStack = lazyScreen(() => import('./ProfileStack'));
+const AuthStack = lazyScreen(() => import('@/Auth/AuthStack'));
 
 const Switch = createSwitchNavigator();
 

@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import { MapNav } from '@/MapNext/MapNav';
-import { MessengerNav } from '@/Messenger/MessengerNav';
-import { OnlineShopsNav } from '@/Onlinepartners/OnlineShopsNav';
-import { PlacesNav } from '@/Places/PlacesNav';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
 import { addNamespace, i18n } from '@/translations';
 import { TabGlyph } from './icons';
@@ -11,6 +8,12 @@ import { tabBarVisibility, tabNavigationOptions, type TabOptions } from './tabOp
 import { NAMESPACE, tabWrapperBundles } from './translations';
 
 addNamespace(i18n, NAMESPACE, tabWrapperBundles);
+
+// Each tab's stack is fetched when the tab is first drawn.
+const OnlineShopsNav = lazyScreen(() => import('@/Onlinepartners/OnlineShopsNav'));
+const PlacesNav = lazyScreen(() => import('@/Places/PlacesNav'));
+const MapNav = lazyScreen(() => import('@/MapNext/MapNav'));
+const MessengerNav = lazyScreen(() => import('@/Messenger/MessengerNav'));
 
 export interface TabRoute {
   name: 'Online' | 'Places' | 'MapView' | 'Messenger' | 'Profile';

@@ -2,12 +2,12 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { Modals } from '../Modals';
@@ -99,6 +99,13 @@ describe('transactionIdOf', () => {
 });
 
 describe('RatingModal', () => {
+  beforeAll(async () => {
+    // The host fetches the modal's code the first time it opens; later openings draw at once.
+    const { api } = setup([]);
+    act(() => api.show(MODAL_RATING, { transactionId: 1 }));
+    await screen.findByTestId('modal-rating');
+    cleanup();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();

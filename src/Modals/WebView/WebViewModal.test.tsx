@@ -192,7 +192,7 @@ describe('WebViewModal', () => {
 });
 
 describe('WebViewModal in the modal host', () => {
-  it('ends on the success page with the platform frame and leaves only the success modal', () => {
+  it('ends on the success page with the platform frame and leaves only the success modal', async () => {
     const store = configureStore({
       reducer: { modal },
       middleware: (getDefault) => getDefault({ serializableCheck: false }),
@@ -221,7 +221,8 @@ describe('WebViewModal in the modal host', () => {
         ],
       }),
     );
-    const frame = screen.getByTestId('webview-page-frame') as HTMLIFrameElement;
+    // The host fetches the modal's code the first time it opens.
+    const frame = (await screen.findByTestId('webview-page-frame')) as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe(PAY);
     // The frame comes back to a page it can read: the success page.
     Object.defineProperty(frame, 'contentDocument', {
