@@ -77,7 +77,7 @@ async function buildFloor() {
 }
 
 /** The package (or app folder) a bundled module comes from. */
-export function ownerOf(id) {
+function ownerOf(id) {
   const clean = id.replace(/^\0/, '').split('?')[0];
   const marker = `${sep}node_modules${sep}`;
   const at = clean.lastIndexOf(marker);
@@ -91,11 +91,8 @@ export function ownerOf(id) {
   return parts.join('/');
 }
 
-/**
- * Builds the app once more in memory (same mode and build values as the measured build) and sums
- * what each package contributes to the chunks loaded at start: the entry and its static imports.
- */
-async function bundleBreakdown() {
+/** Builds the app once more in memory, with the mode and build values of the measured build. */
+async function appChunks() {
   const { build } = await import('vite');
   const env = localBuildEnv();
   const saved = {};
@@ -118,7 +115,11 @@ async function bundleBreakdown() {
     }
   }
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []);
-  const chunks = new Map(outputs.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  return new Map(outputs.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+}
+
+/** The entry chunks and everything they import statically. */
+function staticClosure(chunks) {
   const initial = new Set();
   const visit = (name) => {
     if (initial.has(name) || !chunks.has(name)) return;
@@ -126,52 +127,49 @@ async function bundleBreakdown() {
     for (const next of chunks.get(name).imports) visit(next);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  return initial;
+}
 
+/** What each package contributes to the given chunks, largest first. */
+function byPackage(chunks, names) {
   const owners = new Map();
   let rendered = 0;
   let minified = 0;
-  for (const name of initial) {
+  for (const name of names) {
     const chunk = chunks.get(name);
     minified += Buffer.byteLength(chunk.code);
     for (const [id, module] of Object.entries(chunk.modules)) {
       const owner = ownerOf(id);
-      const entry = owners.get(owner) ?? { name: owner, rendered: 0, modules: 0, code: [] };
+      const entry = owners.get(owner) ?? { name: owner, rendered: 0, modules: 0 };
       entry.rendered += module.renderedLength;
       entry.modules += 1;
-      if (module.code) entry.code.push(module.code);
       owners.set(owner, entry);
       rendered += module.renderedLength;
     }
   }
-  const list = [...owners.values()]
-    .map(({ code, ...entry }) => ({
+  const packages = [...owners.values()]
+    .map((entry) => ({
       ...entry,
       share: rendered > 0 ? entry.rendered / rendered : 0,
       // Minified size estimated from the package's share of the rendered code.
       estimatedMinified: rendered > 0 ? Math.round((entry.rendered / rendered) * minified) : 0,
-      gzipRendered: gzipSync(code.join('\n')).length,
     }))
     .sort((a, b) => b.rendered - a.rendered);
-  const lazy = [...chunks.keys()].filter((name) => !initial.has(name));
-  return {
-    initialChunks: [...initial],
-    lazyChunks: lazy,
-    renderedTotal: rendered,
-    minifiedTotal: minified,
-    packages: list,
-  };
+  return { chunks: [...names], renderedTotal: rendered, minifiedTotal: minified, packages };
 }
 
 // ---------------------------------------------------------------------------------------------
 // The in-page probe: runs before any of the page's scripts, on every document.
 
 function probe({ testId, seedKey, seedValue, batchWindowMs }) {
-  if (seedKey && window.localStorage.getItem(seedKey) === null) window.localStorage.setItem(seedKey, seedValue);
+  if (seedKey && window.localStorage.getItem(seedKey) === null)
+    window.localStorage.setItem(seedKey, seedValue);
   performance.setResourceTimingBufferSize(5000);
   const state = { testId, screenAt: null, posts: [], pending: 0, batchWindowMs };
   Object.defineProperty(window, '__bench', { value: state, configurable: false });
 
-  const operationNames = (text) => [...String(text).matchAll(/\b(?:query|mutation|subscription)\s+(\w+)/g)].map((m) => m[1]);
+  const operationNames = (text) =>
+    [...String(text).matchAll(/\b(?:query|mutation|subscription)\s+(\w+)/g)].map((m) => m[1]);
   // Only the operations' names and counts are kept: never variables, tokens or form fields.
   const describe = (body) => {
     if (typeof body === 'string') {
@@ -180,7 +178,9 @@ function probe({ testId, seedKey, seedValue, batchWindowMs }) {
         const list = Array.isArray(parsed) ? parsed : [parsed];
         return {
           kind: Array.isArray(parsed) ? 'batch' : 'single',
-          operations: list.map((item) => (item && item.operationName) || operationNames(item && item.query)[0] || '?'),
+          operations: list.map(
+            (item) => (item && item.operationName) || operationNames(item && item.query)[0] || '?',
+          ),
         };
       } catch {
         return { kind: 'unreadable', operations: ['?'] };
@@ -202,7 +202,9 @@ function probe({ testId, seedKey, seedValue, batchWindowMs }) {
   window.fetch = function benchFetch(input, init) {
     const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const url = new URL(href, window.location.href);
-    const method = String((init && init.method) || (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    const method = String(
+      (init && init.method) || (input instanceof Request ? input.method : 'GET'),
+    ).toUpperCase();
     let record = null;
     if (method === 'POST' && url.pathname === '/graphql') {
       record = { start: performance.now(), end: null, ...describe(init && init.body) };
@@ -221,7 +223,8 @@ function probe({ testId, seedKey, seedValue, batchWindowMs }) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth)
+      return false;
     return window.getComputedStyle(element).visibility !== 'hidden';
   };
   const check = () => {
@@ -305,7 +308,7 @@ async function waitForIdle(page) {
 }
 
 /** Groups the GraphQL POSTs into bursts: a POST started while another is in flight (or within the batch window) joins it. */
-export function bursts(posts) {
+function bursts(posts) {
   const sorted = [...posts].sort((a, b) => a.start - b.start);
   const groups = [];
   let current = null;
@@ -343,11 +346,11 @@ async function measure(page, cdp, scripts, navigate) {
   const before = seen.resources.filter((entry) => entry.start < seen.screenAt);
   let jsRaw = 0;
   let jsGzip = 0;
-  let jsFiles = 0;
+  const jsFiles = [];
   for (const entry of before) {
     const body = scripts.bodies.has(entry.name) ? await scripts.bodies.get(entry.name) : null;
     if (!body) continue;
-    jsFiles += 1;
+    jsFiles.push({ path: new URL(entry.name).pathname, ...body });
     jsRaw += body.raw;
     jsGzip += body.gzip;
   }
@@ -360,6 +363,7 @@ async function measure(page, cdp, scripts, navigate) {
     jsFiles,
     // The document itself and every resource it asked for before the screen showed.
     requests: 1 + before.length,
+    requestList: before.map((entry) => `${entry.type} ${new URL(entry.name).pathname}`),
     graphqlPosts: postsBefore.length,
     graphqlOperations: postsBefore.reduce((sum, post) => sum + post.operations.length, 0),
     posts: postsBefore.map((post) => ({
@@ -369,6 +373,8 @@ async function measure(page, cdp, scripts, navigate) {
       operations: post.operations,
     })),
     concurrentPostGroups: groups.filter((group) => group.length > 1).length,
+    // The same check over the whole start, up to the first quiet moment after the screen.
+    concurrentPostGroupsUntilIdle: bursts(seen.posts).filter((group) => group.length > 1).length,
     postsAfterScreen: seen.posts
       .filter((post) => post.start >= seen.screenAt)
       .map((post) => ({ startMs: round(post.start), kind: post.kind, operations: post.operations })),
@@ -422,7 +428,7 @@ function round(value, digits = 1) {
   return Math.round(value * factor) / factor;
 }
 
-export function summary(values) {
+function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -452,8 +458,15 @@ function ratio(app, floor) {
 
 function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row) => row.map((text, column) => (column === 0 ? text.padEnd(widths[column]) : text.padStart(widths[column]))).join('  ');
-  return [line(rows[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.slice(1).map(line)].join('\n');
+  const line = (row) =>
+    row
+      .map((text, column) => (column === 0 ? text.padEnd(widths[column]) : text.padStart(widths[column])))
+      .join('  ');
+  return [
+    line(rows[0]),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.slice(1).map(line),
+  ].join('\n');
 }
 
 function statsOf(runs) {
@@ -478,11 +491,17 @@ function printChange(previous, current) {
       const after = current.stats[scenario][figure.key].median;
       if (typeof before !== 'number') continue;
       if (before === after) continue;
-      const change = before ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)` : '';
-      lines.push(`  ${scenario.padEnd(7)} ${figure.label}: ${figure.format(before)} -> ${figure.format(after)} ${figure.unit}${change}`);
+      const change = before
+        ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)`
+        : '';
+      lines.push(
+        `  ${scenario.padEnd(7)} ${figure.label}: ${figure.format(before)} -> ${figure.format(after)} ${figure.unit}${change}`,
+      );
     }
   }
-  console.log(`\nChange against previous.json (${previous.date}${previous.commit ? `, ${previous.commit}` : ''}):`);
+  console.log(
+    `\nChange against previous.json (${previous.date}${previous.commit ? `, ${previous.commit}` : ''}):`,
+  );
   console.log(lines.length > 0 ? lines.join('\n') : '  no median changed');
 }
 
@@ -510,24 +529,28 @@ async function main() {
     }
   }
   console.log('Measuring what fills the initial script ...');
-  const breakdown = await bundleBreakdown();
+  const chunks = await appChunks();
 
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;
   const runs = { visitor: [], member: [], floor: [] };
+  let chromiumVersion = null;
   try {
     const app = await startLocalServer(['--static', relative(root, APP_DIST), '--port', '0']);
     servers.push(app);
     const floor = await startLocalServer(['--static', relative(root, FLOOR_DIST), '--port', '0']);
     servers.push(floor);
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
+    chromiumVersion = browser.version();
     const scenarios = [
       ['floor', () => runFloor(browser, floor.url)],
       ['visitor', () => runVisitor(browser, app.url)],
       ['member', () => runMember(browser, app.url)],
     ];
-    console.log(`Chromium ${browser.version()}; app ${app.url}, floor ${floor.url}; 1 warm-up + ${RUNS} runs each ...`);
+    console.log(
+      `Chromium ${chromiumVersion}; app ${app.url}, floor ${floor.url}; 1 warm-up + ${RUNS} runs each ...`,
+    );
     // One warm-up of each (discarded), then the scenarios in turn so that drift hits all alike.
     for (const [, run] of scenarios) await run();
     for (let index = 0; index < RUNS; index += 1) {
@@ -555,7 +578,9 @@ async function main() {
       ]);
     }
   }
-  console.log(`\nMedian (min–max) of ${RUNS} runs each; headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, cache off.\n`);
+  console.log(
+    `\nMedian (min–max) of ${RUNS} runs each; headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, cache off.\n`,
+  );
   console.log(table(rows));
 
   const allRuns = [...runs.visitor, ...runs.member];
@@ -570,7 +595,11 @@ async function main() {
     }),
     (() => {
       const value = stats.visitor.jsGzip.median / stats.floor.jsGzip.median;
-      return { name: 'initial JavaScript (gzip) within 2x of the floor', pass: value <= 2, detail: `${value.toFixed(2)}x` };
+      return {
+        name: 'initial JavaScript (gzip) within 2x of the floor',
+        pass: value <= 2,
+        detail: `${value.toFixed(2)}x`,
+      };
     })(),
     (() => {
       const failing = allRuns.filter((run) => run.concurrentPostGroups > 0).length;
@@ -585,12 +614,20 @@ async function main() {
     })(),
   ];
   console.log('\nTargets:');
-  for (const target of targets) console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
+  for (const target of targets)
+    console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
+
+  const untilIdle = allRuns.filter((run) => run.concurrentPostGroupsUntilIdle > 0).length;
+  console.log(
+    `  info  up to the first quiet moment after the screen: ${untilIdle} of ${allRuns.length} loads had POSTs to /graphql in flight together`,
+  );
 
   console.log('\nGraphQL POSTs before the first screen (last run; start ms, kind: operations):');
   for (const scenario of ['visitor', 'member']) {
     const last = runs[scenario].at(-1);
-    const posts = last.posts.map((post) => `    ${post.startMs} ms–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`);
+    const posts = last.posts.map(
+      (post) => `    ${post.startMs} ms–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`,
+    );
     console.log(`  ${scenario}:${posts.length > 0 ? `\n${posts.join('\n')}` : ' none'}`);
     if (last.postsAfterScreen.length > 0) {
       console.log(
@@ -599,35 +636,52 @@ async function main() {
     }
   }
 
-  const top = breakdown.packages.slice(0, 15);
+  // What fills the script loaded before the visitor's first screen: the chunks the browser fetched
+  // (the in-memory build names its chunks exactly as the measured one), else the static closure.
+  const fetched = runs.visitor.at(-1).jsFiles.map((file) => file.path.replace(/^\//, ''));
+  const matched = fetched.length > 0 && fetched.every((name) => chunks.has(name));
+  const breakdown = byPackage(chunks, matched ? fetched : staticClosure(chunks));
+  const lazy = [...chunks.keys()].filter((name) => !breakdown.chunks.includes(name));
   console.log(
-    `\nInitial script by package (${breakdown.initialChunks.join(', ')}; ${(breakdown.minifiedTotal / 1024).toFixed(1)} KiB minified; ` +
-      `lazy chunks: ${breakdown.lazyChunks.length}). Rendered = before minification.`,
+    `\nScript loaded before the visitor's first screen, by package: ${breakdown.chunks.length} chunk(s), ` +
+      `${(breakdown.minifiedTotal / 1024).toFixed(1)} KiB minified; ${lazy.length} other chunk(s) not loaded. ` +
+      'Rendered = before minification.',
   );
   console.log(
     table([
       ['package', 'rendered KiB', 'share', '~minified KiB', 'modules'],
-      ...top.map((entry) => [
-        entry.name,
-        (entry.rendered / 1024).toFixed(1),
-        `${(entry.share * 100).toFixed(1)}%`,
-        (entry.estimatedMinified / 1024).toFixed(1),
-        String(entry.modules),
-      ]),
+      ...breakdown.packages
+        .slice(0, 15)
+        .map((entry) => [
+          entry.name,
+          (entry.rendered / 1024).toFixed(1),
+          `${(entry.share * 100).toFixed(1)}%`,
+          (entry.estimatedMinified / 1024).toFixed(1),
+          String(entry.modules),
+        ]),
     ]),
   );
+  console.log('  by chunk (raw / gzip KiB):');
+  for (const file of runs.visitor.at(-1).jsFiles) {
+    console.log(`    ${file.path}  ${(file.raw / 1024).toFixed(1)} / ${(file.gzip / 1024).toFixed(1)}`);
+  }
 
   const result = {
     date: new Date().toISOString(),
     commit: gitCommit(),
-    chromium: null,
+    chromium: chromiumVersion,
     runsPerScenario: RUNS,
     viewport: VIEWPORT,
     durationSeconds: null,
     stats,
     targets,
     runs,
-    breakdown: { ...breakdown, packages: breakdown.packages.slice(0, 40) },
+    breakdown: {
+      ...breakdown,
+      source: matched ? 'fetched' : 'static',
+      lazyChunks: lazy,
+      packages: breakdown.packages.slice(0, 40),
+    },
   };
   result.durationSeconds = Math.round((Date.now() - startedAt) / 1000);
   let previous = null;

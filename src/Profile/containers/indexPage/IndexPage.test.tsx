@@ -148,7 +148,7 @@ describe('IndexPage', () => {
     expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
     expect(screen.getByTestId('profile-package').textContent).toBe('Smart');
     expect(screen.getByTestId('profile-balance').textContent).toMatch(/^1\u202f234\.\u202f50\u202fQVRUB$/);
-    expect(screen.getByTestId('member-avatar-initials').textContent).toBe('DM');
+    expect(screen.getByTestId('member-avatar').textContent).toBe('DM');
 
     const state = h.store.getState();
     expect(state.wrapper).toMatchObject({ userId: 1001, userPackage: 'SMART' });

@@ -5,7 +5,7 @@ import { MoneyValue } from '@/components/MoneyValue';
 import type { Profile } from '@/Profile/Profile';
 import type { ProfileRouteName } from '@/Profile/profileRoutes';
 import { getUsername, isFreePackage } from '@/utils/helpers';
-import { MemberAvatar } from './MemberAvatar';
+import { UserPic } from '@/components/UserPic';
 import styles from './styles';
 
 /** A link of the page: a route of the profile stack and the text it shows. */
@@ -57,7 +57,13 @@ export function ProfileBody({ profile, refreshing, onRefresh, onNavigate }: Prof
       testID="profile-body"
     >
       <View style={styles.member} testID="profile-member">
-        <MemberAvatar firstName={profile.firstName} secondName={profile.secondName} photo={profile.photo} />
+        <UserPic
+          size={64}
+          firstName={profile.firstName ?? ''}
+          lastName={profile.secondName ?? ''}
+          image={profile.photo ?? ''}
+          testID="member-avatar"
+        />
         <View style={styles.memberText}>
           <Text style={styles.name} testID="profile-name">
             {name}

@@ -28,8 +28,6 @@ export default StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600', color: '#2B2540' },
   packageText: { fontSize: 14, color: '#848CA8', marginTop: 2 },
   balance: { fontSize: 16, color: '#2B2540', marginTop: 6 },
-  avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  avatarText: { color: '#fff', fontWeight: '700' },
   links: { backgroundColor: '#fff' },
   link: {
     paddingHorizontal: 16,
