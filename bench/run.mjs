@@ -71,9 +71,22 @@ const SCREENS = { visitor: 'auth-login', member: 'index-page', floor: 'floor-vie
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-async function buildFloor() {
+/** Builds the floor page (written to floor-dist, or only in memory) and returns its chunks. */
+async function buildFloor(write = true) {
   const { build } = await import('vite');
-  await build({ configFile: FLOOR_CONFIG, mode: 'production', logLevel: 'warn' });
+  const result = await build({
+    configFile: FLOOR_CONFIG,
+    mode: 'production',
+    logLevel: write ? 'warn' : 'silent',
+    build: { write },
+  });
+  return chunkMap(result);
+}
+
+/** The chunks of a Vite build's result, by file name. */
+function chunkMap(result) {
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []);
+  return new Map(outputs.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
 }
 
 /** The package (or app folder) a bundled module comes from. */
@@ -114,8 +127,7 @@ async function appChunks() {
       else process.env[key] = value;
     }
   }
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []);
-  return new Map(outputs.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  return chunkMap(result);
 }
 
 /** The entry chunks and everything they import statically. */
@@ -161,11 +173,11 @@ function byPackage(chunks, names) {
 // ---------------------------------------------------------------------------------------------
 // The in-page probe: runs before any of the page's scripts, on every document.
 
-function probe({ testId, seedKey, seedValue, batchWindowMs }) {
+function probe({ testId, seedKey, seedValue }) {
   if (seedKey && window.localStorage.getItem(seedKey) === null)
     window.localStorage.setItem(seedKey, seedValue);
   performance.setResourceTimingBufferSize(5000);
-  const state = { testId, screenAt: null, posts: [], pending: 0, batchWindowMs };
+  const state = { testId, screenAt: null, posts: [], pending: 0 };
   Object.defineProperty(window, '__bench', { value: state, configurable: false });
 
   const operationNames = (text) =>
@@ -215,7 +227,7 @@ function probe({ testId, seedKey, seedValue, batchWindowMs }) {
       state.pending -= 1;
       if (record) record.end = performance.now();
     };
-    const promise = realFetch.apply(this, arguments);
+    const promise = realFetch.apply(window, arguments);
     promise.then(done, done);
     return promise;
   };
@@ -256,7 +268,6 @@ async function openContext(browser, testId, seed) {
     testId,
     seedKey: seed ? PERSIST_STORAGE_KEY : null,
     seedValue: seed ? PASSED_INTRODUCTION : null,
-    batchWindowMs: BATCH_WINDOW_MS,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -335,10 +346,20 @@ async function measure(page, cdp, scripts, navigate) {
   await waitForIdle(page);
   const seen = await page.evaluate(() => {
     const at = window.__bench.screenAt;
-    const resources = performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: entry.name, start: entry.startTime, type: entry.initiatorType }));
-    return { screenAt: at, resources, posts: window.__bench.posts };
+    const resources = performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      type: entry.initiatorType,
+    }));
+    const navigation = performance.getEntriesByType('navigation')[0];
+    return {
+      screenAt: at,
+      resources,
+      posts: window.__bench.posts,
+      documentEnd: navigation ? navigation.responseEnd : null,
+      domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
+    };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -363,7 +384,17 @@ async function measure(page, cdp, scripts, navigate) {
     jsFiles,
     // The document itself and every resource it asked for before the screen showed.
     requests: 1 + before.length,
-    requestList: before.map((entry) => `${entry.type} ${new URL(entry.name).pathname}`),
+    // Where the time went: the document, then each request before the screen (start and end, ms).
+    timeline: [
+      { what: 'document', startMs: 0, endMs: round(seen.documentEnd ?? 0) },
+      ...before.map((entry) => ({
+        what: `${entry.type} ${new URL(entry.name).pathname}`,
+        startMs: round(entry.start),
+        endMs: round(entry.end),
+      })),
+      { what: 'DOMContentLoaded', startMs: round(seen.domContentLoaded ?? 0), endMs: null },
+      { what: 'first interactive screen', startMs: round(seen.screenAt), endMs: null },
+    ].sort((a, b) => a.startMs - b.startMs),
     graphqlPosts: postsBefore.length,
     graphqlOperations: postsBefore.reduce((sum, post) => sum + post.operations.length, 0),
     posts: postsBefore.map((post) => ({
@@ -382,11 +413,14 @@ async function measure(page, cdp, scripts, navigate) {
   };
 }
 
+/** The floor's first load (the visitor's counterpart) and a reload (the member's counterpart). */
 async function runFloor(browser, url) {
   const { context, page, cdp } = await openContext(browser, SCREENS.floor, false);
   try {
     const scripts = collectScripts(page);
-    return await measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
+    const first = await measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
+    const reload = await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
+    return { first, reload };
   } finally {
     await context.close();
   }
@@ -485,12 +519,12 @@ function gitCommit() {
 
 function printChange(previous, current) {
   const lines = [];
-  for (const scenario of ['visitor', 'member', 'floor']) {
+  for (const scenario of ['visitor', 'member', 'floor', 'floorReload']) {
     for (const figure of FIGURES) {
       const before = previous?.stats?.[scenario]?.[figure.key]?.median;
       const after = current.stats[scenario][figure.key].median;
       if (typeof before !== 'number') continue;
-      if (before === after) continue;
+      if (figure.format(before) === figure.format(after)) continue;
       const change = before
         ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)`
         : '';
@@ -517,10 +551,11 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   const startedAt = Date.now();
 
+  let floorChunks = null;
   if (!options['no-build']) {
     console.log('Building the app (production) and the floor page ...');
     if ((await buildApp({}, relative(root, APP_DIST))) !== 0) process.exit(1);
-    await buildFloor();
+    floorChunks = await buildFloor();
   }
   for (const dir of [APP_DIST, FLOOR_DIST]) {
     if (!existsSync(join(dir, 'index.html'))) {
@@ -530,11 +565,15 @@ async function main() {
   }
   console.log('Measuring what fills the initial script ...');
   const chunks = await appChunks();
+  floorChunks ??= await buildFloor(false);
+  const floorPackages = new Map(
+    byPackage(floorChunks, staticClosure(floorChunks)).packages.map((entry) => [entry.name, entry]),
+  );
 
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;
-  const runs = { visitor: [], member: [], floor: [] };
+  const runs = { visitor: [], member: [], floor: [], floorReload: [] };
   let chromiumVersion = null;
   try {
     const app = await startLocalServer(['--static', relative(root, APP_DIST), '--port', '0']);
@@ -554,14 +593,24 @@ async function main() {
     // One warm-up of each (discarded), then the scenarios in turn so that drift hits all alike.
     for (const [, run] of scenarios) await run();
     for (let index = 0; index < RUNS; index += 1) {
-      for (const [name, run] of scenarios) runs[name].push(await run());
+      for (const [name, run] of scenarios) {
+        const result = await run();
+        if (name === 'floor') {
+          runs.floor.push(result.first);
+          runs.floorReload.push(result.reload);
+        } else {
+          runs[name].push(result);
+        }
+      }
     }
   } finally {
     if (browser) await browser.close();
     for (const server of servers) await stop(server.child);
   }
 
-  const stats = { visitor: statsOf(runs.visitor), member: statsOf(runs.member), floor: statsOf(runs.floor) };
+  const stats = Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, statsOf(list)]));
+  // The visitor's first load is set against the floor's first load, the member's reload against the floor's reload.
+  const floorOf = { visitor: 'floor', member: 'floorReload' };
   const rows = [['figure', 'app', 'floor', 'ratio']];
   for (const [scenario, title] of [
     ['visitor', 'visitor (Login)'],
@@ -569,7 +618,7 @@ async function main() {
   ]) {
     for (const figure of FIGURES) {
       const appStats = stats[scenario][figure.key];
-      const floorStats = stats.floor[figure.key];
+      const floorStats = stats[floorOf[scenario]][figure.key];
       rows.push([
         `${title}: ${figure.label}${figure.unit ? ` [${figure.unit}]` : ''}`,
         cell(figure, appStats),
@@ -586,7 +635,7 @@ async function main() {
   const allRuns = [...runs.visitor, ...runs.member];
   const targets = [
     ...['visitor', 'member'].map((scenario) => {
-      const value = stats[scenario].screenMs.median / stats.floor.screenMs.median;
+      const value = stats[scenario].screenMs.median / stats[floorOf[scenario]].screenMs.median;
       return {
         name: `first interactive screen (${scenario}) within 1.5x of the floor`,
         pass: value <= 1.5,
@@ -636,6 +685,17 @@ async function main() {
     }
   }
 
+  console.log('\nWhere the time went (last run; ms from navigation, start–end):');
+  for (const scenario of ['visitor', 'member', 'floor']) {
+    const steps = runs[scenario]
+      .at(-1)
+      .timeline.map(
+        (step) =>
+          `    ${String(step.startMs).padStart(6)}${step.endMs === null ? '       ' : `–${String(step.endMs).padEnd(6)}`}  ${step.what}`,
+      );
+    console.log(`  ${scenario}:\n${steps.join('\n')}`);
+  }
+
   // What fills the script loaded before the visitor's first screen: the chunks the browser fetched
   // (the in-memory build names its chunks exactly as the measured one), else the static closure.
   const fetched = runs.visitor.at(-1).jsFiles.map((file) => file.path.replace(/^\//, ''));
@@ -649,7 +709,7 @@ async function main() {
   );
   console.log(
     table([
-      ['package', 'rendered KiB', 'share', '~minified KiB', 'modules'],
+      ['package', 'rendered KiB', 'share', '~minified KiB', 'modules', 'in floor KiB'],
       ...breakdown.packages
         .slice(0, 15)
         .map((entry) => [
@@ -658,6 +718,7 @@ async function main() {
           `${(entry.share * 100).toFixed(1)}%`,
           (entry.estimatedMinified / 1024).toFixed(1),
           String(entry.modules),
+          floorPackages.has(entry.name) ? (floorPackages.get(entry.name).rendered / 1024).toFixed(1) : '-',
         ]),
     ]),
   );

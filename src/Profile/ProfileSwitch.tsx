@@ -1,13 +1,14 @@
+import { AuthStack } from '@/Auth/AuthStack';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { OAuthChecker } from '@/Profile/OAuthChecker';
 import { ProfileIcon } from '@/TabWrapper/ProfileIcon';
 import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
+import { ProfileStack } from './ProfileStack';
 
-// The member's stack and the sign-in stack are fetched when first shown: a visitor's
-// first screen does not carry the profile screens, nor a member's the sign-in.
-export const ProfileStack = lazyScreen(() => import('./ProfileStack'));
-const AuthStack = lazyScreen(() => import('@/Auth/AuthStack'));
+// Both stacks are loaded with the app: one of them is the first screen (a visitor's
+// sign-in, a member's profile page), and a lazy first screen would wait behind its
+// loader. The screens above their first ones are what later loads lazily.
+export { ProfileStack };
 
 const Switch = createSwitchNavigator();
 
