@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { createMultipartAPI } from '@/api/multipart';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { createDeviceInfo } from '@/platform/deviceInfo';
@@ -19,8 +19,6 @@ afterEach(async () => {
   await server?.close();
   server = null;
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 it('against the local server: registers the device, follows a token change, and logout removes that registration', async () => {
   server = await withServer();
@@ -53,7 +51,8 @@ it('against the local server: registers the device, follows a token change, and 
 
   push.getToken(keep);
   push.onTokenRefresh(keep);
-  await flush();
+  // The registration travels over HTTP; wait for the server to hold it.
+  await vi.waitFor(() => expect(server!.data.devices).toHaveLength(1), { timeout: 5000 });
   expect(server.data.devices).toMatchObject([
     { memberId: 1001, token: 'device-1', os: 'android', unique_id: device.unique_id },
   ]);
@@ -61,9 +60,10 @@ it('against the local server: registers the device, follows a token change, and 
   expect(store.getState().notificationToken.token).toBe('device-1');
 
   messaging.refreshToken('device-2');
-  await flush();
+  await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-2'), {
+    timeout: 5000,
+  });
   expect(server.data.devices.map((d) => d.token)).toEqual(['device-2']);
-  expect(store.getState().notificationToken.token).toBe('device-2');
   push.refreshToken();
 
   const client = {
@@ -78,6 +78,5 @@ it('against the local server: registers the device, follows a token change, and 
     clearStore: async () => [],
   };
   await logout({ store, client });
-  await flush();
-  expect(server.data.devices).toEqual([]);
+  await vi.waitFor(() => expect(server!.data.devices).toEqual([]), { timeout: 5000 });
 });
