@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PAYMENT_URL_CLOSE, PAYMENT_URL_SUCCESS } from '@/config';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +10,7 @@ import { MODAL_WEBVIEW } from '../modalNames';
 import { Modals } from '../Modals';
 import { modalReducer } from '../reducer';
 import { startsWithUrl } from './urlMatching';
+import { DemoButton } from '@/platform/DemoButton';
 
 export { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 
@@ -19,20 +20,6 @@ export const WEBVIEW_DEMO_NAME = 'webview-demo';
 // A test page, never shown to members: it opens the local server's payment page
 // in the web-page modal, as the payment features do, and counts how the payment
 // ended, for the browser tests. Its texts are fixed.
-
-function DemoButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
 
 function createDemoStore() {
   return configureStore({
@@ -101,6 +88,4 @@ export default WebViewDemo;
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-  button: { marginBottom: 16, padding: 12, backgroundColor: '#5D88FC', borderRadius: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,23 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { alert, confirm, type AlertButton } from './index';
+import { DemoButton } from '@/platform/DemoButton';
 
 // A test page, never shown to members: it raises alerts through the app's own
 // queue and shows what they answered, for the browser tests. Its texts are fixed.
-
-function DemoButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
 
 export function AlertDemo() {
   const [result, setResult] = useState('none');
@@ -55,6 +42,4 @@ export default AlertDemo;
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-  button: { marginBottom: 16, padding: 12, backgroundColor: '#5D88FC', borderRadius: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
 });
