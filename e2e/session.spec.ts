@@ -58,3 +58,36 @@ test('the channel is bound to the signed-in member, and binds again after the se
   // The client reconnects after its back-off and authorises with the stored token.
   await expect.poll(boundToDemo, { timeout: 15_000 }).toBe(1);
 });
+
+test('a member without an allowed role is told so and signed out, and the device is unregistered', async ({
+  page,
+  request,
+  server,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await server.reseed('unpaid');
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-submit').click();
+
+  const devices = async () =>
+    ((await (await request.get('/__test/state')).json()) as { devices: unknown[] }).devices.length;
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Your account is unpaid.');
+  // The checker registered the device for push messages on sign-in.
+  await expect.poll(devices).toBe(1);
+  await dialog.getByTestId('alert-button-0').click();
+
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await expect(page.getByTestId('tab-chats')).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__test/state')).json()) as { devices: unknown[] }).devices.length,
+    )
+    .toBe(0);
+});
