@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { replaceServicesForTests, services, setServices } from '@/registry';
+import { createMemoryStorage } from '@/store/testSupport';
+import { getDateLocale, setDateLocale } from '@/translations/dateLocale';
+import { buildServices } from './buildServices';
+
+const build = (deviceLanguage: string) =>
+  buildServices({
+    deviceLanguage,
+    storage: createMemoryStorage(),
+    secureStorage: createMemorySecureStorage(),
+  });
+
+describe('buildServices', () => {
+  afterEach(() => {
+    replaceServicesForTests(null);
+    setDateLocale('en');
+  });
+
+  it.each([
+    ['zh', 'zh-cn'],
+    ['ru', 'ru'],
+  ])('device language %s sets the date locale %s before the first screen', (language, locale) => {
+    build(language);
+    expect(getDateLocale()).toBe(locale);
+  });
+
+  it('hands a language without date texts to the date library unchanged, which keeps its locale', () => {
+    setDateLocale('de');
+    build('fr');
+    expect(getDateLocale()).toBe('de');
+  });
+
+  it('builds the nine services over one store, and the registry takes them once', () => {
+    const built = build('en');
+    expect(Object.keys(built)).toEqual([
+      'store',
+      'persistor',
+      'client',
+      'OAuthAPI',
+      'GeolocationAPI',
+      'DeepLinkAPI',
+      'ModalAPI',
+      'WsAPI',
+      'BottomDrawerAPI',
+    ]);
+    built.ModalAPI.show('MODAL', { title: 't', text: 'x' });
+    expect(built.store.getState().modal).toHaveProperty('MODAL');
+    built.BottomDrawerAPI.show();
+    expect(built.store.getState().bottomDrawer.visible).toBe(true);
+    setServices(built);
+    expect(services()).toBe(built);
+    expect(() => setServices(build('en'))).toThrow('already built');
+  });
+
+  it('refuses to be read before it is built', () => {
+    expect(() => services()).toThrow('not built yet');
+  });
+});
