@@ -199,6 +199,9 @@ export function createDeviceInfo(sources: DeviceInfoSources = {}): DeviceInfo {
   const firstLocale = nav.languages?.[0] ?? nav.language;
   const { language, country } = splitLocale(firstLocale);
   const appVersion = sources.appVersion ?? APP_VERSION;
+  // The time zone costs the browser a first look into its locale data (tens of
+  // milliseconds at start); it is worked out when first read, once.
+  let zone: string | undefined = sources.timeZone;
   return Object.freeze({
     unique_id: uniqueId(
       sources.storage === undefined ? defaultStorage() : sources.storage,
@@ -219,7 +222,10 @@ export function createDeviceInfo(sources: DeviceInfoSources = {}): DeviceInfo {
     user_agent: ua,
     device_locale: language,
     device_country: country,
-    timezone: sources.timeZone ?? defaultTimeZone(),
+    get timezone(): string {
+      zone ??= defaultTimeZone();
+      return zone;
+    },
     instance_id: '',
     // A browser page is never an emulated phone.
     is_emulator: false,
