@@ -47,3 +47,22 @@ export { expect };
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
 }
+
+/**
+ * Opens the app on a clean device, passes the introduction and signs in as the
+ * seeded demo member; gives the access token the server issued.
+ */
+export async function signInAsDemo(page: Page): Promise<string> {
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
+  await page.getByTestId('login-submit').click();
+  const reply = await granted;
+  expect(reply.ok()).toBe(true);
+  const { access_token: accessToken } = (await reply.json()) as { access_token: string };
+  await expect(page.getByTestId('index-page')).toBeVisible();
+  return accessToken;
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, signInAsDemo, test } from './fixtures';
 
 // Push notifications in the browser: the page's push stand-in (`window.__push`,
 // present in test builds) plays the push service. The demo member signs in
@@ -9,21 +9,6 @@ const DEMO_MEMBER_ID = 1001;
 // The seed data's transaction notice of the demo member.
 const TRANSACTION_ID = '9001';
 const PLACE_NAME = 'Coffee Point';
-
-async function signInAsDemo(page: Page): Promise<string> {
-  await openApp(page);
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('auth-login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo-password-1');
-  const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
-  await page.getByTestId('login-submit').click();
-  const reply = await granted;
-  expect(reply.ok()).toBe(true);
-  const { access_token: accessToken } = (await reply.json()) as { access_token: string };
-  await expect(page.getByTestId('index-page')).toBeVisible();
-  return accessToken;
-}
 
 async function registeredDevices(request: APIRequestContext) {
   const state = (await (await request.get('/__test/state')).json()) as {

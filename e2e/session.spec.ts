@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo-password-1');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('index-page')).toBeVisible();
-}
+import { expect, openApp, signInAsDemo, test } from './fixtures';
 
 test('a token the server no longer knows, with its refresh token revoked, signs the member out to Login', async ({
   page,
@@ -16,7 +6,7 @@ test('a token the server no longer knows, with its refresh token revoked, signs 
   pageErrors,
 }) => {
   void pageErrors;
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(page.getByTestId('tab-chats')).toBeVisible();
 
   // Reseeding drops every issued access and refresh token.
@@ -52,7 +42,7 @@ test('the channel is bound to the signed-in member, and binds again after the se
     };
     return state.sockets.bound['1001'] ?? 0;
   };
-  await signIn(page);
+  await signInAsDemo(page);
   await expect.poll(boundToDemo).toBe(1);
   await server.faults({ dropSockets: true });
   // The client reconnects after its back-off and authorises with the stored token.

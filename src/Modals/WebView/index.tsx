@@ -3,6 +3,8 @@ import { Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/DIZODevove/Header';
+// The page's own title is drawn untranslated, in the kit header's title style.
+import headerStyles from '@/components/DIZODevove/Header/styles';
 import { DEMOS_AVAILABLE } from '@/platform/demo';
 import {
   WebView,
@@ -131,7 +133,7 @@ export function WebViewModal({
           statusBarColor={HEADER_COLOR}
           onPressBack={onBack}
           renderTitle={() => (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="webview-title">
+            <Text numberOfLines={1} ellipsizeMode="tail" style={headerStyles.title} testID="webview-title">
               {title}
             </Text>
           )}
