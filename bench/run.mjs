@@ -1,7 +1,9 @@
 // npm run bench: start-up, bundle size, requests at start and memory of the app, measured side by
 // side with a floor page (one React Native view, same toolchain, served the same way) in headless
-// Chromium. Prints a table and the targets, writes bench/results/latest.json (the earlier one is
-// kept as previous.json) and shows what fills the app's initial script.
+// Chromium. A stack reference page (the least first screen the app's libraries make, none of the
+// app's own code) is measured beside both, to tell the libraries' share from the app's. Prints a
+// table and the targets, writes bench/results/latest.json (the earlier one is kept as
+// previous.json) and shows what fills the app's initial script.
 //
 // Options: --runs N (measured runs per scenario, default 5), --no-build (reuse the last builds).
 import { execFileSync } from 'node:child_process';
@@ -37,6 +39,8 @@ const RESULTS = join(root, 'bench', 'results');
 const APP_DIST = join(RESULTS, 'app-dist');
 const FLOOR_DIST = join(RESULTS, 'floor-dist');
 const FLOOR_CONFIG = join(root, 'bench', 'floor', 'vite.config.ts');
+const STACK_DIST = join(RESULTS, 'stack-dist');
+const STACK_CONFIG = join(root, 'bench', 'stack', 'vite.config.ts');
 const LATEST = join(RESULTS, 'latest.json');
 const PREVIOUS = join(RESULTS, 'previous.json');
 
@@ -66,16 +70,16 @@ const PASSED_INTRODUCTION = JSON.stringify({
 // The seed data's published demo member (server/seed/index.ts).
 const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
 
-const SCREENS = { visitor: 'auth-login', member: 'index-page', floor: 'floor-view' };
+const SCREENS = { visitor: 'auth-login', member: 'index-page', floor: 'floor-view', stack: 'stack-login' };
 
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-/** Builds the floor page (written to floor-dist, or only in memory) and returns its chunks. */
-async function buildFloor(write = true) {
+/** Builds a reference page (written to its dist folder, or only in memory) and returns its chunks. */
+async function buildPage(configFile, write = true) {
   const { build } = await import('vite');
   const result = await build({
-    configFile: FLOOR_CONFIG,
+    configFile,
     mode: 'production',
     logLevel: write ? 'warn' : 'silent',
     build: { write },
@@ -413,9 +417,9 @@ async function measure(page, cdp, scripts, navigate) {
   };
 }
 
-/** The floor's first load (the visitor's counterpart) and a reload (the member's counterpart). */
-async function runFloor(browser, url) {
-  const { context, page, cdp } = await openContext(browser, SCREENS.floor, false);
+/** A reference page's first load (the visitor's counterpart) and a reload (the member's counterpart). */
+async function runReference(browser, url, testId) {
+  const { context, page, cdp } = await openContext(browser, testId, false);
   try {
     const scripts = collectScripts(page);
     const first = await measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
@@ -519,17 +523,17 @@ function gitCommit() {
 
 function printChange(previous, current) {
   const lines = [];
-  for (const scenario of ['visitor', 'member', 'floor', 'floorReload']) {
+  for (const scenario of ['visitor', 'member', 'floor', 'floorReload', 'stack', 'stackReload']) {
     for (const figure of FIGURES) {
       const before = previous?.stats?.[scenario]?.[figure.key]?.median;
-      const after = current.stats[scenario][figure.key].median;
-      if (typeof before !== 'number') continue;
+      const after = current.stats[scenario]?.[figure.key]?.median;
+      if (typeof before !== 'number' || typeof after !== 'number') continue;
       if (figure.format(before) === figure.format(after)) continue;
       const change = before
         ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)`
         : '';
       lines.push(
-        `  ${scenario.padEnd(7)} ${figure.label}: ${figure.format(before)} -> ${figure.format(after)} ${figure.unit}${change}`,
+        `  ${scenario.padEnd(11)} ${figure.label}: ${figure.format(before)} -> ${figure.format(after)} ${figure.unit}${change}`,
       );
     }
   }
@@ -553,11 +557,12 @@ async function main() {
 
   let floorChunks = null;
   if (!options['no-build']) {
-    console.log('Building the app (production) and the floor page ...');
+    console.log('Building the app (production), the floor page and the stack reference ...');
     if ((await buildApp({}, relative(root, APP_DIST))) !== 0) process.exit(1);
-    floorChunks = await buildFloor();
+    floorChunks = await buildPage(FLOOR_CONFIG);
+    await buildPage(STACK_CONFIG);
   }
-  for (const dir of [APP_DIST, FLOOR_DIST]) {
+  for (const dir of [APP_DIST, FLOOR_DIST, STACK_DIST]) {
     if (!existsSync(join(dir, 'index.html'))) {
       console.error(`${relative(root, dir)} has no index.html; run without --no-build.`);
       process.exit(1);
@@ -565,7 +570,7 @@ async function main() {
   }
   console.log('Measuring what fills the initial script ...');
   const chunks = await appChunks();
-  floorChunks ??= await buildFloor(false);
+  floorChunks ??= await buildPage(FLOOR_CONFIG, false);
   const floorPackages = new Map(
     byPackage(floorChunks, staticClosure(floorChunks)).packages.map((entry) => [entry.name, entry]),
   );
@@ -573,31 +578,34 @@ async function main() {
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;
-  const runs = { visitor: [], member: [], floor: [], floorReload: [] };
+  const runs = { visitor: [], member: [], floor: [], floorReload: [], stack: [], stackReload: [] };
   let chromiumVersion = null;
   try {
     const app = await startLocalServer(['--static', relative(root, APP_DIST), '--port', '0']);
     servers.push(app);
     const floor = await startLocalServer(['--static', relative(root, FLOOR_DIST), '--port', '0']);
     servers.push(floor);
+    const stack = await startLocalServer(['--static', relative(root, STACK_DIST), '--port', '0']);
+    servers.push(stack);
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
     chromiumVersion = browser.version();
     const scenarios = [
-      ['floor', () => runFloor(browser, floor.url)],
+      ['floor', () => runReference(browser, floor.url, SCREENS.floor)],
+      ['stack', () => runReference(browser, stack.url, SCREENS.stack)],
       ['visitor', () => runVisitor(browser, app.url)],
       ['member', () => runMember(browser, app.url)],
     ];
     console.log(
-      `Chromium ${chromiumVersion}; app ${app.url}, floor ${floor.url}; 1 warm-up + ${RUNS} runs each ...`,
+      `Chromium ${chromiumVersion}; app ${app.url}, floor ${floor.url}, stack ${stack.url}; 1 warm-up + ${RUNS} runs each ...`,
     );
     // One warm-up of each (discarded), then the scenarios in turn so that drift hits all alike.
     for (const [, run] of scenarios) await run();
     for (let index = 0; index < RUNS; index += 1) {
       for (const [name, run] of scenarios) {
         const result = await run();
-        if (name === 'floor') {
-          runs.floor.push(result.first);
-          runs.floorReload.push(result.reload);
+        if (name === 'floor' || name === 'stack') {
+          runs[name].push(result.first);
+          runs[`${name}Reload`].push(result.reload);
         } else {
           runs[name].push(result);
         }
@@ -611,7 +619,8 @@ async function main() {
   const stats = Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, statsOf(list)]));
   // The visitor's first load is set against the floor's first load, the member's reload against the floor's reload.
   const floorOf = { visitor: 'floor', member: 'floorReload' };
-  const rows = [['figure', 'app', 'floor', 'ratio']];
+  const stackOf = { visitor: 'stack', member: 'stackReload' };
+  const rows = [['figure', 'app', 'floor', 'ratio', 'stack', 'app/stack']];
   for (const [scenario, title] of [
     ['visitor', 'visitor (Login)'],
     ['member', 'member reload (profile)'],
@@ -619,11 +628,14 @@ async function main() {
     for (const figure of FIGURES) {
       const appStats = stats[scenario][figure.key];
       const floorStats = stats[floorOf[scenario]][figure.key];
+      const stackStats = stats[stackOf[scenario]][figure.key];
       rows.push([
         `${title}: ${figure.label}${figure.unit ? ` [${figure.unit}]` : ''}`,
         cell(figure, appStats),
         cell(figure, floorStats),
         ratio(appStats.median, floorStats.median),
+        cell(figure, stackStats),
+        ratio(appStats.median, stackStats.median),
       ]);
     }
   }
@@ -666,6 +678,18 @@ async function main() {
   for (const target of targets)
     console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
 
+  // What the libraries alone come to: the targets' ratios for the stack reference page.
+  const stackRatios = [
+    ['first screen, first load', stats.stack.screenMs.median / stats.floor.screenMs.median],
+    ['first screen, reload', stats.stackReload.screenMs.median / stats.floorReload.screenMs.median],
+    ['initial JavaScript (gzip)', stats.stack.jsGzip.median / stats.floor.jsGzip.median],
+  ];
+  console.log(
+    `  info  the stack reference (the app's libraries, none of its code) against the floor: ${stackRatios
+      .map(([name, value]) => `${name} ${value.toFixed(2)}x`)
+      .join(', ')}`,
+  );
+
   const untilIdle = allRuns.filter((run) => run.concurrentPostGroupsUntilIdle > 0).length;
   console.log(
     `  info  up to the first quiet moment after the screen: ${untilIdle} of ${allRuns.length} loads had POSTs to /graphql in flight together`,
@@ -686,7 +710,7 @@ async function main() {
   }
 
   console.log('\nWhere the time went (last run; ms from navigation, start–end):');
-  for (const scenario of ['visitor', 'member', 'floor']) {
+  for (const scenario of ['visitor', 'member', 'floor', 'stack']) {
     const steps = runs[scenario]
       .at(-1)
       .timeline.map(
