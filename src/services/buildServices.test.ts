@@ -3,6 +3,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { replaceServicesForTests, services, setServices } from '@/registry';
 import { createMemoryStorage } from '@/store/testSupport';
 import { getDateLocale, setDateLocale } from '@/translations/dateLocale';
+import { i18n, isLanguageReady, loadLanguage } from '@/translations/i18n';
 import { buildServices } from './buildServices';
 
 const build = (deviceLanguage: string) =>
@@ -19,14 +20,19 @@ describe('buildServices', () => {
   });
 
   it.each([
-    ['zh', 'zh-cn'],
     ['ru', 'ru'],
-  ])('device language %s sets the date locale %s before the first screen', (language, locale) => {
-    build(language);
+    ['tr', 'tr'],
+    // Not a language the member can choose: English is theirs, so no other texts are fetched.
+    ['zh', 'en'],
+  ])('device language %s sets the date locale %s as soon as its texts are in', async (language, locale) => {
+    const { store } = build(language);
+    await loadLanguage(i18n, store.getState().locale);
     expect(getDateLocale()).toBe(locale);
+    expect(isLanguageReady(i18n, 'zh')).toBe(false);
   });
 
-  it('hands a language without date texts to the date library unchanged, which keeps its locale', () => {
+  it('hands a language without date texts to the date library unchanged, which keeps its locale', async () => {
+    await loadLanguage(i18n, 'de');
     setDateLocale('de');
     build('fr');
     expect(getDateLocale()).toBe('de');

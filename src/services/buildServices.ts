@@ -12,6 +12,7 @@ import { DeepLink } from '@/services/DeepLink';
 import { Geolocation } from '@/services/Geolocation';
 import { createAppStore, type KeyValueStorage } from '@/store';
 import { setDateLocale } from '@/translations/dateLocale';
+import { i18n, loadLanguage } from '@/translations/i18n';
 
 export interface BuildServicesOptions {
   storage?: KeyValueStorage;
@@ -24,7 +25,8 @@ export interface BuildServicesOptions {
  * Builds the nine shared services in their fixed order: store and persistor,
  * GraphQL client, OAuth service, geolocation, deep links, modals, the WebSocket
  * client (not yet connected) and the bottom drawer. The date locale is set from
- * the device language before anything is drawn.
+ * the device language before anything is drawn (a language other than English once its
+ * texts, fetched at once, are in).
  */
 export function buildServices(options: BuildServicesOptions = {}): Services {
   const deviceLanguage = options.deviceLanguage ?? getDeviceLanguage();
@@ -34,6 +36,13 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
     deviceLanguage,
   });
   setDateLocale(deviceLanguage);
+  // Most members keep the language they start with (the device's, when they can choose it): its
+  // texts and date locale are fetched at once, and the date locale is set when they arrive unless
+  // the restored record names another language.
+  const startLocale = store.getState().locale;
+  void loadLanguage(i18n, startLocale).then(() => {
+    if (store.getState().locale === startLocale) setDateLocale(startLocale);
+  });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   const OAuthAPI = createOAuthAPI({ store, client, fetch: options.fetch });
   const GeolocationAPI = new Geolocation(store);

@@ -12,6 +12,7 @@ import {
   StoreTranslationProvider,
   TranslationProvider,
 } from './index';
+import { createLoadedI18n, manualPacks } from './testSupport';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {
@@ -27,8 +28,8 @@ function Month() {
 }
 
 describe('TranslationProvider', () => {
-  it('renders its child the first time in the restored language and date locale', () => {
-    const i18n = createI18n();
+  it('renders its child the first time in the restored language and date locale', async () => {
+    const i18n = await createLoadedI18n();
     setDateLocale('zh');
     const renders: string[] = [];
     render(
@@ -43,9 +44,9 @@ describe('TranslationProvider', () => {
     expect(getDateLocale()).toBe('de');
   });
 
-  it('on a new language sets the date locale for the old one, then switches both before the screen draws again', () => {
+  it('on a new language sets the date locale for the old one, then switches both before the screen draws again', async () => {
     const consoleError = vi.spyOn(console, 'error');
-    const i18n = createI18n();
+    const i18n = await createLoadedI18n();
     const events: string[] = [];
     const dates = vi.fn((code: string) => events.push(`date:${code}`));
     i18n.on('languageChanged', (lng: string) => events.push(`lang:${lng}`));
@@ -73,8 +74,8 @@ describe('TranslationProvider', () => {
     consoleError.mockRestore();
   });
 
-  it('the date locale follows the language, "zh" naming the "zh-cn" locale', () => {
-    const i18n = createI18n();
+  it('the date locale follows the language, "zh" naming the "zh-cn" locale', async () => {
+    const i18n = await createLoadedI18n();
     // At start the root sets the date locale from a Chinese device language; nothing is persisted.
     setDateLocale('zh');
     expect(getDateLocale()).toBe('zh-cn');
@@ -96,8 +97,8 @@ describe('TranslationProvider', () => {
     expect(screen.getByTestId('month').textContent).toBe('март');
   });
 
-  it('follows the locale slice of the store', () => {
-    const i18n = createI18n();
+  it('follows the locale slice of the store', async () => {
+    const i18n = await createLoadedI18n();
     const store = configureStore({
       reducer: {
         locale: (state: string = 'en', action: { type: string; locale?: string }) =>
@@ -119,6 +120,71 @@ describe('TranslationProvider', () => {
     expect(screen.getByTestId('label').textContent).toBe('Anrufen');
     expect(i18n.language).toBe('de');
     expect(getDateLocale()).toBe('de');
+  });
+
+  describe('a language whose texts are not at hand yet', () => {
+    const german = { places: { stocks: { call: 'Anrufen' } } };
+    const russian = { places: { stocks: { call: 'позвонить' } } };
+
+    it('at start draws nothing until its texts are in, then the child in that language', async () => {
+      const manual = manualPacks({ de: german });
+      const i18n = createI18n(manual.packs);
+      const renders: string[] = [];
+      render(
+        <TranslationProvider locale="de" i18n={i18n}>
+          <PlacesLabel renders={renders} />
+          <Month />
+        </TranslationProvider>,
+      );
+      expect(screen.queryByTestId('label')).toBeNull();
+      await act(async () => manual.resolve('de'));
+      expect(renders).toEqual(['Anrufen']);
+      expect(i18n.language).toBe('de');
+      expect(getDateLocale()).toBe('de');
+      expect(screen.getByTestId('month').textContent).toBe('März');
+    });
+
+    it('on a change keeps the screen drawn last until the texts are in; a later choice wins', async () => {
+      const manual = manualPacks({ de: german, ru: russian });
+      const i18n = createI18n(manual.packs);
+      const renders: string[] = [];
+      const tree = (locale: string) => (
+        <TranslationProvider locale={locale} i18n={i18n} setDateLocale={() => undefined}>
+          <PlacesLabel renders={renders} />
+        </TranslationProvider>
+      );
+      const { rerender } = render(tree('en'));
+      rerender(tree('de'));
+      expect(screen.getByTestId('label').textContent).toBe('call');
+      rerender(tree('ru'));
+      await act(async () => manual.resolve('de'));
+      // German arrived but Russian is wanted now: still the English screen.
+      expect(i18n.language).toBe('en');
+      expect(screen.getByTestId('label').textContent).toBe('call');
+      await act(async () => manual.resolve('ru'));
+      expect(i18n.language).toBe('ru');
+      expect(screen.getByTestId('label').textContent).toBe('позвонить');
+      // German never showed; once switched, only Russian.
+      expect(renders).not.toContain('Anrufen');
+      expect(renders.slice(renders.indexOf('позвонить'))).toEqual(['позвонить']);
+    });
+
+    it('texts that cannot be fetched show in English, and the app goes on', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const manual = manualPacks({ tr: {} });
+      const i18n = createI18n(manual.packs);
+      const renders: string[] = [];
+      render(
+        <TranslationProvider locale="tr" i18n={i18n} setDateLocale={() => undefined}>
+          <PlacesLabel renders={renders} />
+        </TranslationProvider>,
+      );
+      await act(async () => manual.reject('tr'));
+      expect(i18n.language).toBe('tr');
+      expect(screen.getByTestId('label').textContent).toBe('call');
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
   });
 
   it('shows a text with numbered tags as the parts the screen supplies', () => {

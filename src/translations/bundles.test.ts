@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CORE_BUNDLES, CORE_NAMESPACES, type CoreNamespace } from './resources';
+import { CORE_BUNDLES } from './bundleSets';
+import { CORE_NAMESPACES, type CoreNamespace } from './resources';
 import { SITE_DOMAIN } from './siteDomain';
 
 type Bundle = { [name: string]: string | Bundle };

@@ -1,6 +1,17 @@
+import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+import { CORE_BUNDLES } from './bundleSets';
 import { SITE_DOMAIN } from './siteDomain';
-import { addBundle, createI18n, fixedTranslation, i18n } from './index';
+import { createLoadedI18n, manualPacks } from './testSupport';
+import {
+  addBundle,
+  createI18n,
+  fixedTranslation,
+  i18n,
+  isLanguageReady,
+  LANGUAGE_PACKS,
+  loadLanguage,
+} from './index';
 
 describe('translation instance', () => {
   it('looks texts up in English while no language is set', () => {
@@ -9,8 +20,8 @@ describe('translation instance', () => {
     expect(instance.t('online:cases.start')).toBe('Start shopping');
   });
 
-  it('gives the current language, falls back to English, then to the key path without its namespace', () => {
-    const instance = createI18n();
+  it('gives the current language, falls back to English, then to the key path without its namespace', async () => {
+    const instance = await createLoadedI18n();
     void instance.changeLanguage('de');
     expect(instance.language).toBe('de');
     expect(instance.t('wrapper.errors.sthWentWrong')).toBe('Etwas ist schiefgelaufen');
@@ -38,22 +49,22 @@ describe('translation instance', () => {
     ['taxi', 'trip.status.rider_cancelled', 'You cancelled the ride'],
   ])(
     'a function fixed to zh gives the English text that the Chinese %s bundle lacks (%s)',
-    (ns, key, text) => {
-      const zh = createI18n().getFixedT('zh', ns);
+    async (ns, key, text) => {
+      const zh = (await createLoadedI18n()).getFixedT('zh', ns);
       expect(zh(key)).toBe(text);
     },
   );
 
-  it('a function fixed to zh gives Chinese texts that exist', () => {
-    const instance = createI18n();
+  it('a function fixed to zh gives Chinese texts that exist', async () => {
+    const instance = await createLoadedI18n();
     expect(instance.getFixedT('zh')('wrapper.errors.tryAgain')).toBe('重试');
     expect(instance.getFixedT('zh', 'online')('cases.start')).toBe('开始购物');
     // zh never becomes current through a fixed function.
     expect(instance.t('wrapper.errors.tryAgain')).toBe('Try again');
   });
 
-  it('a fixed function without language follows the current one; without namespace reads common', () => {
-    const instance = createI18n();
+  it('a fixed function without language follows the current one; without namespace reads common', async () => {
+    const instance = await createLoadedI18n();
     const t = fixedTranslation(instance);
     void instance.changeLanguage('ru');
     expect(t('updateWarning.update')).toBe('Обновить');
@@ -131,8 +142,8 @@ describe('translation instance', () => {
     expect(instance.t('Cards:panel.share')).toBe('Share');
   });
 
-  it('changing the language is complete when the call returns and fires the language-changed event once', () => {
-    const instance = createI18n();
+  it('changing to a fetched language is complete when the call returns and fires the language-changed event once', async () => {
+    const instance = await createLoadedI18n();
     const changed = vi.fn();
     instance.on('languageChanged', changed);
     void instance.changeLanguage('ru');
@@ -148,11 +159,73 @@ describe('translation instance', () => {
     expect(instance.t('networkFail.title')).toBe('Failed to connect');
   });
 
-  it('the app instance holds the core namespaces and declares them in its own order', () => {
+  it('the app instance holds English from the start and declares the core namespaces in its own order', () => {
     expect(i18n.options.ns).toEqual(['common', 'taxi', 'online', 'places', 'profile']);
     expect(i18n.options.defaultNS).toBe('common');
-    for (const ns of ['common', 'online', 'places', 'profile', 'taxi']) {
-      for (const lang of ['ru', 'en', 'de', 'tr', 'zh']) expect(i18n.hasResourceBundle(lang, ns)).toBe(true);
-    }
+    for (const ns of ['common', 'online', 'places', 'profile', 'taxi'])
+      expect(i18n.hasResourceBundle('en', ns)).toBe(true);
   });
+});
+
+describe('fetching a language', () => {
+  it.each(['ru', 'de', 'tr', 'zh'] as const)(
+    'the %s chunk holds that language of every core namespace, and its date locale',
+    async (lang) => {
+      const pack = await LANGUAGE_PACKS[lang]();
+      expect(Object.keys(pack).sort()).toEqual(['common', 'online', 'places', 'profile', 'taxi']);
+      for (const ns of ['common', 'online', 'places', 'profile', 'taxi'] as const)
+        expect(pack[ns], ns).toBe(CORE_BUNDLES[ns][lang]);
+      const locale = lang === 'zh' ? 'zh-cn' : lang;
+      expect(dayjs.Ls[locale]).toBeDefined();
+    },
+  );
+
+  it('a language is ready once fetched; calls while it is on the way share one fetch', async () => {
+    const manual = manualPacks({ de: { common: { wrapper: { search: 'Suche' } } } });
+    const instance = createI18n(manual.packs);
+    expect(isLanguageReady(instance, 'en')).toBe(true);
+    expect(isLanguageReady(instance, 'de')).toBe(false);
+    const first = loadLanguage(instance, 'de');
+    const second = loadLanguage(instance, 'de');
+    await Promise.resolve();
+    expect(manual.calls).toEqual(['de']);
+    manual.resolve('de');
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(isLanguageReady(instance, 'de')).toBe(true);
+    expect(instance.getFixedT('de')('wrapper.search')).toBe('Suche');
+    await expect(loadLanguage(instance, 'de')).resolves.toBe(true);
+    expect(manual.calls).toEqual(['de']);
+  });
+
+  it('a failed fetch leaves English texts and is tried again on the next call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const manual = manualPacks({ ru: { common: { wrapper: { search: 'Поиск' } } } });
+    const instance = createI18n(manual.packs);
+    const failed = loadLanguage(instance, 'ru');
+    await Promise.resolve();
+    manual.reject('ru');
+    await expect(failed).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ru"'));
+    expect(isLanguageReady(instance, 'ru')).toBe(false);
+    expect(instance.getFixedT('ru')('wrapper.search')).toBe('Search');
+
+    const retried = loadLanguage(instance, 'ru');
+    await Promise.resolve();
+    manual.resolve('ru');
+    await expect(retried).resolves.toBe(true);
+    expect(instance.getFixedT('ru')('wrapper.search')).toBe('Поиск');
+    expect(manual.calls).toEqual(['ru', 'ru']);
+    warn.mockRestore();
+  });
+
+  it.each(['fr', 'constructor', '__proto__', ''])(
+    'a language without texts of its own ("%s") is ready and fetches nothing',
+    async (lang) => {
+      const manual = manualPacks({ de: {} });
+      const instance = createI18n(manual.packs);
+      expect(isLanguageReady(instance, lang)).toBe(true);
+      await expect(loadLanguage(instance, lang)).resolves.toBe(true);
+      expect(manual.calls).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { CORE_BUNDLES, CORE_NAMESPACES, LANGUAGE_ORDER } from './resources';
+import {
+  CORE_NAMESPACES,
+  ENGLISH_BUNDLES,
+  LANGUAGE_ORDER,
+  LANGUAGE_PACKS,
+  type LanguagePack,
+  type LanguagePacks,
+} from './resources';
 import type { Lang } from './types';
 
 export type { I18n, TFunction };
@@ -16,12 +23,22 @@ const CORE_NAMESPACES_DECLARED = ['common', 'taxi', 'online', 'places', 'profile
 /** A bundle of one namespace in one language: nested groups with texts as leaves. */
 export type ResourceBundle = { readonly [name: string]: string | ResourceBundle };
 
+/** What an instance knows of the languages it fetches: the fetchers, the ones in, the ones on the way. */
+interface PackState {
+  packs: LanguagePacks;
+  loaded: Set<string>;
+  loading: Map<string, Promise<boolean>>;
+}
+
+const packStates = new WeakMap<I18n, PackState>();
+
 /**
- * Creates a translation instance with the core bundles added: English fallback, `common` as the
- * default namespace, values inserted unescaped (the view layer escapes), missing values as empty
- * texts and, for a key missing everywhere, its key path. Lookups use English until a language is set.
+ * Creates a translation instance with the English core bundles added: English fallback, `common`
+ * as the default namespace, values inserted unescaped (the view layer escapes), missing values as
+ * empty texts and, for a key missing everywhere, its key path. Lookups use English until a
+ * language is set. The other languages' core texts come through `loadLanguage`, from `packs`.
  */
-export function createI18n(): I18n {
+export function createI18n(packs: LanguagePacks = LANGUAGE_PACKS): I18n {
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
     // Everything is in memory: set up synchronously and never wait for a backend.
@@ -53,12 +70,63 @@ export function createI18n(): I18n {
       useSuspense: false,
     },
   });
-  for (const ns of CORE_NAMESPACES) {
-    for (const lang of LANGUAGE_ORDER) {
-      addBundle(instance, lang, ns, CORE_BUNDLES[ns][lang] as ResourceBundle);
-    }
-  }
+  for (const ns of CORE_NAMESPACES) addBundle(instance, FALLBACK_LANGUAGE, ns, ENGLISH_BUNDLES[ns]);
+  packStates.set(instance, { packs, loaded: new Set(), loading: new Map() });
   return instance;
+}
+
+/** The fetcher of a language's texts, if the instance fetches that language at all. */
+function packOf(state: PackState | undefined, lang: string) {
+  return state && Object.hasOwn(state.packs, lang) ? state.packs[lang] : undefined;
+}
+
+/**
+ * Whether the instance can show `lang` now: English, a language it has fetched, or one it has no
+ * texts for (English shows there).
+ */
+export function isLanguageReady(instance: I18n, lang: string): boolean {
+  const state = packStates.get(instance);
+  return packOf(state, lang) === undefined || state!.loaded.has(lang);
+}
+
+/**
+ * Fetches the core texts of `lang` once and adds them. Resolves true once they are in (at once
+ * when ready already), false when they could not be fetched: its texts show in English then,
+ * and a later call tries again. Never rejects.
+ */
+export function loadLanguage(instance: I18n, lang: string): Promise<boolean> {
+  const state = packStates.get(instance);
+  const fetchPack = packOf(state, lang);
+  if (!state || fetchPack === undefined || state.loaded.has(lang)) return Promise.resolve(true);
+  const pending = state.loading.get(lang);
+  if (pending) return pending;
+  let fetched: Promise<LanguagePack>;
+  try {
+    fetched = fetchPack();
+  } catch (error) {
+    fetched = Promise.reject(error);
+  }
+  const loading = fetched
+    .then(
+      (pack) => {
+        for (const ns of Object.keys(pack)) {
+          const bundle = pack[ns];
+          if (bundle !== null && typeof bundle === 'object')
+            addBundle(instance, lang, ns, bundle as ResourceBundle);
+        }
+        state.loaded.add(lang);
+        return true;
+      },
+      (error: unknown) => {
+        console.warn(
+          `The texts in "${lang}" could not be loaded; English shows meanwhile: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return false;
+      },
+    )
+    .finally(() => state.loading.delete(lang));
+  state.loading.set(lang, loading);
+  return loading;
 }
 
 /**

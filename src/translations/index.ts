@@ -6,6 +6,8 @@ export {
   FALLBACK_LANGUAGE,
   fixedTranslation,
   i18n,
+  isLanguageReady,
+  loadLanguage,
   type I18n,
   type ResourceBundle,
   type TFunction,
@@ -16,5 +18,12 @@ export {
   TranslationProvider,
   type TranslationProviderProps,
 } from './TranslationProvider';
-export { CORE_BUNDLES, CORE_NAMESPACES, LANGUAGE_ORDER, type CoreNamespace } from './resources';
+export {
+  CORE_NAMESPACES,
+  LANGUAGE_ORDER,
+  LANGUAGE_PACKS,
+  type CoreNamespace,
+  type LanguagePack,
+  type LanguagePacks,
+} from './resources';
 export type { Lang, NamespaceBundles, PartialTranslation, Translation } from './types';

@@ -1,0 +1,37 @@
+import { createI18n, loadLanguage, type I18n } from './i18n';
+import type { LanguagePack, LanguagePacks } from './resources';
+
+/** A translation instance with every language's core texts already fetched. */
+export async function createLoadedI18n(): Promise<I18n> {
+  const instance = createI18n();
+  await Promise.all(['ru', 'de', 'tr', 'zh'].map((lang) => loadLanguage(instance, lang)));
+  return instance;
+}
+
+/** Language fetchers the test answers by hand: `resolve`/`reject` the fetch of a language. */
+export function manualPacks(languages: Record<string, LanguagePack>) {
+  const waiting = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const calls: string[] = [];
+  const packs: LanguagePacks = Object.fromEntries(
+    Object.entries(languages).map(([lang, pack]) => [
+      lang,
+      () =>
+        new Promise<LanguagePack>((resolve, reject) => {
+          calls.push(lang);
+          waiting.set(lang, { resolve: () => resolve(pack), reject });
+        }),
+    ]),
+  );
+  const settle = (lang: string) => {
+    const entry = waiting.get(lang);
+    if (!entry) throw new Error(`no fetch of "${lang}" is waiting`);
+    waiting.delete(lang);
+    return entry;
+  };
+  return {
+    packs,
+    calls,
+    resolve: (lang: string) => settle(lang).resolve(),
+    reject: (lang: string, error = new Error('network down')) => settle(lang).reject(error),
+  };
+}
