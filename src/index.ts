@@ -2,11 +2,13 @@
 import { AppRegistry } from 'react-native';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
+import { preloadTabStacks } from './TabWrapper/tabRoutes';
 import AppRoot from './AppRoot';
 
 /** The name the platform starts the app by. */
 export const APP_KEY = 'nolvex';
 
 setServices(buildServices());
+preloadTabStacks();
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);

@@ -1,14 +1,55 @@
-import { lazy, Suspense, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { lazyComponent } from '@/navigation/lazyScreen';
+import { showToast } from '@/store/toasts';
 import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
-import type { ModalState } from './reducer';
+import { modalHide, type ModalState } from './reducer';
 import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebViewModalParams } from './types';
 
-// The rating and web-page modals are fetched the first time one of them opens.
-const RatingModal = lazy(() => import('./Rating').then((module) => ({ default: module.RatingModal })));
-const WebViewModal = lazy(() => import('./WebView').then((module) => ({ default: module.WebViewModal })));
+const isOpen = (state: ModalState, name: string) => Object.prototype.hasOwnProperty.call(state, name);
+
+/**
+ * Drawn in place of a modal whose code could not be fetched: closes it with a toast, and when it
+ * is opened again, tries again.
+ */
+function LoadFailed({ name, retry }: { name: string; retry: () => void }) {
+  const open = useSelector((state: { modal: ModalState }) => isOpen(state.modal, name));
+  const dispatch = useDispatch();
+  const { t } = useTranslation('common');
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!reported.current) {
+      reported.current = true;
+      dispatch(modalHide(name));
+      dispatch(showToast(t('wrapper.errors.sthWentWrong')));
+    } else if (open) {
+      retry();
+    }
+  }, [open, name, retry, dispatch, t]);
+  return null;
+}
+
+// The rating and web-page modals are fetched the first time one of them opens. Opening one never
+// restarts the app: where a failed fetch is kept, it fails again with its toast until the next start.
+const RatingModal = lazyComponent(
+  () => import('./Rating').then((module) => ({ default: module.RatingModal })),
+  {
+    fallback: null,
+    failure: (retry) => <LoadFailed name={MODAL_RATING} retry={retry} />,
+    restartOnKeptFailure: false,
+  },
+);
+const WebViewModal = lazyComponent(
+  () => import('./WebView').then((module) => ({ default: module.WebViewModal })),
+  {
+    fallback: null,
+    failure: (retry) => <LoadFailed name={MODAL_WEBVIEW} retry={retry} />,
+    restartOnKeptFailure: false,
+  },
+);
 
 /** True from the first time `open` is true: a modal once drawn stays mounted for its closing. */
 function useOpenedOnce(open: boolean): boolean {
@@ -22,7 +63,7 @@ export { modals };
 const selectModal = (state: { modal: ModalState }) => state.modal;
 
 function paramsOf<T extends object>(state: ModalState, name: string): Partial<T> {
-  return Object.prototype.hasOwnProperty.call(state, name) ? (state[name] as T) : {};
+  return isOpen(state, name) ? (state[name] as T) : {};
 }
 
 /**
@@ -32,7 +73,7 @@ function paramsOf<T extends object>(state: ModalState, name: string): Partial<T>
  */
 export function Modals() {
   const state = useSelector(selectModal);
-  const has = (name: string) => Object.prototype.hasOwnProperty.call(state, name);
+  const has = (name: string) => isOpen(state, name);
 
   const success = paramsOf<SuccessModalParams>(state, MODAL_SUCCESS);
   const ratingOpened = useOpenedOnce(has(MODAL_RATING));
@@ -41,17 +82,10 @@ export function Modals() {
     <>
       <GenericModal visible={has(MODAL)} {...paramsOf<GenericModalParams>(state, MODAL)} />
       {ratingOpened ? (
-        <Suspense fallback={null}>
-          <RatingModal visible={has(MODAL_RATING)} {...paramsOf<RatingModalParams>(state, MODAL_RATING)} />
-        </Suspense>
+        <RatingModal visible={has(MODAL_RATING)} {...paramsOf<RatingModalParams>(state, MODAL_RATING)} />
       ) : null}
       {webViewOpened ? (
-        <Suspense fallback={null}>
-          <WebViewModal
-            visible={has(MODAL_WEBVIEW)}
-            {...paramsOf<WebViewModalParams>(state, MODAL_WEBVIEW)}
-          />
-        </Suspense>
+        <WebViewModal visible={has(MODAL_WEBVIEW)} {...paramsOf<WebViewModalParams>(state, MODAL_WEBVIEW)} />
       ) : null}
       <SuccessModal
         visible={has(MODAL_SUCCESS)}

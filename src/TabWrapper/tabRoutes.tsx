@@ -15,6 +15,14 @@ const PlacesNav = lazyScreen(() => import('@/Places/PlacesNav'));
 const MapNav = lazyScreen(() => import('@/MapNext/MapNav'));
 const MessengerNav = lazyScreen(() => import('@/Messenger/MessengerNav'));
 
+/**
+ * Every tab is built with the first screen: the stacks of the tabs offered to everyone are
+ * fetched ahead, while the store is restored and the version asked.
+ */
+export function preloadTabStacks(): void {
+  for (const stack of [OnlineShopsNav, PlacesNav, MapNav]) void stack.preload();
+}
+
 export interface TabRoute {
   name: 'Online' | 'Places' | 'MapView' | 'Messenger' | 'Profile';
   screen: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any

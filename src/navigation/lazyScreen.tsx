@@ -1,20 +1,126 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
+import { appReload as defaultAppReload, type AppReload } from '@/platform/appReload';
+
+type Loaded<P> = { default: ComponentType<P> };
+
+/** A component fetched when first drawn; `preload` fetches it ahead (a failure there is left to the draw). */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
+
+export interface LazyOptions {
+  /** Shown while the code comes. */
+  fallback: ReactNode;
+  /**
+   * Shown when the code cannot be fetched or the component fails while drawing; `retry` draws it
+   * again (where the platform keeps a failed code fetch, after a failed fetch it starts the app afresh).
+   */
+  failure: (retry: () => void) => ReactNode;
+  /**
+   * Whether a retry after a kept failed fetch may start the app afresh (the default); when not, it
+   * draws again in place, which fails again until the next start there.
+   */
+  restartOnKeptFailure?: boolean;
+  /** The platform's restart; its own one unless given. */
+  appReload?: AppReload;
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  failure: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches what its children throw while drawing, so the rest of the app goes on. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    console.warn(`A screen could not be drawn: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? this.props.failure(this.retry) : this.props.children;
+  }
+}
 
 /**
- * A screen whose code is fetched when it is first drawn, so the first screen's
- * script does not grow with every feature. The loader shows meanwhile.
+ * A component whose code is fetched the first time it is drawn (or preloaded), with `fallback`
+ * meanwhile. A fetch that fails is not kept: the failure view shows, and the next draw after a
+ * retry (or a new mount) fetches again. In a page the failure is kept by the page itself, so there
+ * the retry loads the page again (the store's kept record brings the member back).
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
+export function lazyComponent<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  { fallback, failure, restartOnKeptFailure = true, appReload = defaultAppReload }: LazyOptions,
+): LazyComponent<P> {
+  let loading: Promise<Loaded<P>> | null = null;
+  let fetchFailed = false;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        fetchFailed = false;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        fetchFailed = true;
+        throw error;
+      },
+    ));
+  // The lazy component in use. One whose fetch failed is spent (it would only throw again) and is
+  // replaced at the next draw.
+  let spent = false;
+  const fetchForDraw = () =>
+    fetchOnce().catch((error: unknown) => {
+      spent = true;
+      throw error;
+    });
+  let Loaded = lazy(fetchForDraw);
+
+  function LazyWrapper(props: P) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    if (spent) {
+      Loaded = lazy(fetchForDraw);
+      spent = false;
+    }
+    const retry = () => {
+      if (fetchFailed && restartOnKeptFailure && appReload.failedCodeFetchIsKept) appReload.reload();
+      else redraw();
+    };
     return (
-      <Suspense fallback={<Loader />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadBoundary failure={failure} onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
-  return LazyScreen;
+  LazyWrapper.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyWrapper;
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn, so the first screen's script does not
+ * grow with every feature. The loader shows meanwhile; a failed fetch shows the error view, whose
+ * button fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyComponent<P> {
+  return lazyComponent(load, {
+    fallback: <Loader />,
+    failure: (retry) => <ErrorWithRetry refetch={retry} />,
+  });
 }

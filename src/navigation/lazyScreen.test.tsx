@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { lazyComponent } from './lazyScreen';
+
+function Ready({ label }: { label: string }) {
+  return <Text testID="ready">{label}</Text>;
+}
+
+/** A fetcher answered by hand, one answer per call. */
+function manualLoad() {
+  const answers: Array<{ resolve: () => void; reject: () => void }> = [];
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: typeof Ready }>((resolve, reject) => {
+        answers.push({
+          resolve: () => resolve({ default: Ready }),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  return { load, answer: (index: number) => answers[index] };
+}
+
+const inPlace = { failedCodeFetchIsKept: false, reload: vi.fn() };
+const kept = () => ({ failedCodeFetchIsKept: true, reload: vi.fn() });
+
+const options = (appReload: { failedCodeFetchIsKept: boolean; reload: () => void }, restart = true) => ({
+  fallback: <Text testID="loading">…</Text>,
+  failure: (retry: () => void) => (
+    <Text testID="failed" onPress={retry}>
+      failed
+    </Text>
+  ),
+  appReload,
+  restartOnKeptFailure: restart,
+});
+
+describe('lazyComponent', () => {
+  // Failures are reported on the console (React reports what a boundary caught); kept quiet here.
+  let warn: MockInstance;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the failure for a failed fetch, and a retry fetches again and draws', async () => {
+    const { load, answer } = manualLoad();
+    const Lazy = lazyComponent(load, options(inPlace));
+    render(
+      <>
+        <Lazy label="map" />
+        <Text testID="sibling">tabs</Text>
+      </>,
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer(0).reject());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(screen.getByTestId('sibling')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answer(1).resolve());
+    expect(screen.getByTestId('ready').textContent).toBe('map');
+    expect(inPlace.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['restarts the app', true, 1, 1],
+    ['draws again in place when told not to restart', false, 0, 2],
+  ])('where the platform keeps a failed fetch, a retry %s', async (_name, restart, reloads, fetches) => {
+    const appReload = kept();
+    const { load, answer } = manualLoad();
+    const Lazy = lazyComponent(load, options(appReload, restart));
+    render(<Lazy label="map" />);
+    await act(async () => answer(0).reject());
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(appReload.reload).toHaveBeenCalledTimes(reloads);
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('a component that throws while drawing shows the failure; its retry draws again without a restart', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad record');
+      return <Text testID="ready">fine</Text>;
+    }
+    const appReload = kept();
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Fragile }), options(appReload));
+    render(<Lazy />);
+    expect(await screen.findByTestId('failed')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('bad record'));
+    broken = false;
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(await screen.findByTestId('ready')).toBeTruthy();
+    expect(appReload.reload).not.toHaveBeenCalled();
+  });
+
+  it('a preload and the draw share one fetch; a failed preload leaves the draw to fetch again', async () => {
+    const { load, answer } = manualLoad();
+    const Lazy = lazyComponent(load, options(inPlace));
+    const preloaded = Lazy.preload();
+    await act(async () => answer(0).reject());
+    await expect(preloaded).resolves.toBeUndefined();
+
+    void Lazy.preload();
+    render(<Lazy label="places" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answer(1).resolve());
+    expect(screen.getByTestId('ready').textContent).toBe('places');
+  });
+});
