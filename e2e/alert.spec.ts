@@ -3,11 +3,7 @@ import { expect, test } from './fixtures';
 // The alert layer in a real browser, on the app's alert demo page (present in
 // builds made for the browser tests only).
 
-test('a confirmation is drawn over the page and resolves the pressed button', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a confirmation is drawn over the page and resolves the pressed button', async ({ page }) => {
   await page.goto('/#alert-demo');
   const result = page.getByTestId('alert-demo-result');
   await expect(result).toHaveText('none');
@@ -52,8 +48,7 @@ test('a confirmation is drawn over the page and resolves the pressed button', as
   await expect(result).toHaveText('Cancel');
 });
 
-test('alerts raised together are shown one at a time, in order', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('alerts raised together are shown one at a time, in order', async ({ page }) => {
   await page.goto('/#alert-demo');
   await page.getByTestId('alert-demo-queue').click();
 

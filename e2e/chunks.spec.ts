@@ -6,11 +6,7 @@ import { expect, openApp, signInAsDemo, test } from './fixtures';
 
 test('a tab whose code cannot be fetched shows the error view; trying again loads the page and draws it', async ({
   page,
-  server,
-  pageErrors,
 }) => {
-  void server;
-  void pageErrors;
   let refuse = true;
   await page.route(/\/assets\/MapNav-[\w-]+\.js$/, (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),
@@ -37,11 +33,7 @@ test('a tab whose code cannot be fetched shows the error view; trying again load
 
 test('a modal whose code cannot be fetched closes with a toast each time; the next start fetches it', async ({
   page,
-  server,
-  pageErrors,
 }) => {
-  void server;
-  void pageErrors;
   let refuse = true;
   await page.route(/\/assets\/Rating-[\w-]+\.js$/, (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),

@@ -10,35 +10,42 @@ export type LocalServer = {
 };
 
 type Fixtures = {
+  /** Set up for every scenario: known data, no faults. */
   server: LocalServer;
-  /** Errors thrown in the page; a scenario fails when any were seen. */
+  /** Errors thrown in the page, collected for every scenario; a scenario fails when any were seen. */
   pageErrors: Error[];
 };
 
 export const test = base.extend<Fixtures>({
-  server: async ({ request }, use) => {
-    const post = async (path: string, body: unknown) => {
-      const response = await request.post(path, { data: body });
-      expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
-    };
-    const server: LocalServer = {
-      reseed: (scenario = 'default') => post('/__test/reseed', { scenario }),
-      faults: (faults) => post('/__test/faults', faults),
-      clearFaults: () => post('/__test/faults/clear', {}),
-      config: (values) => post('/__test/config', values),
-    };
-    // Every scenario starts from known data and a server without faults.
-    await server.clearFaults();
-    await server.reseed();
-    await use(server);
-    await server.clearFaults();
-  },
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors.map((error) => error.message)).toEqual([]);
-  },
+  server: [
+    async ({ request }, use) => {
+      const post = async (path: string, body: unknown) => {
+        const response = await request.post(path, { data: body });
+        expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+      };
+      const server: LocalServer = {
+        reseed: (scenario = 'default') => post('/__test/reseed', { scenario }),
+        faults: (faults) => post('/__test/faults', faults),
+        clearFaults: () => post('/__test/faults/clear', {}),
+        config: (values) => post('/__test/config', values),
+      };
+      // Every scenario starts from known data and a server without faults.
+      await server.clearFaults();
+      await server.reseed();
+      await use(server);
+      await server.clearFaults();
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

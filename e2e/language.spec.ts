@@ -18,11 +18,7 @@ function packRequests(page: Page): string[] {
 
 test('a German device gets the sign-in screen in German, fetching the German texts only', async ({
   page,
-  server,
-  pageErrors,
 }) => {
-  void server;
-  void pageErrors;
   const asked = packRequests(page);
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();
@@ -36,13 +32,7 @@ test('a German device gets the sign-in screen in German, fetching the German tex
   await expect(page.getByText('Kartenaktivierung')).toBeVisible();
 });
 
-test('German texts that cannot be fetched leave the app working in English', async ({
-  page,
-  server,
-  pageErrors,
-}) => {
-  void server;
-  void pageErrors;
+test('German texts that cannot be fetched leave the app working in English', async ({ page }) => {
   await page.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();

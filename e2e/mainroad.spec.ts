@@ -7,13 +7,7 @@ const tabOrder = async (page: Page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 test.describe('first start', () => {
-  test('version gate, four slides, tabs without Messenger, Profile shows the sign-in', async ({
-    page,
-    server,
-    pageErrors,
-  }) => {
-    void server;
-    void pageErrors;
+  test('version gate, four slides, tabs without Messenger, Profile shows the sign-in', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('onboarding')).toBeVisible();
     for (const slide of [1, 2, 3]) {
@@ -34,9 +28,7 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
   });
 
-  test('skip records the introduction as passed', async ({ page, server, pageErrors }) => {
-    void server;
-    void pageErrors;
+  test('skip records the introduction as passed', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('onboarding-skip').click();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
@@ -47,8 +39,7 @@ test.describe('first start', () => {
 });
 
 test.describe('version gate', () => {
-  test('below critical: the blocking screen without skip', async ({ page, server, pageErrors }) => {
-    void pageErrors;
+  test('below critical: the blocking screen without skip', async ({ page, server }) => {
     await server.config({ version: { current: '9.0.0', critical: '9.0.0' } });
     await openApp(page);
     await expect(page.getByTestId('update-warning-critical')).toBeVisible();
@@ -57,8 +48,7 @@ test.describe('version gate', () => {
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
   });
 
-  test('below current: skippable for this run', async ({ page, server, pageErrors }) => {
-    void pageErrors;
+  test('below current: skippable for this run', async ({ page, server }) => {
     await server.config({ version: { current: '9.0.0', critical: '0.0.1' } });
     await openApp(page);
     await expect(page.getByTestId('update-warning')).toBeVisible();
@@ -69,9 +59,7 @@ test.describe('version gate', () => {
   test('server failing: the network-failure screen, and retry passes once it is back', async ({
     page,
     server,
-    pageErrors,
   }) => {
-    void pageErrors;
     await server.faults({ status5xx: { count: 1000, status: 503 } });
     await openApp(page);
     await expect(page.getByTestId('network-fail')).toBeVisible();

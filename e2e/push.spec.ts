@@ -44,11 +44,7 @@ function deliver(page: Page, kind: 'open' | 'receive', data: Record<string, unkn
 test('an opened transaction notification opens the rating modal, and the review reaches the server once', async ({
   page,
   request,
-  server,
-  pageErrors,
 }) => {
-  void server;
-  void pageErrors;
   const accessToken = await signInAsDemo(page);
 
   // The signed-in app registered this device for the member.
@@ -88,13 +84,7 @@ test('an opened transaction notification opens the rating modal, and the review 
   ]);
 });
 
-test('opened notifications lead to their screens; broken data opens nothing', async ({
-  page,
-  server,
-  pageErrors,
-}) => {
-  void server;
-  void pageErrors;
+test('opened notifications lead to their screens; broken data opens nothing', async ({ page }) => {
   await signInAsDemo(page);
 
   // Ids that are not plain digits, or a transaction without its place, do nothing.

@@ -3,9 +3,7 @@ import { expect, openApp, signInAsDemo, test } from './fixtures';
 test('a token the server no longer knows, with its refresh token revoked, signs the member out to Login', async ({
   page,
   server,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signInAsDemo(page);
   await expect(page.getByTestId('tab-chats')).toBeVisible();
 
@@ -33,9 +31,7 @@ test('the channel is bound to the signed-in member, and binds again after the se
   page,
   request,
   server,
-  pageErrors,
 }) => {
-  void pageErrors;
   const boundToDemo = async () => {
     const state = (await (await request.get('/__test/state')).json()) as {
       sockets: { bound: Record<string, number> };
@@ -53,9 +49,7 @@ test('a member without an allowed role is told so and signed out, and the device
   page,
   request,
   server,
-  pageErrors,
 }) => {
-  void pageErrors;
   await server.reseed('unpaid');
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();

@@ -7,11 +7,7 @@ const INVALID_CREDENTIALS_END = 'Example: +7XXXXXXXXXX';
 
 test('a wrong password is refused with the invalid-credentials text; the right one opens the profile and survives a reload', async ({
   page,
-  server,
-  pageErrors,
 }) => {
-  void server;
-  void pageErrors;
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();
 

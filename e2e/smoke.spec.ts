@@ -1,8 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the app loads and draws its root without page errors', async ({ page, server, pageErrors }) => {
-  void server;
-  void pageErrors;
+test('the app loads and draws its root without page errors', async ({ page }) => {
   const response = await page.request.get('/');
   expect(response.status()).toBe(200);
   expect(await response.text()).toContain('<div id="root">');

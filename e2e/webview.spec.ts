@@ -6,11 +6,7 @@ import { expect, test } from './fixtures';
 
 const pageFrame = '[data-testid="webview-page-frame"]';
 
-test('reaching the success address closes the modal and ends the payment once', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('reaching the success address closes the modal and ends the payment once', async ({ page }) => {
   await page.goto('/#webview-demo');
   const paid = page.getByTestId('webview-demo-paid');
   const closed = page.getByTestId('webview-demo-closed');
@@ -44,11 +40,7 @@ test('reaching the success address closes the modal and ends the payment once', 
   await expect(paid).toHaveText('1');
 });
 
-test('an address that only contains the success address does not end the payment', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('an address that only contains the success address does not end the payment', async ({ page }) => {
   await page.goto('/#webview-demo');
   await page.getByTestId('webview-demo-lookalike').click();
   const modal = page.getByTestId('modal-webview');
