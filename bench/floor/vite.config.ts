@@ -1,19 +1,4 @@
-// The floor page's build: the app's own Vite settings (aliases, extensions, defines, build
-// options) with only the page's folder and the output folder changed.
-import { fileURLToPath } from 'node:url';
-import { defineConfig, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../../vite.config.js';
+// The floor page's build: the app's own Vite settings, this folder and bench/results/floor-dist.
+import { referencePageConfig } from '../referencePage.js';
 
-const floorRoot = fileURLToPath(new URL('.', import.meta.url));
-const outDir = fileURLToPath(new URL('../results/floor-dist', import.meta.url));
-
-export default defineConfig(async (env) => {
-  const base: UserConfig = typeof appConfig === 'function' ? await appConfig(env) : await appConfig;
-  // Tests are not part of a page build.
-  const { test: _test, ...app } = base as UserConfig & { test?: unknown };
-  return mergeConfig(app, {
-    root: floorRoot,
-    publicDir: false,
-    build: { outDir, emptyOutDir: true },
-  } satisfies UserConfig);
-});
+export default referencePageConfig(new URL('.', import.meta.url), 'floor-dist');

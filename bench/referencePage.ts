@@ -1,0 +1,21 @@
+// The build of a reference page of the measurements: the app's own Vite settings (aliases,
+// extensions, defines, build options) with only the page's folder and the output folder changed.
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig, type UserConfig, type UserConfigExport } from 'vite';
+import appConfig from '../vite.config.js';
+
+/** `pageFolder`: the page's own folder (its index.html); `outName`: its folder under bench/results. */
+export function referencePageConfig(pageFolder: URL, outName: string): UserConfigExport {
+  const pageRoot = fileURLToPath(pageFolder);
+  const outDir = fileURLToPath(new URL(`./results/${outName}`, import.meta.url));
+  return defineConfig(async (env) => {
+    const base: UserConfig = typeof appConfig === 'function' ? await appConfig(env) : await appConfig;
+    // Tests are not part of a page build.
+    const { test: _test, ...app } = base as UserConfig & { test?: unknown };
+    return mergeConfig(app, {
+      root: pageRoot,
+      publicDir: false,
+      build: { outDir, emptyOutDir: true },
+    } satisfies UserConfig);
+  });
+}
