@@ -440,7 +440,10 @@ async function runVisitor(browser, url) {
   }
 }
 
-/** Signs in through the sign-in screen (warm-up), then measures a reload with the kept session. */
+/**
+ * Walks the main road's sign-in (Login, credentials, the profile page) and takes the JS heap after
+ * it, then measures a reload with the kept session.
+ */
 async function runMember(browser, url) {
   const { context, page, cdp } = await openContext(browser, SCREENS.member, true);
   try {
@@ -451,8 +454,11 @@ async function runMember(browser, url) {
     await page.getByTestId('login-submit').click();
     await page.getByTestId(SCREENS.member).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await waitForIdle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const mainRoadHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const scripts = collectScripts(page);
-    return await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
+    const reload = await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
+    return { ...reload, mainRoadHeap };
   } finally {
     await context.close();
   }
@@ -523,7 +529,7 @@ function gitCommit() {
 
 function printChange(previous, current) {
   const lines = [];
-  for (const scenario of ['visitor', 'member', 'floor', 'floorReload', 'stack', 'stackReload']) {
+  for (const scenario of ['visitor', 'member', 'mainRoad', 'floor', 'floorReload', 'stack', 'stackReload']) {
     for (const figure of FIGURES) {
       const before = previous?.stats?.[scenario]?.[figure.key]?.median;
       const after = current.stats[scenario]?.[figure.key]?.median;
@@ -617,6 +623,8 @@ async function main() {
   }
 
   const stats = Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, statsOf(list)]));
+  // The heap after the main road's sign-in, set against the reference pages' first loads.
+  stats.mainRoad = { heapUsed: summary(runs.member.map((run) => run.mainRoadHeap)) };
   // The visitor's first load is set against the floor's first load, the member's reload against the floor's reload.
   const floorOf = { visitor: 'floor', member: 'floorReload' };
   const stackOf = { visitor: 'stack', member: 'stackReload' };
@@ -639,6 +647,15 @@ async function main() {
       ]);
     }
   }
+  const heapFigure = FIGURES.find((figure) => figure.key === 'heapUsed');
+  rows.push([
+    `main road (sign-in to the profile page): ${heapFigure.label} [${heapFigure.unit}]`,
+    cell(heapFigure, stats.mainRoad.heapUsed),
+    cell(heapFigure, stats.floor.heapUsed),
+    ratio(stats.mainRoad.heapUsed.median, stats.floor.heapUsed.median),
+    cell(heapFigure, stats.stack.heapUsed),
+    ratio(stats.mainRoad.heapUsed.median, stats.stack.heapUsed.median),
+  ]);
   console.log(
     `\nMedian (min–max) of ${RUNS} runs each; headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, cache off.\n`,
   );
