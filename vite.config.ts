@@ -64,8 +64,19 @@ function buildConfig(mode: string): Record<string, string> {
   return picked;
 }
 
+// `npm run dev` puts the dev server in front of the local club server (LOCAL_SERVER_URL): the
+// server's own paths go through to it, so the app's defaults (its page's origin) reach it.
+const LOCAL_SERVER_PATHS = ['/graphql', '/oauth', '/payment', '/media', '/__test'];
+
+function localServerProxy(): Record<string, { target: string; changeOrigin: boolean }> | undefined {
+  const target = process.env.LOCAL_SERVER_URL;
+  if (!target) return undefined;
+  return Object.fromEntries(LOCAL_SERVER_PATHS.map((path) => [path, { target, changeOrigin: true }]));
+}
+
 export default defineConfig(({ mode }) => ({
   root,
+  server: { proxy: localServerProxy() },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
