@@ -218,6 +218,19 @@ describe('fetching a language', () => {
     warn.mockRestore();
   });
 
+  it('a regional code ("ru-RU") fetches its language and shows its texts', async () => {
+    const manual = manualPacks({ ru: { common: { wrapper: { search: 'Поиск' } } } });
+    const instance = createI18n(manual.packs);
+    expect(isLanguageReady(instance, 'ru-RU')).toBe(false);
+    const loading = loadLanguage(instance, 'ru-RU');
+    manual.resolve('ru');
+    await expect(loading).resolves.toBe(true);
+    expect(manual.calls).toEqual(['ru']);
+    expect(isLanguageReady(instance, 'ru-RU')).toBe(true);
+    void instance.changeLanguage('ru-RU');
+    expect(instance.t('wrapper.search')).toBe('Поиск');
+  });
+
   it.each(['fr', 'constructor', '__proto__', ''])(
     'a language without texts of its own ("%s") is ready and fetches nothing',
     async (lang) => {

@@ -75,9 +75,13 @@ export function createI18n(packs: LanguagePacks = LANGUAGE_PACKS): I18n {
   return instance;
 }
 
-/** The fetcher of a language's texts, if the instance fetches that language at all. */
-function packOf(state: PackState | undefined, lang: string) {
-  return state && Object.hasOwn(state.packs, lang) ? state.packs[lang] : undefined;
+/**
+ * The languages whose texts a language code shows, of those the instance fetches: the code itself
+ * and, for a regional code ("ru-RU"), its language ("ru"), as lookups fall back through them.
+ */
+function packCodes(state: PackState, lang: string): string[] {
+  const codes = [...new Set([lang, lang.split('-')[0]])];
+  return codes.filter((code) => Object.hasOwn(state.packs, code));
 }
 
 /**
@@ -86,7 +90,7 @@ function packOf(state: PackState | undefined, lang: string) {
  */
 export function isLanguageReady(instance: I18n, lang: string): boolean {
   const state = packStates.get(instance);
-  return packOf(state, lang) === undefined || state!.loaded.has(lang);
+  return !state || packCodes(state, lang).every((code) => state.loaded.has(code));
 }
 
 /**
@@ -96,13 +100,19 @@ export function isLanguageReady(instance: I18n, lang: string): boolean {
  */
 export function loadLanguage(instance: I18n, lang: string): Promise<boolean> {
   const state = packStates.get(instance);
-  const fetchPack = packOf(state, lang);
-  if (!state || fetchPack === undefined || state.loaded.has(lang)) return Promise.resolve(true);
+  if (!state) return Promise.resolve(true);
+  return Promise.all(packCodes(state, lang).map((code) => loadPack(instance, state, code))).then((done) =>
+    done.every(Boolean),
+  );
+}
+
+function loadPack(instance: I18n, state: PackState, lang: string): Promise<boolean> {
+  if (state.loaded.has(lang)) return Promise.resolve(true);
   const pending = state.loading.get(lang);
   if (pending) return pending;
   let fetched: Promise<LanguagePack>;
   try {
-    fetched = fetchPack();
+    fetched = state.packs[lang]();
   } catch (error) {
     fetched = Promise.reject(error);
   }
