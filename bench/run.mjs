@@ -340,6 +340,11 @@ function bursts(posts) {
   return groups;
 }
 
+/**
+ * Measures one load started by `navigate`, up to its first quiet moment. It ends with a forced
+ * garbage collection for the heap figure, which slows what the page does next: it is the last
+ * thing each page of the bench does.
+ */
 async function measure(page, cdp, scripts, navigate) {
   scripts.reset();
   await navigate();
@@ -419,12 +424,24 @@ async function measure(page, cdp, scripts, navigate) {
 
 /** A reference page's first load (the visitor's counterpart) and a reload (the member's counterpart). */
 async function runReference(browser, url, testId) {
+  const first = await inContext(browser, testId, (page, cdp, scripts) =>
+    measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' })),
+  );
+  // The reload in a page of its own: the first measurement ends with a forced garbage collection,
+  // which would slow what the page does next.
+  const reload = await inContext(browser, testId, async (page, cdp, scripts) => {
+    await page.goto(`${url}/`);
+    await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await waitForIdle(page);
+    return measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
+  });
+  return { first, reload };
+}
+
+async function inContext(browser, testId, work) {
   const { context, page, cdp } = await openContext(browser, testId, false);
   try {
-    const scripts = collectScripts(page);
-    const first = await measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
-    const reload = await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
-    return { first, reload };
+    return await work(page, cdp, collectScripts(page));
   } finally {
     await context.close();
   }
@@ -440,25 +457,39 @@ async function runVisitor(browser, url) {
   }
 }
 
-/**
- * Walks the main road's sign-in (Login, credentials, the profile page) and takes the JS heap after
- * it, then measures a reload with the kept session.
- */
+/** Signs in through the sign-in screen (Login, credentials, the profile page). */
+async function signIn(page, url) {
+  await page.goto(`${url}/`);
+  await page.getByTestId(SCREENS.visitor).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('login-username').fill(DEMO_MEMBER.login);
+  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId(SCREENS.member).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitForIdle(page);
+}
+
+/** Signs in (warm-up), then measures a reload with the kept session. */
 async function runMember(browser, url) {
   const { context, page, cdp } = await openContext(browser, SCREENS.member, true);
   try {
-    await page.goto(`${url}/`);
-    await page.getByTestId(SCREENS.visitor).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.getByTestId('login-username').fill(DEMO_MEMBER.login);
-    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId(SCREENS.member).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await waitForIdle(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const mainRoadHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await signIn(page, url);
     const scripts = collectScripts(page);
-    const reload = await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
-    return { ...reload, mainRoadHeap };
+    return await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The JS heap after the main road's sign-in. A page of its own: a forced garbage collection
+ * would slow what the page does next, so it is never followed by a measured load.
+ */
+async function runMainRoad(browser, url) {
+  const { context, page, cdp } = await openContext(browser, SCREENS.member, true);
+  try {
+    await signIn(page, url);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return { heapUsed: (await cdp.send('Runtime.getHeapUsage')).usedSize };
   } finally {
     await context.close();
   }
@@ -584,7 +615,15 @@ async function main() {
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;
-  const runs = { visitor: [], member: [], floor: [], floorReload: [], stack: [], stackReload: [] };
+  const runs = {
+    visitor: [],
+    member: [],
+    mainRoad: [],
+    floor: [],
+    floorReload: [],
+    stack: [],
+    stackReload: [],
+  };
   let chromiumVersion = null;
   try {
     const app = await startLocalServer(['--static', relative(root, APP_DIST), '--port', '0']);
@@ -600,6 +639,7 @@ async function main() {
       ['stack', () => runReference(browser, stack.url, SCREENS.stack)],
       ['visitor', () => runVisitor(browser, app.url)],
       ['member', () => runMember(browser, app.url)],
+      ['mainRoad', () => runMainRoad(browser, app.url)],
     ];
     console.log(
       `Chromium ${chromiumVersion}; app ${app.url}, floor ${floor.url}, stack ${stack.url}; 1 warm-up + ${RUNS} runs each ...`,
@@ -622,9 +662,13 @@ async function main() {
     for (const server of servers) await stop(server.child);
   }
 
-  const stats = Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, statsOf(list)]));
+  const stats = Object.fromEntries(
+    Object.entries(runs)
+      .filter(([name]) => name !== 'mainRoad')
+      .map(([name, list]) => [name, statsOf(list)]),
+  );
   // The heap after the main road's sign-in, set against the reference pages' first loads.
-  stats.mainRoad = { heapUsed: summary(runs.member.map((run) => run.mainRoadHeap)) };
+  stats.mainRoad = { heapUsed: summary(runs.mainRoad.map((run) => run.heapUsed)) };
   // The visitor's first load is set against the floor's first load, the member's reload against the floor's reload.
   const floorOf = { visitor: 'floor', member: 'floorReload' };
   const stackOf = { visitor: 'stack', member: 'stackReload' };
