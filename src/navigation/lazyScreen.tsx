@@ -77,22 +77,12 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  // The lazy component in use. One whose fetch failed is spent (it would only throw again) and is
-  // replaced at the next draw.
-  let spent = false;
-  const fetchForDraw = () =>
-    fetchOnce().catch((error: unknown) => {
-      spent = true;
-      throw error;
-    });
-  let Loaded = lazy(fetchForDraw);
+  let Loaded = lazy(fetchOnce);
 
   function LazyWrapper(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
-    if (spent) {
-      Loaded = lazy(fetchForDraw);
-      spent = false;
-    }
+    // A lazy component whose fetch failed would only throw again: the next draw takes a fresh one.
+    if (fetchFailed && loading === null) Loaded = lazy(fetchOnce);
     const retry = () => {
       if (fetchFailed && restartOnKeptFailure && appReload.failedCodeFetchIsKept) appReload.reload();
       else redraw();
