@@ -584,8 +584,8 @@ function printChange(previous, current) {
 
 async function main() {
   ensureDependencies();
-  const executablePath = findChromium();
-  if (!executablePath) {
+  const found = await findChromium();
+  if (!found) {
     console.error(CHROMIUM_MISSING);
     process.exit(1);
   }
@@ -632,7 +632,12 @@ async function main() {
     servers.push(floor);
     const stack = await startLocalServer(['--static', relative(root, STACK_DIST), '--port', '0']);
     servers.push(stack);
-    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
+    browser = await chromium.launch({
+      executablePath: found.path,
+      env: { ...process.env, ...found.env },
+      args: LAUNCH_ARGS,
+      headless: true,
+    });
     chromiumVersion = browser.version();
     const scenarios = [
       ['floor', () => runReference(browser, floor.url, SCREENS.floor)],

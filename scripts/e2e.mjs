@@ -1,5 +1,5 @@
 // Browser tests: builds the app, starts the local club server in test mode on a free
-// port and runs the Playwright scenarios in e2e/ against it with the system's Chromium.
+// port and runs the Playwright scenarios in e2e/ against it with a system Chromium, else the one the dev dependencies ship.
 import {
   CHROMIUM_MISSING,
   bin,
@@ -12,7 +12,7 @@ import {
 } from './lib.mjs';
 
 ensureDependencies();
-const chromium = findChromium();
+const chromium = await findChromium();
 if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
@@ -33,7 +33,7 @@ try {
 }
 
 const code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
-  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  env: { ...process.env, ...chromium.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium.path },
 });
 await stop(server.child);
 process.exit(code);

@@ -1,6 +1,7 @@
 // Shared helpers of the project's command scripts (npm start, npm test, e2e, bench).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,8 +54,8 @@ export function buildApp(extraEnv = {}, outDir = 'dist') {
   });
 }
 
-/** Finds Chromium: CHROMIUM_PATH first, then the usual names on PATH. */
-export function findChromium() {
+/** A system Chromium: CHROMIUM_PATH first, then the usual names on PATH. */
+function findSystemChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return existsSync(configured) ? configured : null;
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -67,9 +68,29 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * Finds the Chromium to drive: a system one first (CHROMIUM_PATH, then PATH), else the
+ * headless build that the @sparticuz/chromium dev dependency ships inside its package
+ * (unpacked into the temporary folder on first use; nothing is downloaded). Resolves with
+ * its path and the environment it needs (its fonts), or null.
+ */
+export async function findChromium() {
+  const system = findSystemChromium();
+  if (system || process.env.CHROMIUM_PATH) return system ? { path: system, env: {} } : null;
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    const path = await packaged.executablePath();
+    const fonts = join(tmpdir(), 'fonts');
+    return { path, env: existsSync(fonts) ? { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? fonts } : {} };
+  } catch (error) {
+    console.error(`The packaged Chromium could not be unpacked: ${error.message}`);
+    return null;
+  }
+}
+
 export const CHROMIUM_MISSING =
-  'Chromium was not found. Install it (Debian/Ubuntu: `apt-get install -y chromium`) ' +
-  'or set CHROMIUM_PATH to the browser executable.';
+  'Chromium was not found: CHROMIUM_PATH names no file, or the packaged one (@sparticuz/chromium, ' +
+  'installed by `npm ci`) is missing. Run `npm ci`, or set CHROMIUM_PATH to a browser executable.';
 
 /**
  * Starts the local club server as a child process and resolves once it prints
