@@ -22,11 +22,21 @@ function write(sink: Sink, prefix: string, message: string, error: unknown): voi
 /** Something went wrong that the app works around (a failed cache reset, a bad reply). */
 export function logWarning(prefix: string, message: string, error?: unknown): void {
   // eslint-disable-next-line no-console -- the logger is the one place that writes to the console
-  write((line, detail) => (detail === undefined ? console.warn(line) : console.warn(line, detail)), prefix, message, error);
+  write(
+    (line, detail) => (detail === undefined ? console.warn(line) : console.warn(line, detail)),
+    prefix,
+    message,
+    error,
+  );
 }
 
 /** Something failed that the member may notice. */
 export function logError(prefix: string, message: string, error?: unknown): void {
   // eslint-disable-next-line no-console -- the logger is the one place that writes to the console
-  write((line, detail) => (detail === undefined ? console.error(line) : console.error(line, detail)), prefix, message, error);
+  write(
+    (line, detail) => (detail === undefined ? console.error(line) : console.error(line, detail)),
+    prefix,
+    message,
+    error,
+  );
 }
