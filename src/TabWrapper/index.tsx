@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { browserHistory } from '@/platform/browserHistory';
 import { services } from '@/registry';
 import { CASE_LINK_PATTERN, PLACE_LINK_PATTERN } from '@/services/DeepLink';
 import NavigationService, { onNavigatorReady, setTopLevelNavigator } from '@/services/NavigationService';
@@ -85,7 +86,9 @@ export function TabWrapper() {
       onReady={() => {
         setTopLevelNavigator(ref);
         onNavigatorReady();
+        browserHistory.setNavigator(ref);
       }}
+      onStateChange={() => browserHistory.update()}
     >
       <Tab.Navigator
         initialRouteName={initialRouteName}
