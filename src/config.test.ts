@@ -15,6 +15,7 @@ describe('readConfig', () => {
       PAYMENT_URL_CLOSE: 'http://127.0.0.1:8123/payment/close',
       OAUTH_CLIENT_SECRET: '',
       SITE_URL: 'http://127.0.0.1:8123',
+      REQUEST_TIMEOUT_MS: 30_000,
     });
   });
 
@@ -45,5 +46,9 @@ describe('readConfig', () => {
 
   it.each(['abc', '12px', '1.5'])('refuses a number value %j', (raw) => {
     expect(() => readConfig({ WS_PORT: raw }, page)).toThrow(/WS_PORT/);
+  });
+
+  it.each(['0', '-5', 'soon'])('refuses a request time-out of %j', (raw) => {
+    expect(() => readConfig({ REQUEST_TIMEOUT_MS: raw }, page)).toThrow(/REQUEST_TIMEOUT_MS/);
   });
 });

@@ -36,6 +36,11 @@ function intValue(name: string, raw: string | undefined, fallback: number): numb
   return n;
 }
 
+function positive(name: string, value: number): number {
+  if (value <= 0) throw new Error(`Build value ${name} must be above 0, got ${value}`);
+  return value;
+}
+
 export interface AppConfig {
   /** The GraphQL endpoint (batched JSON, multipart and unauthenticated paths). */
   API_URL: string;
@@ -51,6 +56,8 @@ export interface AppConfig {
   APP_NAME: string;
   /** The app's own version, compared with the server's current and critical versions. */
   APP_VERSION: string;
+  /** How long a request waits for the server's answer before it fails, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
   /** A payment page reaching an address starting with this has been paid. */
   PAYMENT_URL_SUCCESS: string;
   /** A payment page reaching an address starting with this was closed unpaid. */
@@ -84,6 +91,10 @@ export function readConfig(values: Env, page: PageLocation = pageLocation()): Ap
     WS_PORT: intValue('WS_PORT', values.WS_PORT, pagePort),
     APP_NAME: values.APP_NAME ?? 'nolvex',
     APP_VERSION: values.APP_VERSION ?? '1.0.0',
+    REQUEST_TIMEOUT_MS: positive(
+      'REQUEST_TIMEOUT_MS',
+      intValue('REQUEST_TIMEOUT_MS', values.REQUEST_TIMEOUT_MS, 30_000),
+    ),
     PAYMENT_URL_SUCCESS: absolute(values.PAYMENT_URL_SUCCESS ?? '/payment/success', page.origin),
     PAYMENT_URL_CLOSE: absolute(values.PAYMENT_URL_CLOSE ?? '/payment/close', page.origin),
     CHANNEL_QR: values.CHANNEL_QR ?? '302',
@@ -109,6 +120,7 @@ export const {
   WS_PORT,
   APP_NAME,
   APP_VERSION,
+  REQUEST_TIMEOUT_MS,
   PAYMENT_URL_SUCCESS,
   PAYMENT_URL_CLOSE,
   CHANNEL_QR,

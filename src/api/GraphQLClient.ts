@@ -11,6 +11,8 @@ import { API_URL } from '@/config';
 import { authorizationHeader } from '@/store/oauth';
 import { logFailure } from './errors';
 import { requestFacts, type GetDeviceFacts } from './requestFacts';
+import { withTimeout } from './timeout';
+import { defaultFetch } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
 
 export interface GraphqlClientOptions {
@@ -112,7 +114,7 @@ export function createGraphqlClient({
       uri,
       // The request facts are declared by no operation; they must not be dropped.
       includeUnusedVariables: true,
-      ...(fetch ? { fetch: fetch as typeof globalThis.fetch } : {}),
+      fetch: withTimeout(fetch ?? defaultFetch) as typeof globalThis.fetch,
     }),
   ]);
   return new ApolloClient({ link, cache: new InMemoryCache() });

@@ -21,6 +21,7 @@ import {
   tokenForm,
   type TokenConfig,
 } from './tokenEndpoint';
+import { withTimeout } from './timeout';
 import type { FetchFn, SessionStore } from './types';
 
 export interface GrantCredentials {
@@ -63,10 +64,11 @@ export interface OAuthAPIOptions {
 export function createOAuthAPI({
   store,
   client,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
   warn = (message, error) => console.warn(message, error),
 }: OAuthAPIOptions = {}): OAuthAPI {
+  const fetch = withTimeout(fetchFn);
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
   };

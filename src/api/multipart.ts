@@ -25,6 +25,7 @@ import {
   readJson,
   requestTokenRefresh as sendTokenRefresh,
 } from './tokenEndpoint';
+import { withTimeout } from './timeout';
 import type { ApiConfig, FetchFn } from './types';
 
 /** A file as the image picker or scanner gives it. */
@@ -128,11 +129,12 @@ export function createMultipartAPI({
   oauthAPI,
   getDeviceFacts,
   getDeviceLanguage,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
   readFile = defaultReadFile,
   retryAfterRefresh = true,
 }: MultipartAPIOptions): MultipartAPI {
+  const fetch = withTimeout(fetchFn);
   const device = getDeviceFacts();
   const facts = requestFacts(device);
   const locale = getDeviceLanguage ? getDeviceLanguage() : deviceLanguage(device);

@@ -6,6 +6,7 @@
 import { print, type DocumentNode } from 'graphql';
 import * as appConfig from '@/config';
 import { deviceLanguage, requestFacts, sidePathVariables, type GetDeviceFacts } from './requestFacts';
+import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
 import type { ApiConfig, FetchFn } from './types';
 
@@ -31,9 +32,10 @@ export interface UnauthenticatedAPIOptions {
 export function createUnauthenticatedAPI({
   getDeviceFacts,
   getDeviceLanguage,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: UnauthenticatedAPIOptions): UnauthenticatedAPI {
+  const fetch = withTimeout(fetchFn);
   const device = getDeviceFacts();
   const facts = requestFacts(device);
   const locale = getDeviceLanguage ? getDeviceLanguage() : deviceLanguage(device);
