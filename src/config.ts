@@ -62,6 +62,8 @@ export interface AppConfig {
   PAYMENT_URL_SUCCESS: string;
   /** A payment page reaching an address starting with this was closed unpaid. */
   PAYMENT_URL_CLOSE: string;
+  /** The hosts (with their port when not the scheme's own) whose pages the web-page modal loads. */
+  WEBVIEW_HOSTS: readonly string[];
   /** Channel reported for a bare 16-digit card number or a QR code. */
   CHANNEL_QR: string;
   /** Channel reported for a card number read from an EAN-13 code. */
@@ -79,9 +81,36 @@ export interface AppConfig {
   ANDROID_PACKAGE: string;
 }
 
+/** The host (and port) of an address, lower-cased; null when it has none. */
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A comma-separated list of hosts ("pay.example", "127.0.0.1:8080") or origins
+ * ("https://pay.example"); without one, the page's host and the payment pages' hosts.
+ */
+function hostList(raw: string | undefined, fallback: ReadonlyArray<string | null>): string[] {
+  const entries =
+    raw === undefined
+      ? fallback
+      : raw
+          .split(',')
+          .map((entry) => entry.trim())
+          .filter((entry) => entry !== '')
+          .map((entry) => hostOf(entry.includes('://') ? entry : `https://${entry}`));
+  return [...new Set(entries.filter((host): host is string => host !== null))];
+}
+
 export function readConfig(values: Env, page: PageLocation = pageLocation()): AppConfig {
   const secure = page.protocol === 'https:';
   const pagePort = page.port ? Number.parseInt(page.port, 10) : secure ? 443 : 80;
+  const paymentSuccess = absolute(values.PAYMENT_URL_SUCCESS ?? '/payment/success', page.origin);
+  const paymentClose = absolute(values.PAYMENT_URL_CLOSE ?? '/payment/close', page.origin);
   return {
     API_URL: absolute(values.API_URL ?? '/graphql', page.origin),
     OAUTH_URL: absolute(values.OAUTH_URL ?? '/oauth/token', page.origin),
@@ -95,8 +124,13 @@ export function readConfig(values: Env, page: PageLocation = pageLocation()): Ap
       'REQUEST_TIMEOUT_MS',
       intValue('REQUEST_TIMEOUT_MS', values.REQUEST_TIMEOUT_MS, 30_000),
     ),
-    PAYMENT_URL_SUCCESS: absolute(values.PAYMENT_URL_SUCCESS ?? '/payment/success', page.origin),
-    PAYMENT_URL_CLOSE: absolute(values.PAYMENT_URL_CLOSE ?? '/payment/close', page.origin),
+    PAYMENT_URL_SUCCESS: paymentSuccess,
+    PAYMENT_URL_CLOSE: paymentClose,
+    WEBVIEW_HOSTS: hostList(values.WEBVIEW_HOSTS, [
+      hostOf(page.origin),
+      hostOf(paymentSuccess),
+      hostOf(paymentClose),
+    ]),
     CHANNEL_QR: values.CHANNEL_QR ?? '302',
     CHANNEL_EAN13: values.CHANNEL_EAN13 ?? '303',
     EAN13_PREFIX: values.EAN13_PREFIX ?? '77770000',
@@ -123,6 +157,7 @@ export const {
   REQUEST_TIMEOUT_MS,
   PAYMENT_URL_SUCCESS,
   PAYMENT_URL_CLOSE,
+  WEBVIEW_HOSTS,
   CHANNEL_QR,
   CHANNEL_EAN13,
   EAN13_PREFIX,
