@@ -116,7 +116,7 @@ export function isRefusedToken(body: unknown): boolean {
 }
 
 const defaultReadFile = async (file: FileRecord): Promise<Blob> => {
-  const response = await globalThis.fetch(file.uri);
+  const response = await withTimeout(defaultFetch)(file.uri);
   return response.blob();
 };
 

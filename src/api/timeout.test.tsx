@@ -111,6 +111,35 @@ describe('request time-outs', () => {
     },
   );
 
+  it('a reply whose body stops coming fails when the time-out passes', async () => {
+    let sent = false;
+    const client = createGraphqlClient({
+      store: makeStore(),
+      getDeviceFacts,
+      uri: config.API_URL,
+      // The headers come at once; the body starts and never ends.
+      fetch: async () => {
+        sent = true;
+        return new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('[{"data":'));
+            },
+          }),
+          { headers: { 'content-type': 'application/json' } },
+        );
+      },
+    });
+    const { early, result } = await settledAfter(
+      client.query({ query: PROFILE }),
+      () => sent,
+      REQUEST_TIMEOUT_MS,
+    );
+    expect(early).toBe(false);
+    expect(result?.ok).toBe(false);
+    expect(toFailure(result?.error).networkError).toBeInstanceOf(RequestTimeoutError);
+  });
+
   it("an answer in time is given as it came, and the caller's own abort still aborts", async () => {
     const timed = withTimeout(async () => json({ ok: 1 }), 1000);
     const reply = await timed('http://club.test/a');

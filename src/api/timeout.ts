@@ -17,9 +17,49 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
- * `fetchFn` with a time-out on the answer: when no reply has come `timeoutMs`
- * after the request, it fails with `RequestTimeoutError` and the request is
- * aborted. A caller's own abort signal still aborts it as before.
+ * The reply with its body watched: once the body has been read to its end the
+ * deadline is off (`done`); when the deadline passes first, reading it fails
+ * with the error given to `fail`. A reply without a readable body is given as it came.
+ */
+function watchBody(response: Response, done: () => void): { reply: Response; fail(error: Error): void } {
+  if (!(response instanceof Response) || !response.body || typeof TransformStream === 'undefined') {
+    done();
+    return { reply: response, fail() {} };
+  }
+  let stream: TransformStreamDefaultController<Uint8Array> | null = null;
+  const watched = response.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      start(controller) {
+        stream = controller;
+      },
+      flush() {
+        done();
+      },
+    }),
+  );
+  const reply = new Response(watched, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  return {
+    reply,
+    fail(error) {
+      try {
+        stream?.error(error);
+      } catch {
+        // The body was given up already.
+      }
+    },
+  };
+}
+
+/**
+ * `fetchFn` with a time-out on the whole answer: when the reply, its body
+ * included, has not come `timeoutMs` after the request, it fails with
+ * `RequestTimeoutError` (a reply whose headers came in time fails when its body
+ * is read) and the request is aborted. A caller's own abort signal still aborts
+ * it as before.
  */
 export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOUT_MS): FetchFn {
   return (input, init = {}) =>
@@ -30,9 +70,11 @@ export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOU
       if (outer?.aborted) passAbort();
       else outer?.addEventListener('abort', passAbort, { once: true });
 
+      let failBody: ((error: Error) => void) | null = null;
       const timer = setTimeout(() => {
         const error = new RequestTimeoutError(timeoutMs);
         reject(error);
+        failBody?.(error);
         controller.abort(error);
       }, timeoutMs);
       const settle = () => {
@@ -50,8 +92,9 @@ export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOU
       }
       Promise.resolve(reply).then(
         (response) => {
-          settle();
-          resolve(response);
+          const watched = watchBody(response, settle);
+          failBody = watched.fail;
+          resolve(watched.reply);
         },
         (error: unknown) => {
           settle();
