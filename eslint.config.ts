@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through `@/utils/logger` only, so every log line goes where the secret check sees it.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures hand values on through a function called `use`; it is no React hook.
     files: ['e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

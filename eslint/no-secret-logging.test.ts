@@ -39,4 +39,28 @@ describe('no-secret-logging', () => {
   ])('allows %s', (code) => {
     expect(lint(code)).toEqual([]);
   });
+
+  describe('the app logger', () => {
+    it.each([
+      "logWarning('Login', 'refused', password)",
+      "logError('OAuth', 'refresh failed', session.refresh_token)",
+      "logWarning('Payment', `card ${form.cardNumber} refused`)",
+      "logError('Auth', 'code refused', { smsCode })",
+      "logLine('[Network error]: ' + accessToken)",
+      "import { logWarning as note } from '@/utils/logger';\nnote('Auth', 'got', confirmationCode);",
+      "import * as report from '../utils/logger';\nreport.logError('Auth', 'failed', token);",
+    ])('reports %s', (code) => {
+      expect(lint(code)).toHaveLength(1);
+    });
+
+    it.each([
+      "logWarning('Login', 'Login caught error', describeFailure(failure))",
+      "logError('GraphQL', `failed with code ${error.code}`, error)",
+      "logWarning('push', 'The server did not register this device for push messages')",
+      "import { logWarning as note } from '@/utils/logger';\nnote('WebSocket', `no handlers for \"${name}\"`);",
+      "import { note } from './notes';\nnote(password);",
+    ])('allows %s', (code) => {
+      expect(lint(code)).toEqual([]);
+    });
+  });
 });

@@ -18,6 +18,7 @@ import {
   type GetDialogsVariables,
   type GetUnreadMessagesCountData,
 } from './types';
+import { logWarning } from '@/utils/logger';
 
 /** The cached dialog list these rules keep up to date: the unfiltered first load. */
 export const DIALOG_LIST_VARIABLES: GetDialogsVariables = {
@@ -36,10 +37,7 @@ export interface CacheDeps {
   client: ApolloClient;
   /** The cache to read and write; a mutation's update passes its own (optimistic layers included). */
   cache?: ApolloCache;
-  warn?: (message: string) => void;
 }
-
-const defaultWarn = (message: string) => console.warn(message);
 
 const USER_FRAGMENT = gql`
   fragment MessengerChatUser on User_v31 {
@@ -77,9 +75,8 @@ export function refetchNetworkOnly(
   variables: Record<string, unknown>,
   name: string,
 ): void {
-  const warn = deps.warn ?? defaultWarn;
   deps.client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => {
-    warn(`[Messenger] ${name}: the re-query failed`);
+    logWarning('Messenger', `${name}: the re-query failed`);
   });
 }
 
@@ -188,7 +185,6 @@ export interface UpdateDialogCacheParams {
 /** Merges one message into the cached dialog entry, or takes one out of it. */
 export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCacheParams): void {
   const { dialogId, action = ACTIONS.message } = params;
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
   const messageData = { ...params.messageData, __typename: DIALOG_MESSAGE_TYPENAME } as
     DialogMessageRecord | ChatMessage;
@@ -202,7 +198,7 @@ export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCachePara
   const entry = readSafely(() => cache.readQuery<GetDialogData>({ query: GET_DIALOG, variables }));
   const dialog = entry?.getDialog;
   if (!dialog) {
-    warn(`[Messenger] the dialog ${dialogId} is not cached`);
+    logWarning('Messenger', `the dialog ${dialogId} is not cached`);
     return;
   }
 
@@ -235,7 +231,7 @@ export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCachePara
       data: { getDialog: { ...dialog, messages: { ...dialog.messages, items } } },
     });
   } catch {
-    warn(`[Messenger] the dialog ${dialogId} could not be written`);
+    logWarning('Messenger', `the dialog ${dialogId} could not be written`);
   }
 }
 
@@ -249,7 +245,6 @@ export interface UpdateDialogsCacheParams {
 /** Brings the cached dialog list's row of a dialog up to date with its newest message. */
 export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCacheParams): void {
   const { messageData, dialogId, increaseCount = true } = params;
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
 
   if (messageData.deleted_at) {
@@ -262,7 +257,7 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
   );
   const collection = entry?.getDialogsCollection;
   if (!collection) {
-    warn('[Messenger] the dialog list is not cached');
+    logWarning('Messenger', 'the dialog list is not cached');
     return;
   }
 
@@ -293,20 +288,19 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
       data: { getDialogsCollection: { ...collection, items } },
     });
   } catch {
-    warn('[Messenger] the dialog list could not be written');
+    logWarning('Messenger', 'the dialog list could not be written');
   }
 }
 
 /** Raises the cached unread dialog count by one. */
 export function increaseUnreadDialogs(deps: CacheDeps): void {
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
   const entry = readSafely(() =>
     cache.readQuery<GetUnreadMessagesCountData>({ query: GET_UNREAD_MESSAGES_COUNT }),
   );
   const counts = entry?.getUnreadMessage;
   if (!counts) {
-    warn('[Messenger] the unread counters are not cached');
+    logWarning('Messenger', 'the unread counters are not cached');
     return;
   }
   try {
@@ -315,6 +309,6 @@ export function increaseUnreadDialogs(deps: CacheDeps): void {
       data: { getUnreadMessage: { ...counts, dialogs: (counts.dialogs ?? 0) + 1 } },
     });
   } catch {
-    warn('[Messenger] the unread counters could not be written');
+    logWarning('Messenger', 'the unread counters could not be written');
   }
 }

@@ -5,6 +5,7 @@ import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from './cacheUpdates';
 import { createMessengerHandlers } from './handlers';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import type { GetDialogData, GetDialogsData, GetUnreadMessagesCountData } from './types';
+import * as logger from '@/utils/logger';
 
 const ME = 1001;
 const ANNA = 1002;
@@ -43,8 +44,8 @@ function setup() {
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   let userId: number | null = ME;
-  const warn = vi.fn();
-  const handlers = createMessengerHandlers({ client, getUserId: () => userId, warn });
+  const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+  const handlers = createMessengerHandlers({ client, getUserId: () => userId });
   return {
     client,
     sent,
@@ -231,15 +232,15 @@ describe('dialog_message', () => {
     t.handlers.dialogMessageHandler(pushed({ dialog_id: 99 }), socket);
 
     expect(t.sent.map((op) => op.operationName)).toEqual(['GetDialogs']);
-    expect(t.warn).toHaveBeenCalledWith('[Messenger] the dialog 99 is not cached');
+    expect(t.warn).toHaveBeenCalledWith('Messenger', 'the dialog 99 is not cached');
     expect(readCounters(t.client)?.dialogs).toBe(4);
   });
 
   it('goes on when nothing of the messenger is cached', () => {
     const bare = setup();
     expect(() => bare.handlers.dialogMessageHandler(pushed(), socket)).not.toThrow();
-    expect(bare.warn).toHaveBeenCalledWith('[Messenger] the unread counters are not cached');
-    expect(bare.warn).toHaveBeenCalledWith('[Messenger] the dialog list is not cached');
+    expect(bare.warn).toHaveBeenCalledWith('Messenger', 'the unread counters are not cached');
+    expect(bare.warn).toHaveBeenCalledWith('Messenger', 'the dialog list is not cached');
   });
 
   it('a confirmed message drops the unconfirmed copies and an echo is not listed twice', () => {
@@ -357,7 +358,7 @@ describe('dialog_message', () => {
     expect(readList(t.client)!.items[0].unread_count).toBe(2);
     expect(t.sent).toEqual([]);
     expect(t.warn).toHaveBeenCalledTimes(1);
-    expect(t.warn.mock.calls[0][0]).toBe('[Messenger] dialog_message: malformed data dropped');
+    expect(t.warn.mock.calls[0]).toEqual(['Messenger', 'dialog_message: malformed data dropped']);
   });
 
   it('accepts ids given as decimal text', () => {
@@ -394,7 +395,8 @@ describe('notify_new_dialog_member_status_message', () => {
     t.handlers.memberStatusHandler(data, socket);
     expect(t.sent).toEqual([]);
     expect(t.warn).toHaveBeenCalledWith(
-      '[Messenger] notify_new_dialog_member_status_message: malformed data dropped',
+      'Messenger',
+      'notify_new_dialog_member_status_message: malformed data dropped',
     );
   });
 
@@ -403,9 +405,9 @@ describe('notify_new_dialog_member_status_message', () => {
       throw new Error('offline');
     });
     const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    const warn = vi.fn();
-    createMessengerHandlers({ client, getUserId: () => ME, warn }).memberStatusHandler({ dialog_id: 7 });
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[Messenger] GetDialog: the re-query failed'));
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    createMessengerHandlers({ client, getUserId: () => ME }).memberStatusHandler({ dialog_id: 7 });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Messenger', 'GetDialog: the re-query failed'));
   });
 });
 

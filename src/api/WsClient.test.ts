@@ -10,6 +10,7 @@ import {
   reconnectDelay,
   type RawSocket,
 } from './WsClient';
+import * as loggerModule from '@/utils/logger';
 
 class FakeSocket implements RawSocket {
   static instances: FakeSocket[] = [];
@@ -52,8 +53,8 @@ class FakeSocket implements RawSocket {
 const last = () => FakeSocket.instances[FakeSocket.instances.length - 1];
 
 function makeClient(extra: Partial<ConstructorParameters<typeof WsClient>[1]> = {}) {
-  const logger = { warn: vi.fn() };
-  const ws = new WsClient(undefined, { WebSocket: FakeSocket, logger, random: () => 0.5, ...extra });
+  const logger = { warn: vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {}) };
+  const ws = new WsClient(undefined, { WebSocket: FakeSocket, random: () => 0.5, ...extra });
   return { ws, logger };
 }
 
@@ -134,7 +135,7 @@ describe('WsClient sending', () => {
     ws.send('c', {});
     expect(ws.queueLength).toBe(2);
     expect(logger.warn).toHaveBeenCalledTimes(1);
-    expect(String(logger.warn.mock.calls[0][0])).toContain('"a"');
+    expect(String(logger.warn.mock.calls[0][1])).toContain('"a"');
     expect(JSON.stringify(logger.warn.mock.calls)).not.toContain('x1');
     ws.open({ url: 'ws://h', port: 1 });
     last().serverOpens();
@@ -231,7 +232,7 @@ describe('WsClient receiving', () => {
     last().serverSends(new ArrayBuffer(2));
     last().serverSends(undefined);
     expect(other).not.toHaveBeenCalled();
-    const logged = logger.warn.mock.calls.map((c) => c.map(String).join(' '));
+    const logged = logger.warn.mock.calls.map((c) => c.slice(1).map(String).join(' '));
     expect(logged[0]).toBe('no handlers registered for action "mystery"');
     expect(logged).toContain('no action specified in message');
     expect(logged).toHaveLength(8);

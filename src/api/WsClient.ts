@@ -9,6 +9,7 @@
  * ceiling; it reports CLOSED while it waits, fires its open event on every
  * successful connection and stays closed after `close()`.
  */
+import { logWarning } from '@/utils/logger';
 
 export const CONNECTING = 0;
 export const OPEN = 1;
@@ -51,10 +52,6 @@ export interface WsOpenOptions {
   onClose?: (event: unknown) => void;
 }
 
-export interface WsLogger {
-  warn(...values: unknown[]): void;
-}
-
 export interface WsTimers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
@@ -73,7 +70,6 @@ export interface WsClientDeps {
   timers?: WsTimers;
   /** A number in [0, 1); Math.random when left out. */
   random?: () => number;
-  logger?: WsLogger;
   /** Reads the access token stored now (null when signed out); used by `watchToken`. */
   getToken?: () => string | null | undefined;
   reconnect?: Partial<ReconnectPolicy>;
@@ -120,7 +116,6 @@ export class ReconnectingSocket implements ChannelSocket {
     private readonly timers: WsTimers,
     private readonly random: () => number,
     private readonly policy: ReconnectPolicy,
-    private readonly logger: WsLogger,
   ) {
     this.connect();
   }
@@ -152,7 +147,7 @@ export class ReconnectingSocket implements ChannelSocket {
       try {
         raw.close();
       } catch (error) {
-        this.logger.warn('failed to close WebSocket', error);
+        logWarning('WebSocket', 'failed to close WebSocket', error);
       }
     }
   }
@@ -164,7 +159,7 @@ export class ReconnectingSocket implements ChannelSocket {
     try {
       raw = new this.Ctor(this.address);
     } catch (error) {
-      this.logger.warn('failed to create WebSocket', error);
+      logWarning('WebSocket', 'failed to create WebSocket', error);
       this.raw = null;
       this.scheduleReconnect();
       return;
@@ -209,7 +204,6 @@ export class WsClient {
   private readonly Ctor: SocketConstructor | undefined;
   private readonly timers: WsTimers;
   private readonly random: () => number;
-  private readonly logger: WsLogger;
   private readonly getToken: (() => string | null | undefined) | undefined;
   private readonly policy: ReconnectPolicy;
   private readonly maxQueue: number;
@@ -218,7 +212,6 @@ export class WsClient {
     this.Ctor = deps.WebSocket;
     this.timers = deps.timers ?? globalTimers;
     this.random = deps.random ?? Math.random;
-    this.logger = deps.logger ?? console;
     this.getToken = deps.getToken;
     this.policy = { ...DEFAULT_RECONNECT, ...deps.reconnect };
     this.maxQueue = Math.max(1, deps.maxQueue ?? DEFAULT_MAX_QUEUE);
@@ -241,20 +234,13 @@ export class WsClient {
     this.socket?.close();
     const Ctor = this.Ctor ?? (globalThis.WebSocket as unknown as SocketConstructor | undefined);
     if (!Ctor) throw new Error('No WebSocket implementation available');
-    const socket = new ReconnectingSocket(
-      `${url}:${port}`,
-      Ctor,
-      this.timers,
-      this.random,
-      this.policy,
-      this.logger,
-    );
+    const socket = new ReconnectingSocket(`${url}:${port}`, Ctor, this.timers, this.random, this.policy);
     this.socket = socket;
     socket.onopen = () => {
       try {
         onOpen?.();
       } catch (error) {
-        this.logger.warn('WebSocket open callback failed', error);
+        logWarning('WebSocket', 'WebSocket open callback failed', error);
       }
       this.runQueue();
     };
@@ -263,7 +249,7 @@ export class WsClient {
       try {
         onMessage?.(text);
       } catch (error) {
-        this.logger.warn('WebSocket message callback failed', error);
+        logWarning('WebSocket', 'WebSocket message callback failed', error);
       }
       this.dispatch(text, socket);
     };
@@ -271,7 +257,7 @@ export class WsClient {
       try {
         onClose?.(event);
       } catch (error) {
-        this.logger.warn('WebSocket close callback failed', error);
+        logWarning('WebSocket', 'WebSocket close callback failed', error);
       }
     };
   }
@@ -296,7 +282,7 @@ export class WsClient {
       try {
         this.socket.send(JSON.stringify({ action: message.action, data: message.data }));
       } catch (error) {
-        this.logger.warn(`failed to send WebSocket message "${String(action)}"`, error);
+        logWarning('WebSocket', `failed to send WebSocket message "${String(action)}"`, error);
       }
       return;
     }
@@ -305,7 +291,10 @@ export class WsClient {
     this.queue.push(message);
     if (this.queue.length > this.maxQueue) {
       const dropped = this.queue.shift();
-      this.logger.warn(`WebSocket queue full; dropped the oldest message "${String(dropped?.action)}"`);
+      logWarning(
+        'WebSocket',
+        `WebSocket queue full; dropped the oldest message "${String(dropped?.action)}"`,
+      );
     }
   }
 
@@ -354,36 +343,36 @@ export class WsClient {
 
   private dispatch(text: unknown, socket: ChannelSocket): void {
     if (typeof text !== 'string') {
-      this.logger.warn('WebSocket message without text dropped');
+      logWarning('WebSocket', 'WebSocket message without text dropped');
       return;
     }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      this.logger.warn('WebSocket message is not valid JSON; dropped');
+      logWarning('WebSocket', 'WebSocket message is not valid JSON; dropped');
       return;
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      this.logger.warn('no action specified in message');
+      logWarning('WebSocket', 'no action specified in message');
       return;
     }
     const { action, data } = parsed as { action?: unknown; data?: unknown };
     const name = actionName(action);
     if (!name) {
-      this.logger.warn('no action specified in message');
+      logWarning('WebSocket', 'no action specified in message');
       return;
     }
     const set = this.handlers.get(name);
     if (!set) {
-      this.logger.warn(`no handlers registered for action "${name}"`);
+      logWarning('WebSocket', `no handlers registered for action "${name}"`);
       return;
     }
     for (const handler of [...set]) {
       try {
         handler(data, socket);
       } catch (error) {
-        this.logger.warn(`handler of action "${name}" failed`, error);
+        logWarning('WebSocket', `handler of action "${name}" failed`, error);
       }
     }
   }

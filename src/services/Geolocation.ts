@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { deviceLocation } from '@/platform/location';
 import type { Coordinates, LocationService, PositionFix, WatchId } from '@/platform/location/types';
 import { geolocationPositionChange, geolocationStatusChange, type GeoPosition } from '@/store/wrapper';
+import { logWarning } from '@/utils/logger';
 
 export const DEFAULT_FALLBACK_TIMEOUT = 10000;
 /** Time-out of the watch in `getLocation` and of a single fix. */
@@ -19,10 +20,6 @@ export interface GeolocationOptions {
 
 export interface GeolocationStore {
   dispatch(action: { type: string; action: unknown }): unknown;
-}
-
-export interface GeolocationLogger {
-  warn(...values: unknown[]): void;
 }
 
 export interface GeolocationTimers {
@@ -38,7 +35,6 @@ export interface PlatformFacts {
 export interface GeolocationDeps {
   location?: LocationService;
   platform?: PlatformFacts;
-  logger?: GeolocationLogger;
   timers?: GeolocationTimers;
 }
 
@@ -61,7 +57,6 @@ export class Geolocation {
 
   private readonly location: LocationService;
   private readonly platform: PlatformFacts;
-  private readonly logger: GeolocationLogger;
   private readonly timers: GeolocationTimers;
 
   constructor(
@@ -70,7 +65,6 @@ export class Geolocation {
   ) {
     this.location = deps.location ?? deviceLocation;
     this.platform = deps.platform ?? Platform;
-    this.logger = deps.logger ?? console;
     this.timers = deps.timers ?? globalTimers;
   }
 
@@ -95,7 +89,7 @@ export class Geolocation {
     } catch (error) {
       if (run !== this.run) return;
       this.store.dispatch(geolocationStatusChange('error'));
-      this.logger.warn('failed to get the location', error);
+      logWarning('Geolocation', 'failed to get the location', error);
     }
   }
 
@@ -123,7 +117,7 @@ export class Geolocation {
       },
       (error) => {
         if (run !== this.run) return;
-        this.logger.warn(error);
+        logWarning('Geolocation', 'failed to get a position', error);
         failed = true;
         single();
       },
@@ -151,7 +145,7 @@ export class Geolocation {
             this.store.dispatch(geolocationPositionChange(coordsOf(fix)));
           },
           (error) => {
-            this.logger.warn('geolocation listener', error);
+            logWarning('Geolocation', 'geolocation listener', error);
           },
           { enableHighAccuracy: this.isOldAndroid },
         );
@@ -159,7 +153,7 @@ export class Geolocation {
       return result;
     } catch (error) {
       this.store.dispatch(geolocationStatusChange('error'));
-      this.logger.warn('failed to start geolocation listener', error);
+      logWarning('Geolocation', 'failed to start geolocation listener', error);
       return undefined;
     }
   }
@@ -191,7 +185,7 @@ export class Geolocation {
         this.store.dispatch(geolocationPositionChange(coordsOf(fix)));
       },
       (error) => {
-        this.logger.warn(error);
+        logWarning('Geolocation', 'failed to get a position', error);
       },
       { enableHighAccuracy, timeout: FIX_TIMEOUT },
     );

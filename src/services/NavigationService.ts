@@ -6,6 +6,7 @@
  */
 
 import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
+import { logWarning } from '@/utils/logger';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -108,9 +109,7 @@ export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_P
       const [name, routeParams] = nested(path, routeName, params);
       nav.navigate(name, routeParams);
     } catch (error) {
-      console.warn(
-        `Navigation to "${routeName}" failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logWarning('Navigation', `Navigation to "${routeName}" failed`, error);
     }
   }
 

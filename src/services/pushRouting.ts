@@ -17,6 +17,7 @@ import { Push, type MessageHandler, type PushNotifications } from '@/Profile/OAu
 import type { PushMessage } from '@/platform/push';
 import { services } from '@/registry';
 import { navigate as navigateTopLevel } from '@/services/NavigationService';
+import { logWarning } from '@/utils/logger';
 
 export const NOTIFICATIONS = 'Notifications';
 export const DIALOG = 'Dialog';
@@ -144,9 +145,7 @@ export function createNotificationRouter({ navigate, ModalAPI }: PushRoutingDeps
         if (effect.kind === 'modal') ModalAPI.show(effect.name, effect.params);
         else navigate(...nestedNavigation(effect.route, effect.params));
       } catch (error) {
-        console.warn(
-          `Opening a push notification failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logWarning('push', 'Opening a push notification failed', error);
       }
     }
   };

@@ -16,6 +16,7 @@ import {
   unauthorized,
 } from './oauth';
 import { APP_LOGOUT, LAST_TAB } from './actionTypes';
+import { logWarning } from '@/utils/logger';
 
 /** What the worker reaches through the runner's context. */
 export interface RootSagaContext {
@@ -33,7 +34,7 @@ function* removeLastTab(): SagaIterator {
     yield call([storage, storage.removeItem], LAST_TAB);
   } catch (error) {
     // The handler's later steps must still run.
-    console.warn(`Removing "${LAST_TAB}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    logWarning('store', `Removing "${LAST_TAB}" failed`, error);
   }
 }
 

@@ -24,6 +24,7 @@ import type { AuthStackParamList } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
+import { logWarning } from '@/utils/logger';
 
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;
@@ -37,7 +38,7 @@ function describeFailure(failure: unknown): unknown {
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && failure !== null) {
     const { error, message } = failure as { error?: unknown; message?: unknown };
-    return { error, message };
+    return `error: ${String(error)}, message: ${String(message)}`;
   }
   return failure;
 }
@@ -76,7 +77,7 @@ export function Login({ navigation }: LoginProps) {
     } catch (failure) {
       inFlight.current = false;
       setWaiting(false);
-      console.warn('Login caught error', describeFailure(failure));
+      logWarning('Login', 'Login caught error', describeFailure(failure));
       const { messageKey, retry } = signInFailure(failure);
       failedToAuthorize.current = retry;
       alert(t('wrapper.errors.error'), t(messageKey));

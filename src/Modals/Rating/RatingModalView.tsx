@@ -21,6 +21,7 @@ import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { modalHide, modalShow } from '../reducer';
 import type { RatingModalParams } from '../types';
 import styles, { buttonHeight, buttonMarginBot } from './styles';
+import { logError } from '@/utils/logger';
 
 /** What the send operation is given: exactly the mutation's variables. */
 export interface SendReviewVariables {
@@ -134,7 +135,7 @@ export function RatingModalView({
         dispatch(modalShow({ modal: MODAL_SUCCESS, params: { title, text } }));
       }, SUCCESS_DELAY_MS);
     } catch (error) {
-      console.error('[Place review] not sent:', error instanceof Error ? error.message : String(error));
+      logError('Place review', 'not sent', error);
       toast.current?.show(t('transaction.errorTransaction'));
     } finally {
       sending.current = false;

@@ -1,5 +1,6 @@
 import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
 import { Linking } from 'react-native';
+import { logWarning } from '@/utils/logger';
 
 export interface InAppBrowserOptions {
   textColor: string;
@@ -22,10 +23,7 @@ export const InAppBrowser = {
   ): Promise<unknown> {
     const result = openExternalUrl(url, opener);
     result.catch((failure: unknown) => {
-      console.warn(
-        '[InAppBrowser] could not open the link:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      logWarning('InAppBrowser', 'could not open the link', failure);
     });
     return result;
   },

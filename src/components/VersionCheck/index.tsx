@@ -9,6 +9,7 @@ import { platformName, storePageUrl } from '@/components/UpdateWarning/productLi
 import { splashScreen } from '@/platform/splashScreen';
 import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
+import { logWarning } from '@/utils/logger';
 
 export interface VersionCheckProps {
   children?: ReactNode;
@@ -90,7 +91,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
       onSkip={() => setSkipUpdate(true)}
       onUpdate={() => {
         Linking.openURL(storePageUrl(config, i18n.language)).catch((failure: unknown) => {
-          console.warn('Could not open the store page', failure);
+          logWarning('VersionCheck', 'Could not open the store page', failure);
         });
       }}
     />

@@ -16,6 +16,7 @@ import { replaceServicesForTests, type Services } from '@/registry';
 import { createAppStore } from '@/store';
 import { createMemoryStorage, recordActions, settle } from '@/store/testSupport';
 import { i18n } from '@/translations';
+import * as logger from '@/utils/logger';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -79,6 +80,8 @@ afterEach(() => {
 
 async function renderSignedIn(scenario = 'default') {
   await reseed(scenario);
+  // Failed operations write their lines; these tests read the page, not the console.
+  vi.spyOn(logger, 'logLine').mockImplementation(() => {});
   const actions = recordActions();
   const { store, persistor, rootTask } = createAppStore({
     storage: createMemoryStorage(),
@@ -99,7 +102,6 @@ async function renderSignedIn(scenario = 'default') {
       version: '1.0.0',
       device_locale: 'en-US',
     }),
-    log: () => {},
   });
   const ws = { send: vi.fn() };
   const OAuthAPI = createOAuthAPI({

@@ -7,6 +7,7 @@ import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { services } from '@/registry';
 import { setUserId, setUserPackage } from './userActions';
 import { ProfileBody } from './ProfileBody';
+import { logWarning } from '@/utils/logger';
 
 interface ProfileData {
   profile?: ProfileRecord | null;
@@ -72,8 +73,8 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refetch()
-      .catch(() => {
-        console.log('error on profile load');
+      .catch((error: unknown) => {
+        logWarning('Profile', 'error on profile load', error);
       })
       .finally(() => {
         if (mounted.current) setRefreshing(false);

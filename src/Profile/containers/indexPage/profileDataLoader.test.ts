@@ -4,6 +4,7 @@ import { deferred, settle } from '@/store/testSupport';
 import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setUserId } from '@/store/wrapper';
+import * as logger from '@/utils/logger';
 import {
   startProfileDataLoader,
   type FavoritesOutcome,
@@ -36,9 +37,9 @@ afterEach(() => {
 async function start(script: Script) {
   harness = await createHarness(script);
   const outcomes: FavoritesOutcome[] = [];
-  const warn = vi.fn();
+  const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
   handle = startProfileDataLoader(
-    { client: harness.client, store: harness.store, ws: harness.ws, warn },
+    { client: harness.client, store: harness.store, ws: harness.ws },
     (outcome) => outcomes.push(outcome),
   );
   return { h: harness, outcomes, warn };
@@ -162,12 +163,13 @@ describe('profile data loader', () => {
     harness.script.GetFavorites = () => reply;
     harness.script.GetUnreadMessagesCount = () => unreadReply({});
     const outcomes: FavoritesOutcome[] = [];
-    handle = startProfileDataLoader(
-      { client: harness.client, store: harness.store, ws: harness.ws, warn: () => {} },
-      (o) => outcomes.push(o),
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    handle = startProfileDataLoader({ client: harness.client, store: harness.store, ws: harness.ws }, (o) =>
+      outcomes.push(o),
     );
     await settle();
     expect(outcomes).toEqual(['failed']);
+    expect(warn).toHaveBeenCalledWith('Profile', 'Loading the favourites failed; the earlier lists are kept');
     expect(favorites(harness).partners.map((p) => p.id)).toEqual([9]);
     expect(harness.ws.send).not.toHaveBeenCalled();
     expect(harness.store.getState().oauth.current_token).not.toBeNull();

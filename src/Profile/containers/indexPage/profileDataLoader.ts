@@ -23,6 +23,7 @@ import {
 import { unauthorized } from '@/store/oauth';
 import { unreadSet } from '@/store/unread';
 import { GET_FAVORITES } from './indexPage.gql';
+import { logWarning } from '@/utils/logger';
 
 export const UNREAD_POLL_INTERVAL_MS = 60_000;
 
@@ -56,8 +57,6 @@ export interface ProfileDataLoaderDeps {
   ws: LoaderSocket;
   pollIntervalMs?: number;
   timers?: LoaderTimers;
-  /** Where background failures are noted; console.warn unless given. */
-  warn?: (message: string) => void;
 }
 
 /** How the favourites load ended, for the page to stop its loading view. */
@@ -113,7 +112,6 @@ export function startProfileDataLoader(
 ): ProfileDataLoaderHandle {
   const { client, store, ws } = deps;
   const timers = deps.timers ?? globalTimers;
-  const warn = deps.warn ?? ((message: string) => console.warn(message));
   const pollMs = deps.pollIntervalMs ?? UNREAD_POLL_INTERVAL_MS;
 
   const token = accessTokenOf(store.getState());
@@ -180,7 +178,7 @@ export function startProfileDataLoader(
         onFavorites('signedOut');
         return;
       }
-      warn('Loading the favourites failed; the earlier lists are kept');
+      logWarning('Profile', 'Loading the favourites failed; the earlier lists are kept');
       onFavorites('failed');
     },
   );
