@@ -7,6 +7,7 @@ import type { ProfileRouteName } from '@/Profile/profileRoutes';
 import { getUsername, isFreePackage } from '@/utils/helpers';
 import { UserPic } from '@/components/UserPic';
 import styles from './styles';
+import { upperFirst } from '@/utils/firstLetter';
 
 /** A link of the page: a route of the profile stack and the text it shows. */
 export interface ProfileLink {
@@ -33,8 +34,6 @@ export function profileLinks(packageName: string | null | undefined): ProfileLin
   if (isFreePackage(packageName)) links.unshift({ route: 'FTS', title: 'widgetFTS.title' });
   return links;
 }
-
-const upperFirst = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export interface ProfileBodyProps {
   profile: Profile;

@@ -5,6 +5,7 @@ import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
 import { BackArrow } from './BackArrow';
 import styles from './styles';
+import { upperFirst } from '@/utils/firstLetter';
 
 export interface HeaderNavigation {
   goBack(): void;
@@ -27,11 +28,6 @@ export interface HeaderProps {
   beforeBackCallback?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   [ignored: string]: unknown;
-}
-
-/** First letter upper-cased, the rest as it stands. */
-export function upperFirst(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The iOS rows keep their title centred: the shorter side gets empty buttons. */

@@ -5,6 +5,7 @@ import { StatusBarView } from '../StatusBarView';
 import { CloseIcon } from '../icons';
 import { isIphoneX } from '../isIphoneX';
 import type { HeaderNavigation } from '../Header';
+import { upperFirst } from '@/utils/firstLetter';
 
 const TOP_INSET = Platform.OS === 'ios' ? (isIphoneX() ? 50 : 28) : 8;
 
@@ -28,10 +29,6 @@ export interface HeaderSearchProps {
   onBack?: () => void;
   value?: string;
   withStatusBar?: boolean;
-}
-
-function titleCase(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 }
 
 /** A screen top with a search field, or a plain title row. */
@@ -72,7 +69,7 @@ export function HeaderSearch({
         <View style={styles.titleInner}>
           {pushed ? HeaderButton(backIcon, () => navigation.goBack()) : null}
           <Text style={styles.title} numberOfLines={1}>
-            {titleCase(title ?? '')}
+            {upperFirst(title ?? '', { restLower: true })}
           </Text>
           {buttons}
         </View>
