@@ -10,6 +10,7 @@
  * successful connection and stays closed after `close()`.
  */
 import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
 
 export const CONNECTING = 0;
 export const OPEN = 1;
@@ -52,11 +53,6 @@ export interface WsOpenOptions {
   onClose?: (event: unknown) => void;
 }
 
-export interface WsTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(id: unknown): void;
-}
-
 export interface ReconnectPolicy {
   /** Wait before the first reconnection attempt, in ms. */
   baseDelay: number;
@@ -67,7 +63,7 @@ export interface ReconnectPolicy {
 export interface WsClientDeps {
   /** WebSocket class; the global one when left out. */
   WebSocket?: SocketConstructor;
-  timers?: WsTimers;
+  timers?: Timers;
   /** A number in [0, 1); Math.random when left out. */
   random?: () => number;
   /** Reads the access token stored now (null when signed out); used by `watchToken`. */
@@ -86,11 +82,6 @@ export const DEFAULT_MAX_QUEUE = 100;
  * every opening authorises afresh with the token stored at that moment.
  */
 export const SESSION_ACTIONS: ReadonlySet<string> = new Set(['authorize', 'unauthorize']);
-
-const globalTimers: WsTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof globalThis.setTimeout>),
-};
 
 /** Wait before reconnection attempt `attempt` (0 for the first): half fixed, half random. */
 export function reconnectDelay(attempt: number, policy: ReconnectPolicy, random: () => number): number {
@@ -113,7 +104,7 @@ export class ReconnectingSocket implements ChannelSocket {
   constructor(
     readonly address: string,
     private readonly Ctor: SocketConstructor,
-    private readonly timers: WsTimers,
+    private readonly timers: Timers,
     private readonly random: () => number,
     private readonly policy: ReconnectPolicy,
   ) {
@@ -202,7 +193,7 @@ export class WsClient {
   private readonly handlers = new Map<string, Set<WsHandler>>();
 
   private readonly Ctor: SocketConstructor | undefined;
-  private readonly timers: WsTimers;
+  private readonly timers: Timers;
   private readonly random: () => number;
   private readonly getToken: (() => string | null | undefined) | undefined;
   private readonly policy: ReconnectPolicy;

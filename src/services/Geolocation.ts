@@ -8,6 +8,7 @@ import { deviceLocation } from '@/platform/location';
 import type { Coordinates, LocationService, PositionFix, WatchId } from '@/platform/location/types';
 import { geolocationPositionChange, geolocationStatusChange, type GeoPosition } from '@/store/wrapper';
 import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
 
 export const DEFAULT_FALLBACK_TIMEOUT = 10000;
 /** Time-out of the watch in `getLocation` and of a single fix. */
@@ -22,11 +23,6 @@ export interface GeolocationStore {
   dispatch(action: { type: string; action: unknown }): unknown;
 }
 
-export interface GeolocationTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(id: unknown): void;
-}
-
 export interface PlatformFacts {
   OS: string;
   Version?: number | string;
@@ -35,13 +31,8 @@ export interface PlatformFacts {
 export interface GeolocationDeps {
   location?: LocationService;
   platform?: PlatformFacts;
-  timers?: GeolocationTimers;
+  timers?: Timers;
 }
-
-const globalTimers: GeolocationTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof globalThis.setTimeout>),
-};
 
 function coordsOf(fix: PositionFix): GeoPosition {
   const coords: Coordinates = fix.coords;
@@ -57,7 +48,7 @@ export class Geolocation {
 
   private readonly location: LocationService;
   private readonly platform: PlatformFacts;
-  private readonly timers: GeolocationTimers;
+  private readonly timers: Timers;
 
   constructor(
     private readonly store: GeolocationStore,

@@ -24,6 +24,7 @@ import { unauthorized } from '@/store/oauth';
 import { unreadSet } from '@/store/unread';
 import { GET_FAVORITES } from './indexPage.gql';
 import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
 
 export const UNREAD_POLL_INTERVAL_MS = 60_000;
 
@@ -46,17 +47,12 @@ export interface LoaderSocket {
   send(action: string, data?: unknown): void;
 }
 
-export interface LoaderTimers {
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(id: unknown): void;
-}
-
 export interface ProfileDataLoaderDeps {
   client: LoaderClient;
   store: LoaderStore;
   ws: LoaderSocket;
   pollIntervalMs?: number;
-  timers?: LoaderTimers;
+  timers?: Timers;
 }
 
 /** How the favourites load ended, for the page to stop its loading view. */
@@ -71,11 +67,6 @@ export type FavoritesOutcome =
 export interface ProfileDataLoaderHandle {
   stop(): void;
 }
-
-const globalTimers: LoaderTimers = {
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
-};
 
 interface FavoritesData {
   profile?: {
