@@ -6,6 +6,7 @@ import { createMessengerHandlers } from './handlers';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import type { GetDialogData, GetDialogsData, GetUnreadMessagesCountData } from './types';
 import * as logger from '@/utils/logger';
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
 
 const ME = 1001;
 const ANNA = 1002;
@@ -163,7 +164,7 @@ function pushed(overrides: Record<string, unknown> = {}) {
 
 const socket = { readyState: 1 };
 
-describe('dialog_message', () => {
+describe(DIALOG_MESSAGE, () => {
   let t: Setup;
   beforeEach(() => {
     t = setup();
@@ -368,7 +369,7 @@ describe('dialog_message', () => {
   });
 });
 
-describe('notify_new_dialog_member_status_message', () => {
+describe(NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, () => {
   it('re-queries the dialog and the list from the server, and their replies replace the entries', async () => {
     const t = setup();
     writeDialog(t.client);
@@ -415,8 +416,8 @@ describe('registration pairs', () => {
   it('names both actions, member status first', () => {
     const { handlers } = setup();
     expect(handlers.handlers.map((h) => h.eventName)).toEqual([
-      'notify_new_dialog_member_status_message',
-      'dialog_message',
+      NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
+      DIALOG_MESSAGE,
     ]);
     expect(handlers.handlers[1].handler).toBe(handlers.dialogMessageHandler);
   });

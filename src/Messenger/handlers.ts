@@ -24,9 +24,7 @@ import {
 } from './types';
 import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
-
-export const DIALOG_MESSAGE = 'dialog_message';
-export const NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE = 'notify_new_dialog_member_status_message';
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
 
 /** Called as the WebSocket client calls handlers: with the message's data and the socket. */
 export type MessengerHandler = (data: unknown, socket?: unknown) => void;

@@ -11,6 +11,7 @@
  */
 import { logWarning } from '@/utils/logger';
 import { globalTimers, type Timers } from '@/utils/timers';
+import { authorizeChannel, SESSION_ACTIONS } from './channelActions';
 
 export const CONNECTING = 0;
 export const OPEN = 1;
@@ -75,13 +76,6 @@ export interface WsClientDeps {
 
 export const DEFAULT_RECONNECT: ReconnectPolicy = { baseDelay: 1000, maxDelay: 30000 };
 export const DEFAULT_MAX_QUEUE = 100;
-
-/**
- * Actions that bind the channel to a member. They are never queued: a queued
- * `authorize` could bind the channel to a member who has signed out since, and
- * every opening authorises afresh with the token stored at that moment.
- */
-export const SESSION_ACTIONS: ReadonlySet<string> = new Set(['authorize', 'unauthorize']);
 
 /** Wait before reconnection attempt `attempt` (0 for the first): half fixed, half random. */
 export function reconnectDelay(attempt: number, policy: ReconnectPolicy, random: () => number): number {
@@ -320,8 +314,7 @@ export class WsClient {
       const previous = last;
       last = next;
       if (!this.socket || this.socket.readyState !== OPEN) return;
-      if (previous) this.send('unauthorize', {});
-      if (next) this.send('authorize', { access_token: next });
+      authorizeChannel(this, next, { rebind: previous !== null });
     });
   }
 
@@ -379,16 +372,6 @@ export function accessTokenOf(state: unknown): string | null {
 export interface TokenStore {
   getState(): unknown;
   subscribe(listener: () => void): () => void;
-}
-
-/**
- * Sends `authorize` with the access token stored now, when there is one.
- * Meant as (part of) the open callback, so every opening, reconnections
- * included, binds the channel to the member signed in at that moment.
- */
-export function authorizeWithStoredToken(store: Pick<TokenStore, 'getState'>, ws: WsClient): void {
-  const current = accessTokenOf(store.getState());
-  if (current) ws.send('authorize', { access_token: current });
 }
 
 /** Follows `oauth.current_token.access_token` of the store on the channel; gives the unsubscribe. */

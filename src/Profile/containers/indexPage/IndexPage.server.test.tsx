@@ -21,6 +21,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { IndexPage } from './IndexPage';
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 // The local club server runs as a child process: its modules are meant for
 // Node and find their files by file URLs, which this page environment rewrites.
@@ -148,8 +149,8 @@ describe('IndexPage with the local server', () => {
     expect(state.favorites.partners.length).toBeGreaterThan(0);
     expect(state.unread).toEqual({ notifications: expect.any(Number), messenger: expect.any(Number) });
     expect(ws.send.mock.calls).toEqual([
-      ['unauthorize', {}],
-      ['authorize', { access_token: token.access_token }],
+      [UNAUTHORIZE, {}],
+      [AUTHORIZE, { access_token: token.access_token }],
     ]);
     expect(state.oauth.sessions['1001']).toMatchObject({ firstName: 'Demo', secondName: 'Member' });
   });

@@ -21,6 +21,7 @@ import {
   type Reply,
   type Script,
 } from './testSupport';
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 let harness: Harness | null = null;
 let handle: ProfileDataLoaderHandle | null = null;
@@ -60,8 +61,8 @@ describe('profile data loader', () => {
     expect(favorites(h).partners.map((p) => p.id)).toEqual([1, 2]);
     expect(favorites(h).online.map((p) => p.id)).toEqual([1]);
     expect(h.ws.send.mock.calls).toEqual([
-      ['unauthorize', {}],
-      ['authorize', { access_token: 'access-1' }],
+      [UNAUTHORIZE, {}],
+      [AUTHORIZE, { access_token: 'access-1' }],
     ]);
     expect(unread(h)).toEqual({ notifications: 5, messenger: 2 });
     // Notifications first, then the messenger counter.

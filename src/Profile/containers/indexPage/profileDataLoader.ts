@@ -25,6 +25,7 @@ import { unreadSet } from '@/store/unread';
 import { GET_FAVORITES } from './indexPage.gql';
 import { logWarning } from '@/utils/logger';
 import { globalTimers, type Timers } from '@/utils/timers';
+import { authorizeChannel } from '@/api/channelActions';
 
 export const UNREAD_POLL_INTERVAL_MS = 60_000;
 
@@ -156,8 +157,7 @@ export function startProfileDataLoader(
       if (profile?.id != null) {
         store.dispatch(setPartners(list<FavoritePartnerBox>(profile.user_favorite_partner_boxes)));
         store.dispatch(setOnline(list<FavoriteOnlinePartner>(profile.user_favorite_online_partners)));
-        ws.send('unauthorize', {});
-        ws.send('authorize', { access_token: token });
+        authorizeChannel(ws, token, { rebind: true });
       }
       onFavorites('loaded');
     },
