@@ -3,6 +3,7 @@
  * pushed and deleted messages without asking the server where that can be avoided.
  */
 import { gql, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { CHAT_USER, MEMBER_CARD } from './fragments';
 import { ACTIONS, DIALOGS_FETCH_LIMIT, MESSAGES_FETCH_LIMIT } from './messengerConstants';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import {
@@ -39,24 +40,13 @@ export interface CacheDeps {
   cache?: ApolloCache;
 }
 
-const USER_FRAGMENT = gql`
-  fragment MessengerChatUser on User_v31 {
-    id
-    firstName
-    secondName
-    photo
-  }
-`;
-
 const ORIGIN_AUTHOR_FRAGMENT = gql`
   fragment MessengerOriginAuthor on DialogMessage_v31 {
     user {
-      _id: id
-      name: firstName
-      lastName: secondName
-      avatar: photo
+      ...ChatUser
     }
   }
+  ${CHAT_USER}
 `;
 
 /** A confirmed message has a positive id; the member's own pending copies do not. */
@@ -106,7 +96,7 @@ export function cachedChatUser(cache: ApolloCache, userId: number): ChatUser | n
       firstName: string | null;
       secondName: string | null;
       photo: string | null;
-    }>({ id, fragment: USER_FRAGMENT }),
+    }>({ id, fragment: MEMBER_CARD }),
   );
   if (!user) return null;
   return {
@@ -123,7 +113,11 @@ export function cachedOriginAuthor(cache: ApolloCache, messageId: number): ChatU
   const id = cache.identify({ __typename: DIALOG_MESSAGE_TYPENAME, id: messageId });
   if (!id) return undefined;
   const held = readSafely(() =>
-    cache.readFragment<{ user: ChatUser | null }>({ id, fragment: ORIGIN_AUTHOR_FRAGMENT }),
+    cache.readFragment<{ user: ChatUser | null }>({
+      id,
+      fragment: ORIGIN_AUTHOR_FRAGMENT,
+      fragmentName: 'MessengerOriginAuthor',
+    }),
   );
   return held ? held.user : undefined;
 }
