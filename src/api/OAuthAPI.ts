@@ -22,6 +22,7 @@ import {
   type TokenConfig,
 } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
+import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
 export interface GrantCredentials {
@@ -90,7 +91,7 @@ export function createOAuthAPI({
       const response = await postOAuthForm(fetch, config, form);
       const body = await readJson(response);
       if (!response.ok) {
-        if (typeof body === 'object' && body !== null) throw body as GrantRefusal;
+        if (isRecord(body)) throw body as GrantRefusal;
         throw new Error(`Sign-in failed with status ${response.status}`);
       }
       if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');

@@ -24,6 +24,7 @@ import type { AuthStackParamList } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
+import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
 export const LOGO_ANIMATION_MS = 250;
@@ -36,10 +37,7 @@ export interface LoginProps {
 /** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
 function describeFailure(failure: unknown): unknown {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null) {
-    const { error, message } = failure as { error?: unknown; message?: unknown };
-    return `error: ${String(error)}, message: ${String(message)}`;
-  }
+  if (isRecord(failure)) return `error: ${String(failure.error)}, message: ${String(failure.message)}`;
   return failure;
 }
 

@@ -50,10 +50,7 @@ export async function sendPushNotificationTokenV3(
     logWarning('push', 'The server did not register this device for push messages');
     return false;
   } catch (error) {
-    logWarning(
-      'push',
-      `Registering this device for push messages failed: ${error instanceof Error ? error.message : 'unknown failure'}`,
-    );
+    logWarning('push', 'Registering this device for push messages failed', error);
     return false;
   }
 }
