@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { services } from '@/registry';
 import { CASE_LINK_PATTERN, PLACE_LINK_PATTERN } from '@/services/DeepLink';
 import NavigationService, { onNavigatorReady, setTopLevelNavigator } from '@/services/NavigationService';
 import type { RootState } from '@/store';
-import { setActionType } from '@/store/oauth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
 import { tabBarStyles } from './tabOptions';
 import { tabsFor } from './tabRoutes';
 
@@ -34,10 +34,10 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
  * screens of every tab are created at once.
  */
 export function TabWrapper() {
-  const token = useSelector((state: RootState) => state.oauth.current_token);
-  const actionType = useSelector((state: RootState) => state.oauth.actionType);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const token = useAppSelector(selectCurrentToken);
+  const actionType = useAppSelector(selectActionType);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const generation = useRef(0);
   const lastKey = useRef<unknown[]>([token, actionType]);
 

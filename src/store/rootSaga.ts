@@ -6,16 +6,14 @@
 import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import {
-  ADD_PROFILE,
   AUTHORIZE_OAUTH_TOKEN,
-  CHANGE_PROFILE,
   REMOVE_ALL_OAUTH_SESSIONS,
   changeSession,
   removeAllSessions,
   setActionType,
   unauthorized,
 } from './oauth';
-import { APP_LOGOUT, LAST_TAB } from './actionTypes';
+import { ADD_PROFILE, APP_LOGOUT, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 
 /** What the worker reaches through the runner's context. */
 export interface RootSagaContext {

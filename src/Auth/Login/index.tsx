@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectHasNetConnection } from '@/store/wrapper';
 import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
@@ -48,7 +48,7 @@ function describeFailure(failure: unknown): unknown {
  */
 export function Login({ navigation }: LoginProps) {
   const { t } = useTranslation('common');
-  const hasNetConnection = useSelector((state: RootState) => state.wrapper.hasNetConnection);
+  const hasNetConnection = useAppSelector(selectHasNetConnection);
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
 import { Header, HeaderButton } from '@/components/DIZODevove';
 import { Stars } from '@/components/Stars';
 import { ToastView, type ToastViewHandle } from '@/components/ToastView';
@@ -64,7 +64,7 @@ export function RatingModalView({
   send,
 }: RatingModalViewProps) {
   const { t } = useTranslation('common');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [mark, setMark] = useState(0);
   const [feedback, setFeedback] = useState('');

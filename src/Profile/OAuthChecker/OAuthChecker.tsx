@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ensurePushRouting } from '@/services/pushRouting';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNotificationToken } from '@/store/notificationToken';
-import { selectCurrentToken, type OAuthToken, type WithOAuth } from '@/store/oauth';
+import { selectCurrentToken, type OAuthToken } from '@/store/oauth';
 import { Push, type PushNotifications } from './PushNotifications';
 import styles from './styles';
 
@@ -117,8 +117,8 @@ export interface OAuthCheckerProps {
 
 /** The first route of the Profile tab's switch. */
 export function OAuthChecker({ navigation }: OAuthCheckerProps) {
-  const current_token = useSelector((state: WithOAuth) => selectCurrentToken(state));
-  const dispatch = useDispatch();
+  const current_token = useAppSelector(selectCurrentToken);
+  const dispatch = useAppDispatch();
   return <OAuthCheckerView navigation={navigation} current_token={current_token} dispatch={dispatch} />;
 }
 

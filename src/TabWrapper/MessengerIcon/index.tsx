@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadCount } from '@/store/unread';
 import { TabGlyph } from '../icons';
 import { TabIcon } from '../TabIcon';
 
 /** The Messenger tab's icon with a pill counting the unread messages. */
 export function MessengerIcon({ focused }: { focused: boolean }) {
-  const unreadMessages = useSelector((state: RootState) => state.unread.messenger ?? 0);
+  const unreadMessages = useAppSelector((state) => selectUnreadCount(state, 'messenger'));
   return (
     <TabIcon
       icon={<TabGlyph name="messenger" focused={false} />}

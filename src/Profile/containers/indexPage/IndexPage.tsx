@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/oauth';
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
@@ -36,7 +36,7 @@ function lightStatusBar(): void {
  * without one nothing below the header.
  */
 export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
-  const signedIn = useSelector((state: RootState) => state.oauth.current_token != null);
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   useLayoutEffect(() => {
     navigation.setOptions?.(indexPageOptions({ navigation }));

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadCount } from '@/store/unread';
 import { BellIcon, SettingsIcon } from './icons';
 import { NOTIFICATIONS_COUNTER } from './profileDataLoader';
 import styles, { HEADER_COLOR } from './styles';
@@ -16,7 +16,7 @@ export interface IndexPageNavigation {
 /** The bell; its dot shows while there are unread club notifications. */
 export function NotificationsIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('profile');
-  const unread = useSelector((state: RootState) => state.unread[NOTIFICATIONS_COUNTER] ?? 0);
+  const unread = useAppSelector((state) => selectUnreadCount(state, NOTIFICATIONS_COUNTER));
   return (
     <View testID="notifications-icon" accessibilityLabel={t('notifications.title')}>
       {HeaderButton(
