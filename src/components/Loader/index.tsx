@@ -1,7 +1,5 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { isIphoneX } from '@/components/DIZODevove/isIphoneX';
-
-const barHeight = Platform.OS === 'ios' ? (isIphoneX() ? 88 : 64) : 56;
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CONTAINER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 
 /** The full-screen loading view, optionally under an empty header bar. */
 export function Loader({ header = false }: { header?: boolean }) {
@@ -17,7 +15,7 @@ export function Loader({ header = false }: { header?: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: barHeight, backgroundColor: '#2B2540' },
+  bar: { height: CONTAINER_HEIGHT, backgroundColor: '#2B2540' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { ROW_HEIGHT } from './constants';
+import { ROW_HEIGHT } from '../headerHeights';
 
 export default StyleSheet.create({
   row: { height: ROW_HEIGHT, padding: 4, flexDirection: 'row', alignItems: 'center' },

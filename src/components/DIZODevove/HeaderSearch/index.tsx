@@ -1,15 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HeaderButton, renderIcon, type IconInput } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
 import { CloseIcon } from '../icons';
-import { isIphoneX } from '../isIphoneX';
+import { SEARCH_HEADER_HEIGHT, SEARCH_TOP_INSET } from '../headerHeights';
 import type { HeaderNavigation } from '../Header';
 
-const TOP_INSET = Platform.OS === 'ios' ? (isIphoneX() ? 50 : 28) : 8;
-
 /** The top inset plus the search box, without the bottom inset. */
-export const HEADER_HEIGHT = TOP_INSET + 40;
+export const HEADER_HEIGHT = SEARCH_HEADER_HEIGHT;
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -145,7 +143,7 @@ export function HeaderSearch({
 
 const styles = StyleSheet.create({
   searchColumn: {
-    paddingTop: TOP_INSET,
+    paddingTop: SEARCH_TOP_INSET,
     paddingHorizontal: 8,
     paddingBottom: 8,
     flexDirection: 'row',

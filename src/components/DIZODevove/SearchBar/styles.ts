@@ -1,8 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
-import { isIphoneX } from '../isIphoneX';
+import { StyleSheet } from 'react-native';
+import { CONTAINER_HEIGHT } from '../headerHeights';
 
 /** The bar's full height, its status-bar area included. */
-export const HEADER_HEIGHT = Platform.OS === 'ios' ? (isIphoneX() ? 88 : 64) : 56;
+export const HEADER_HEIGHT = CONTAINER_HEIGHT;
 
 export default StyleSheet.create({
   bar: { height: HEADER_HEIGHT, borderBottomWidth: 1, borderBottomColor: 'rgba(46, 86, 117, 0.35)' },

@@ -1,5 +1,5 @@
 import { StatusBar, View } from 'react-native';
-import { statusBarAreaHeight } from '../Header/constants';
+import { statusBarAreaHeight } from '../headerHeights';
 
 export interface StatusBarViewProps {
   backgroundColor?: string;
