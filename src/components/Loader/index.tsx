@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CONTAINER_HEIGHT } from '@/components/DIZODevove/headerHeights';
+import { ActivityIndicator, View } from 'react-native';
+import styles from './styles';
 
 /** The full-screen loading view, optionally under an empty header bar. */
 export function Loader({ header = false }: { header?: boolean }) {
@@ -12,11 +12,5 @@ export function Loader({ header = false }: { header?: boolean }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: CONTAINER_HEIGHT, backgroundColor: '#2B2540' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default Loader;
