@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_ERROR, COLOR_HEADER, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import { BUTTON_HEIGHT, COLOR_ERROR, COLOR_HEADER, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 export const LOGO_WIDTH = 150;
 export const LOGO_HEIGHT = 95;
 export const FORM_WIDTH = 277;
-export const BUTTON_HEIGHT = 48;
+export { BUTTON_HEIGHT } from '@/theme';
 export const FOCUSED_BUTTON_MARGIN = 16;
 
 export default StyleSheet.create({

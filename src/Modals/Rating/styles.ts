@@ -1,8 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_BLUE_LIGHT, COLOR_DARK, COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import {
+  BUTTON_HEIGHT,
+  BUTTON_RADIUS,
+  COLOR_BLUE_LIGHT,
+  COLOR_DARK,
+  COLOR_LIGHT_GREY,
+  COLOR_WHITE,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
 
 /** The send button's height and its distance from the bottom of the sheet. */
-export const buttonHeight = 48;
+export const buttonHeight = BUTTON_HEIGHT;
 export const buttonMarginBot = 32;
 
 export default StyleSheet.create({
@@ -37,7 +46,7 @@ export default StyleSheet.create({
     right: 16,
     bottom: buttonMarginBot,
     height: buttonHeight,
-    borderRadius: 4,
+    borderRadius: BUTTON_RADIUS,
     backgroundColor: COLOR_BLUE_LIGHT,
     overflow: 'hidden',
   },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import {
   BUTTON_HEIGHT,
   BUTTON_HEIGHT_LARGE,
+  BUTTON_RADIUS,
   COLOR_BACKGROUND,
   COLOR_BLUE_LIGHT,
   COLOR_DISABLED,
@@ -10,7 +11,6 @@ import {
   FONT_SIZE,
   FONT_WEIGHT,
   OPACITY_PRESSED,
-  RADIUS,
 } from '@/theme';
 
 /**
@@ -22,7 +22,7 @@ export const textButtonPresets = {
   primary: StyleSheet.create({
     button: {
       height: BUTTON_HEIGHT,
-      borderRadius: RADIUS.S,
+      borderRadius: BUTTON_RADIUS,
       backgroundColor: COLOR_BLUE_LIGHT,
       width: '100%',
       alignItems: 'center',
@@ -37,7 +37,7 @@ export const textButtonPresets = {
     button: {
       alignSelf: 'stretch',
       height: BUTTON_HEIGHT_LARGE,
-      borderRadius: RADIUS.S,
+      borderRadius: BUTTON_RADIUS,
       backgroundColor: COLOR_BLUE_LIGHT,
       alignItems: 'center',
       justifyContent: 'center',
