@@ -31,7 +31,6 @@ export default StyleSheet.create({
   },
   mainButtonLabel: { fontSize: FONT_SIZE.MEDIUM, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_WHITE },
   skipButton: { alignSelf: 'stretch', paddingVertical: 14, alignItems: 'center', marginTop: 8 },
-  skipButtonLabel: { fontSize: FONT_SIZE.MEDIUM, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_BLUE_LIGHT },
   footer: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   footerLine: { fontSize: FONT_SIZE.SMALL, color: COLOR_LIGHT_GREY },
 });
