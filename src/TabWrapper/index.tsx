@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
 import { tabBarStyles } from './tabOptions';
 import { tabsFor } from './tabRoutes';
+import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
 
 // The link actions are made once, so registering them again on a later mount keeps one entry each.
 // The id goes on as the text of its digits; the screens read it in base 10.
@@ -96,8 +97,8 @@ export function TabWrapper() {
           tabBarLabelPosition: 'below-icon',
           tabBarStyle: tabBarStyles.bar,
           tabBarItemStyle: tabBarStyles.tab,
-          tabBarActiveTintColor: '#5d88fc',
-          tabBarInactiveTintColor: '#848CA8',
+          tabBarActiveTintColor: COLOR_BLUE_LIGHT,
+          tabBarInactiveTintColor: COLOR_LIGHT_GREY,
         }}
       >
         {routes.map((route) => (

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   Text,
   TouchableWithoutFeedback,
@@ -12,10 +10,12 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasNetConnection } from '@/store/wrapper';
+import { COLOR_HEADER } from '@/theme';
 import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
@@ -187,54 +187,54 @@ export function Login({ navigation }: LoginProps) {
                   onSubmitEditing={onSubmitKey}
                 />
                 {focused ? null : (
-                  <Pressable
+                  <TextButton
+                    preset="plain"
                     style={styles.resetLink}
+                    titleStyle={styles.linkText}
                     testID="login-reset"
                     accessibilityRole="link"
+                    title={t('auth.login.reset')}
                     onPress={() => navigation.navigate('ResetPassword')}
-                  >
-                    <Text style={styles.linkText}>{t('auth.login.reset')}</Text>
-                  </Pressable>
+                  />
                 )}
                 <View style={[styles.buttonBlock, focused && styles.buttonBlockFocused]}>
-                  <Pressable
-                    style={[styles.button, !allowed && styles.buttonDisabled]}
+                  <TextButton
+                    preset="plain"
+                    style={styles.button}
+                    titleStyle={styles.buttonText}
+                    disabledStyle={styles.buttonDisabled}
+                    disabledTitleStyle={styles.buttonTextDisabled}
                     testID="login-submit"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('auth.login.signIn')}
-                    accessibilityState={{ disabled: !allowed, busy: waiting }}
+                    title={t('auth.login.signIn')}
                     disabled={!allowed}
+                    loading={waiting}
+                    spinnerColor={COLOR_HEADER}
+                    spinnerTestID="login-spinner"
                     onPress={onPressSignIn}
-                  >
-                    {waiting ? (
-                      <ActivityIndicator color="#2B2540" testID="login-spinner" />
-                    ) : (
-                      <Text style={[styles.buttonText, !allowed && styles.buttonTextDisabled]}>
-                        {t('auth.login.signIn')}
-                      </Text>
-                    )}
-                  </Pressable>
+                  />
                 </View>
               </Animated.View>
               {focused ? null : (
                 <View style={styles.links}>
-                  <Pressable
+                  <TextButton
+                    preset="plain"
                     style={styles.link}
+                    titleStyle={styles.linkText}
                     testID="login-registration"
                     accessibilityRole="link"
+                    title={t('auth.login.registration')}
                     onPress={() => navigation.navigate('CardValidation')}
-                  >
-                    <Text style={styles.linkText}>{t('auth.login.registration')}</Text>
-                  </Pressable>
-                  <Pressable
+                  />
+                  <TextButton
+                    preset="plain"
                     style={styles.qrLink}
+                    titleStyle={styles.qrText}
                     testID="login-qrcode"
                     accessibilityRole="link"
+                    icon={<ScanIcon />}
+                    title={t('auth.login.QRCode')}
                     onPress={() => navigation.navigate('CardValidation', { mode: 'qr' })}
-                  >
-                    <ScanIcon />
-                    <Text style={styles.qrText}>{t('auth.login.QRCode')}</Text>
-                  </Pressable>
+                  />
                 </View>
               )}
             </View>

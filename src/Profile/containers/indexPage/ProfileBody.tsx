@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MoneyValue } from '@/components/MoneyValue';
+import { TextButton } from '@/components/TextButton';
 import type { Profile } from '@/Profile/Profile';
 import type { ProfileRouteName } from '@/Profile/profileRoutes';
 import { getUsername, isFreePackage } from '@/utils/helpers';
@@ -85,15 +86,16 @@ export function ProfileBody({ profile, refreshing, onRefresh, onNavigate }: Prof
       </View>
       <View style={styles.links}>
         {profileLinks(pkg).map((link) => (
-          <Pressable
+          <TextButton
             key={link.route}
+            preset="plain"
+            title={upperFirst(String(t(link.title)))}
             onPress={() => onNavigate(link.route)}
             style={styles.link}
+            titleStyle={styles.linkText}
             accessibilityRole="link"
             testID={`profile-link-${link.route}`}
-          >
-            <Text style={styles.linkText}>{upperFirst(String(t(link.title)))}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </ScrollView>
