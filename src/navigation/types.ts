@@ -37,3 +37,8 @@ export type AppRouteName = keyof AppParamList;
 export type NavigateArgs<P extends ParamListBase = AppParamList> = {
   [R in keyof P & string]: undefined extends P[R] ? [route: R, params?: P[R]] : [route: R, params: P[R]];
 }[keyof P & string];
+
+/** The routes of `P` that open without params. */
+export type RoutesWithoutParams<P extends ParamListBase> = {
+  [R in keyof P & string]: undefined extends P[R] ? R : never;
+}[keyof P & string];

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
 import type { RootState } from '@/store';
@@ -20,7 +19,7 @@ import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
 import { canSignIn, fieldsEditable, signInFailure } from '../loginRules';
-import type { AuthStackParamList } from '../routes';
+import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
@@ -28,9 +27,7 @@ import styles, { LOGO_HEIGHT } from './styles';
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;
 
-export interface LoginProps {
-  navigation: NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-}
+export type LoginProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Login>, 'navigation'>;
 
 /** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
 function describeFailure(failure: unknown): unknown {
@@ -191,7 +188,7 @@ export function Login({ navigation }: LoginProps) {
                     style={styles.resetLink}
                     testID="login-reset"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('ResetPassword')}
+                    onPress={() => navigation.navigate(AuthRoutes.ResetPassword)}
                   >
                     <Text style={styles.linkText}>{t('auth.login.reset')}</Text>
                   </Pressable>
@@ -222,7 +219,7 @@ export function Login({ navigation }: LoginProps) {
                     style={styles.link}
                     testID="login-registration"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('CardValidation')}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation)}
                   >
                     <Text style={styles.linkText}>{t('auth.login.registration')}</Text>
                   </Pressable>
@@ -230,7 +227,7 @@ export function Login({ navigation }: LoginProps) {
                     style={styles.qrLink}
                     testID="login-qrcode"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('CardValidation', { mode: 'qr' })}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation, { mode: 'qr' })}
                   >
                     <ScanIcon />
                     <Text style={styles.qrText}>{t('auth.login.QRCode')}</Text>
