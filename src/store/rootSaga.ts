@@ -5,6 +5,8 @@
  */
 import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { NavigateArgs } from '@/navigation/types';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
 import {
   AUTHORIZE_OAUTH_TOKEN,
   REMOVE_ALL_OAUTH_SESSIONS,
@@ -20,10 +22,8 @@ export interface RootSagaContext {
   /** The device key-value storage (removes "lastTab"). */
   storage: { removeItem(key: string): Promise<void> };
   /** The top-level navigation service. */
-  navigation: { navigate(routeName: string, params?: Record<string, unknown>): void };
+  navigation: { navigate(...args: NavigateArgs): void };
 }
-
-export const OAUTH_CHECKER = 'OAuthChecker';
 
 function* removeLastTab(): SagaIterator {
   const storage: RootSagaContext['storage'] = yield getContext('storage');
@@ -53,7 +53,7 @@ export function* logout(): SagaIterator {
 
 export function* processAuth(): SagaIterator {
   const navigation: RootSagaContext['navigation'] = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], OAUTH_CHECKER);
+  yield call([navigation, navigation.navigate], ProfileSwitchRoutes.OAuthChecker);
 }
 
 export default function* rootSaga(): SagaIterator {

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
@@ -20,7 +19,7 @@ import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
 import { canSignIn, fieldsEditable, signInFailure } from '../loginRules';
-import type { AuthStackParamList } from '../routes';
+import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
@@ -28,9 +27,7 @@ import styles, { LOGO_HEIGHT } from './styles';
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;
 
-export interface LoginProps {
-  navigation: NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-}
+export type LoginProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Login>, 'navigation'>;
 
 /** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
 function describeFailure(failure: unknown): unknown {
@@ -194,7 +191,7 @@ export function Login({ navigation }: LoginProps) {
                     testID="login-reset"
                     accessibilityRole="link"
                     title={t('auth.login.reset')}
-                    onPress={() => navigation.navigate('ResetPassword')}
+                    onPress={() => navigation.navigate(AuthRoutes.ResetPassword)}
                   />
                 )}
                 <View style={[styles.buttonBlock, focused && styles.buttonBlockFocused]}>
@@ -223,7 +220,7 @@ export function Login({ navigation }: LoginProps) {
                     testID="login-registration"
                     accessibilityRole="link"
                     title={t('auth.login.registration')}
-                    onPress={() => navigation.navigate('CardValidation')}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation)}
                   />
                   <TextButton
                     preset="plain"
@@ -233,7 +230,7 @@ export function Login({ navigation }: LoginProps) {
                     accessibilityRole="link"
                     icon={<ScanIcon />}
                     title={t('auth.login.QRCode')}
-                    onPress={() => navigation.navigate('CardValidation', { mode: 'qr' })}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation, { mode: 'qr' })}
                   />
                 </View>
               )}

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
+import type { IndexPageNavigation } from './IndexPageHeader';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +16,7 @@ interface ProfileData {
 }
 
 export interface IndexPageContentProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<IndexPageNavigation, 'navigate'>;
 }
 
 /** Publishes the member's id, package and session record. */
