@@ -32,6 +32,25 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Components reach the store through the typed hooks of src/store/hooks.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/hooks.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function called `use`; it is no React hook.
     files: ['e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -3,8 +3,8 @@ import * as logger from '@/utils/logger';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { createAppStore, whenRestored } from './index';
-import { ADD_PROFILE, CHANGE_PROFILE, authorize, updateSession, type OAuthToken } from './oauth';
-import { LAST_TAB } from './actionTypes';
+import { authorize, updateSession, type OAuthToken } from './oauth';
+import { ADD_PROFILE, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 import { createMemoryStorage, deferred, recordActions, settle, type Deferred } from './testSupport';
 
 const tokenA: OAuthToken = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };

@@ -6,6 +6,7 @@ import { StatusBarView } from '../StatusBarView';
 import { BackArrow } from './BackArrow';
 import styles from './styles';
 import { upperFirst } from '@/utils/firstLetter';
+import { COLOR_BLACK_PURE } from '@/theme';
 
 export interface HeaderNavigation {
   goBack(): void;
@@ -47,7 +48,7 @@ export function Header({
   renderTitle,
   leftButtons,
   rightButtons,
-  bgColor = '#000',
+  bgColor = COLOR_BLACK_PURE,
   statusBarColor,
   visibility = 1,
   showBackButton = true,
