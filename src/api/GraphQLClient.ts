@@ -14,6 +14,7 @@ import { requestFacts, type GetDeviceFacts } from './requestFacts';
 import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 export interface GraphqlClientOptions {
   store: SessionStore;
@@ -21,8 +22,6 @@ export interface GraphqlClientOptions {
   /** The GraphQL endpoint; the build value `API_URL` unless given. */
   uri?: string;
   fetch?: FetchFn;
-  /** Where failures are written; the console unless given. */
-  log?: (line: string) => void;
 }
 
 function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {
@@ -53,10 +52,6 @@ export function requestFactsLink(store: SessionStore, getDeviceFacts: GetDeviceF
     operation.variables = { ...facts, ...operation.variables, locale: store.getState().locale };
     return forward(operation);
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -101,13 +96,12 @@ export function createGraphqlClient({
   getDeviceFacts,
   uri = API_URL,
   fetch,
-  log,
 }: GraphqlClientOptions): ApolloClient {
   const link = ApolloLink.from([
     authLink(store),
     requestFactsLink(store, getDeviceFacts),
     new ErrorLink(({ error }) => {
-      logFailure(error, log);
+      logFailure(error);
     }),
     replyGuardLink(),
     new BatchHttpLink({

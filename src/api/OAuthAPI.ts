@@ -23,6 +23,8 @@ import {
 } from './tokenEndpoint';
 import { withTimeout } from './timeout';
 import type { FetchFn, SessionStore } from './types';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
 
 export interface GrantCredentials {
   username: string;
@@ -57,8 +59,6 @@ export interface OAuthAPIOptions {
   client?: Pick<ApolloClient, 'resetStore'>;
   fetch?: FetchFn;
   config?: TokenConfig;
-  /** Where a failed cache reset is reported; console.warn unless given. */
-  warn?: (message: string, error: unknown) => void;
 }
 
 export function createOAuthAPI({
@@ -66,7 +66,6 @@ export function createOAuthAPI({
   client,
   fetch: fetchFn = defaultFetch,
   config = appConfig,
-  warn = (message, error) => console.warn(message, error),
 }: OAuthAPIOptions = {}): OAuthAPI {
   const fetch = withTimeout(fetchFn);
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
@@ -76,9 +75,11 @@ export function createOAuthAPI({
   const resetCache = (): void => {
     if (!client) return;
     try {
-      client.resetStore().catch((error: unknown) => warn('Resetting the cache after sign-in failed', error));
+      client
+        .resetStore()
+        .catch((error: unknown) => logWarning('OAuth', 'Resetting the cache after sign-in failed', error));
     } catch (error) {
-      warn('Resetting the cache after sign-in failed', error);
+      logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
     }
   };
 
@@ -92,7 +93,7 @@ export function createOAuthAPI({
       const response = await postOAuthForm(fetch, config, form);
       const body = await readJson(response);
       if (!response.ok) {
-        if (typeof body === 'object' && body !== null) throw body as GrantRefusal;
+        if (isRecord(body)) throw body as GrantRefusal;
         throw new Error(`Sign-in failed with status ${response.status}`);
       }
       if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');

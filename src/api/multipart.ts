@@ -27,6 +27,7 @@ import {
 } from './tokenEndpoint';
 import { withTimeout } from './timeout';
 import type { ApiConfig, FetchFn } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 /** A file as the image picker or scanner gives it. */
 export interface FileRecord {
@@ -81,10 +82,6 @@ export interface MultipartAPIOptions {
   readFile?: (file: FileRecord) => Promise<Blob>;
   /** Send a refused request once more after a successful refresh (default true). */
   retryAfterRefresh?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFileRecord(value: unknown): value is FileRecord {

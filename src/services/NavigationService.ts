@@ -5,9 +5,16 @@
  * run once it is.
  */
 
+import type { ParamListBase } from '@react-navigation/native';
+import type { AppParamList, NavigateArgs } from '@/navigation/types';
+import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
+import { PlacesRoutes } from '@/Places/routes';
 import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+import { TabRoutes } from '@/TabWrapper/routes';
+import { logWarning } from '@/utils/logger';
 
-export type RouteParams = Record<string, unknown> | undefined;
+export type RouteParams = object | undefined;
 
 /** A navigation state as the container reports it (only what is read here). */
 export interface NavState {
@@ -30,10 +37,12 @@ export type RoutePaths = Record<string, readonly string[]>;
 /** Where the routes that services navigate to live when their navigator has not been drawn yet. */
 export const DEFAULT_ROUTE_PATHS: RoutePaths = {
   // The member's screens open in the Profile tab's stack, shown by its switch.
-  ...Object.fromEntries(PROFILE_ROUTE_NAMES.map((name) => [name, ['Profile', 'App']])),
-  OAuthChecker: ['Profile'],
-  App: ['Profile'],
-  Auth: ['Profile'],
+  ...Object.fromEntries(
+    PROFILE_ROUTE_NAMES.map((name) => [name, [TabRoutes.Profile, ProfileSwitchRoutes.App]]),
+  ),
+  [ProfileSwitchRoutes.OAuthChecker]: [TabRoutes.Profile],
+  [ProfileSwitchRoutes.App]: [TabRoutes.Profile],
+  [ProfileSwitchRoutes.Auth]: [TabRoutes.Profile],
 };
 
 /**
@@ -42,8 +51,8 @@ export const DEFAULT_ROUTE_PATHS: RoutePaths = {
  * member's stack holds them too, but a link must not lead a visitor into it.
  */
 export const ROUTE_HOMES: RoutePaths = {
-  Place: ['Places'],
-  Case: ['Online'],
+  [PlacesRoutes.Place]: [TabRoutes.Places],
+  [OnlineShopsRoutes.Case]: [TabRoutes.Online],
 };
 
 const MAX_PENDING = 5;
@@ -80,7 +89,7 @@ function nested(
 ): [string, object | undefined] {
   if (path.length === 0) return [name, params];
   // `initial: false` keeps a stack drawn for this navigation on its first screen beneath the route.
-  let inner: Record<string, unknown> = {
+  let inner: object = {
     screen: name,
     ...(params ? { params } : {}),
     ...(aboveFirst ? { initial: false } : {}),
@@ -89,17 +98,19 @@ function nested(
   return [path[0], inner];
 }
 
-export interface NavigationService {
+/** The service over the routes of `P`: the app's routes unless told. */
+export interface NavigationService<P extends ParamListBase = AppParamList> {
   setTopLevelNavigator(navigator: TopLevelNavigator | null): void;
-  navigate(routeName: string, params?: RouteParams): void;
+  /** Shows a known route; a route that must have params takes them. */
+  navigate(...args: NavigateArgs<P>): void;
   /** Runs the waiting navigations; call when the container reports it is ready. */
   onReady(): void;
 }
 
-export function createNavigationService(
+export function createNavigationService<P extends ParamListBase = AppParamList>(
   routePaths: RoutePaths = DEFAULT_ROUTE_PATHS,
   homes: RoutePaths = ROUTE_HOMES,
-): NavigationService {
+): NavigationService<P> {
   let navigator: TopLevelNavigator | null = null;
   let pending: Array<[string, RouteParams]> = [];
 
@@ -132,9 +143,7 @@ export function createNavigationService(
       const [name, routeParams] = nested(path, routeName, params, home !== undefined);
       nav.navigate(name, routeParams);
     } catch (error) {
-      console.warn(
-        `Navigation to "${routeName}" failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logWarning('Navigation', `Navigation to "${routeName}" failed`, error);
     }
   }
 
@@ -150,7 +159,7 @@ export function createNavigationService(
       navigator = next;
       flush();
     },
-    navigate(routeName, params) {
+    navigate(...[routeName, params]) {
       if (ready()) {
         go(routeName, params);
         return;

@@ -1,5 +1,6 @@
 import { WEBVIEW_HOSTS } from '@/config';
 import type { UrlMatcher, WebViewModalParams } from '../types';
+import { logWarning } from '@/utils/logger';
 
 export type WebViewCallback = NonNullable<WebViewModalParams['callback']>;
 
@@ -55,7 +56,7 @@ export function entryAccepts(entry: UrlMatcher, url: string): boolean {
   try {
     return match(url) === true;
   } catch (error) {
-    console.warn('[WebView] a URL matcher failed', error instanceof Error ? error.message : error);
+    logWarning('WebView', 'a URL matcher failed', error);
     return false;
   }
 }
@@ -85,7 +86,7 @@ export function createUrlMatcher(callback: WebViewCallback | undefined): (url: s
       try {
         callback(url);
       } catch (error) {
-        console.warn('[WebView] the page callback failed', error instanceof Error ? error.message : error);
+        logWarning('WebView', 'the page callback failed', error);
       }
       return;
     }
