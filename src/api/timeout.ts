@@ -17,48 +17,25 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
- * The reply with its body watched: once the body has been read to its end the
- * deadline is off (`done`); when the deadline passes first, reading it fails
- * with the error given to `fail`. A reply without a readable body is given as it came.
+ * The reply once its body has come in full: the same status and headers over the
+ * body read into memory. A reply that is no web `Response` (a stand-in without a
+ * body) is given as it came.
  */
-function watchBody(response: Response, done: () => void): { reply: Response; fail(error: Error): void } {
-  if (!(response instanceof Response) || !response.body || typeof TransformStream === 'undefined') {
-    done();
-    return { reply: response, fail() {} };
-  }
-  let stream: TransformStreamDefaultController<Uint8Array> | null = null;
-  const watched = response.body.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      start(controller) {
-        stream = controller;
-      },
-      flush() {
-        done();
-      },
-    }),
-  );
-  const reply = new Response(watched, {
+async function readInFull(response: Response): Promise<Response> {
+  if (!(response instanceof Response) || !response.body) return response;
+  const body = await response.arrayBuffer();
+  return new Response(body, {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
   });
-  return {
-    reply,
-    fail(error) {
-      try {
-        stream?.error(error);
-      } catch {
-        // The body was given up already.
-      }
-    },
-  };
 }
 
 /**
  * `fetchFn` with a time-out on the whole answer: when the reply, its body
  * included, has not come `timeoutMs` after the request, it fails with
- * `RequestTimeoutError` (a reply whose headers came in time fails when its body
- * is read) and the request is aborted. A caller's own abort signal still aborts
+ * `RequestTimeoutError` (also when the headers came in time but the body did not)
+ * and the request is aborted. A caller's own abort signal still aborts
  * it as before.
  */
 export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOUT_MS): FetchFn {
@@ -70,11 +47,9 @@ export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOU
       if (outer?.aborted) passAbort();
       else outer?.addEventListener('abort', passAbort, { once: true });
 
-      let failBody: ((error: Error) => void) | null = null;
       const timer = setTimeout(() => {
         const error = new RequestTimeoutError(timeoutMs);
         reject(error);
-        failBody?.(error);
         controller.abort(error);
       }, timeoutMs);
       const settle = () => {
@@ -90,16 +65,17 @@ export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOU
         reject(error instanceof Error ? error : new Error(String(error)));
         return;
       }
-      Promise.resolve(reply).then(
-        (response) => {
-          const watched = watchBody(response, settle);
-          failBody = watched.fail;
-          resolve(watched.reply);
-        },
-        (error: unknown) => {
-          settle();
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
+      Promise.resolve(reply)
+        .then(readInFull)
+        .then(
+          (response) => {
+            settle();
+            resolve(response);
+          },
+          (error: unknown) => {
+            settle();
+            reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
     });
 }
