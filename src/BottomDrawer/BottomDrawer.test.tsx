@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import bottomDrawer from '@/store/bottomDrawer';
-import { recordActions } from '@/store/testSupport';
+import { recordActions } from '@test/store';
 import { BottomDrawer } from './BottomDrawer';
 import { createBottomDrawerAPI } from './BottomDrawerAPI';
 

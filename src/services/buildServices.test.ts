@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { replaceServicesForTests, services, setServices } from '@/registry';
-import { createMemoryStorage } from '@/store/testSupport';
+import { createMemoryStorage } from '@test/store';
 import { getDateLocale, setDateLocale } from '@/translations/dateLocale';
 import { i18n, isLanguageReady, loadLanguage } from '@/translations/i18n';
 import { buildServices } from './buildServices';

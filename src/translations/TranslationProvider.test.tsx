@@ -12,7 +12,7 @@ import {
   StoreTranslationProvider,
   TranslationProvider,
 } from './index';
-import { createLoadedI18n, manualPacks } from './testSupport';
+import { createLoadedI18n, manualPacks } from '@test/i18n';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CORE_BUNDLES } from './bundleSets';
 import { SITE_DOMAIN } from './siteDomain';
-import { createLoadedI18n, manualPacks } from './testSupport';
+import { createLoadedI18n, manualPacks } from '@test/i18n';
 import {
   addBundle,
   createI18n,

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
 import { replaceServicesForTests, type Services } from '@/registry';
-import { deferred } from '@/store/testSupport';
+import { deferred } from '@test/async';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
 import { Login, type LoginProps } from '.';

@@ -9,8 +9,7 @@ import type { SecureStorage } from './types';
 
 export type { SecureStorage };
 export type { KeyStore };
-export { createIndexedDBKeyStore, createMemoryKeyStore } from './keyStore';
-export { createMemorySecureStorage, type MemorySecureStorage } from './memory';
+export { createIndexedDBKeyStore } from './keyStore';
 
 /** Prefix of the storage keys that hold encrypted entries. */
 export const SECURE_PREFIX = 'secure:';

@@ -11,10 +11,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { alertQueue } from '@/platform/alert';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { replaceServicesForTests, type Services } from '@/registry';
 import { createAppStore } from '@/store';
-import { createMemoryStorage, recordActions, settle } from '@/store/testSupport';
+import { createMemoryStorage, recordActions } from '@test/store';
+import { settle } from '@test/async';
 import { i18n } from '@/translations';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';

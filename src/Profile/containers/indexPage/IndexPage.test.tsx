@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '@/platform/alert';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { unauthorized } from '@/store/oauth';
-import { settle } from '@/store/testSupport';
+import { settle } from '@test/async';
 import { setUserId } from '@/store/wrapper';
 import { unreadSet } from '@/store/unread';
 import { i18n } from '@/translations';
@@ -20,7 +20,7 @@ import {
   unreadReply,
   type Harness,
   type Script,
-} from './testSupport';
+} from '@test/fixtures/profilePage';
 
 let harness: Harness | null = null;
 

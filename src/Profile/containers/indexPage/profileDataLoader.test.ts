@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
-import { deferred, settle } from '@/store/testSupport';
+import { deferred, settle } from '@test/async';
 import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setUserId } from '@/store/wrapper';
@@ -19,7 +19,7 @@ import {
   type Harness,
   type Reply,
   type Script,
-} from './testSupport';
+} from '@test/fixtures/profilePage';
 
 let harness: Harness | null = null;
 let handle: ProfileDataLoaderHandle | null = null;

@@ -1,5 +1,5 @@
-import { createI18n, loadLanguage, type I18n } from './i18n';
-import type { LanguagePack, LanguagePacks } from './resources';
+import { createI18n, loadLanguage, type I18n } from '@/translations/i18n';
+import type { LanguagePack, LanguagePacks } from '@/translations/resources';
 
 /** A translation instance with every language's core texts already fetched. */
 export async function createLoadedI18n(): Promise<I18n> {

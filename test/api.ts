@@ -5,8 +5,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
 import oauth from '@/store/oauth';
-import type { DeviceFacts } from './requestFacts';
-import type { FetchFn } from './types';
+import type { DeviceFacts } from '@/api/requestFacts';
+import type { FetchFn } from '@/api/types';
 
 export const LANGUAGE_CHANGE = 'LANGUAGE_CHANGE';
 
