@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
-import { replaceServicesForTests, type Services } from '@/registry';
+import { setServices, type Services } from '@/registry';
 import { deferred } from '@test/async';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
@@ -21,6 +21,7 @@ const INVALID_CREDENTIALS =
 
 let grant: ReturnType<typeof vi.fn>;
 let warn: ReturnType<typeof vi.spyOn>;
+let releaseServices: () => void;
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -28,13 +29,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   grant = vi.fn();
-  replaceServicesForTests({ OAuthAPI: { grant } } as unknown as Services);
+  releaseServices = setServices({ OAuthAPI: { grant } } as unknown as Services);
   vi.mocked(alert).mockClear();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  replaceServicesForTests(null);
+  releaseServices();
   warn.mockRestore();
 });
 

@@ -15,7 +15,7 @@ export const confirm: AlertPlatform['confirm'] = (...args) => alertQueue.confirm
 /** Drop-in for React Native's `Alert`. */
 export const Alert: Pick<AlertPlatform, 'alert'> = { alert };
 
-/** Draws the app's alerts; give `queue` only in tests. */
+/** Draws the alerts of `queue`, by default the app's one queue. */
 export function AlertHost({ queue = alertQueue }: { queue?: ReturnType<typeof createAlertQueue> }) {
   return createElement(Host, { queue });
 }

@@ -12,7 +12,7 @@ import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { alertQueue } from '@/platform/alert';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
-import { replaceServicesForTests, type Services } from '@/registry';
+import { setServices, type Services } from '@/registry';
 import { createAppStore } from '@/store';
 import { createMemoryStorage, recordActions } from '@test/store';
 import { settle } from '@test/async';
@@ -113,7 +113,13 @@ async function renderSignedIn(scenario = 'default') {
       OAUTH_CLIENT_SECRET: localClient.client_secret,
     },
   });
-  replaceServicesForTests({ store, persistor, client, OAuthAPI, WsAPI: ws } as unknown as Services);
+  const releaseServices = setServices({
+    store,
+    persistor,
+    client,
+    OAuthAPI,
+    WsAPI: ws,
+  } as unknown as Services);
   await OAuthAPI.grant({ username: 'demo', password: 'demo-password-1' });
   const token = store.getState().oauth.current_token!;
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: () => () => {} };
@@ -129,7 +135,7 @@ async function renderSignedIn(scenario = 'default') {
   stopAll = () => {
     rootTask.cancel();
     client.stop();
-    replaceServicesForTests(null);
+    releaseServices();
   };
   return { store, ws, token, actions };
 }

@@ -5,7 +5,7 @@ import { startProfileDataLoader, type ProfileDataLoaderDeps } from './profileDat
 
 export interface ProfileDataLoaderProps {
   children?: ReactNode;
-  /** Replaces the services the loader works with (tests). */
+  /** Services the loader works with in place of the registry's. */
   deps?: Partial<ProfileDataLoaderDeps>;
 }
 
