@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from './Login';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,11 +10,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="CardValidation" component={PlaceholderScreen} />
-      <Stack.Screen name="CardActivation" component={PlaceholderScreen} />
-      <Stack.Screen name="Confirmation" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="RestoreConfirmation" component={PlaceholderScreen} />
+      <Stack.Screen name="CardValidation" component={AuthPlaceholderScreen} />
+      <Stack.Screen name="CardActivation" component={AuthPlaceholderScreen} />
+      <Stack.Screen name="Confirmation" component={AuthPlaceholderScreen} />
+      <Stack.Screen name="ResetPassword" component={AuthPlaceholderScreen} />
+      <Stack.Screen name="RestoreConfirmation" component={AuthPlaceholderScreen} />
     </Stack.Navigator>
   );
 }

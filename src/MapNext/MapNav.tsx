@@ -1,4 +1,4 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
 
 /** The map tab's stack. */
 export const MapNav = createRouteStack([

@@ -1,4 +1,4 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
 
 /** The Messenger tab's stack. */
 export const MessengerNav = createRouteStack([

@@ -1,4 +1,4 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
 
 /** The Places tab's stack. */
 export const PlacesNav = createRouteStack([

@@ -5,7 +5,7 @@ import { Header } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
 import type { RootState } from '@/store';
 import { BellIcon, SettingsIcon } from './icons';
-import { NOTIFICATIONS_COUNTER } from './profileDataLoader';
+import { NOTIFICATIONS_COUNTER } from './startProfileDataLoader';
 import styles, { HEADER_COLOR } from './styles';
 
 export interface IndexPageNavigation {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
 import { services } from '@/registry';
-import { startProfileDataLoader, type ProfileDataLoaderDeps } from './profileDataLoader';
+import { startProfileDataLoader, type ProfileDataLoaderDeps } from './startProfileDataLoader';
 
 export interface ProfileDataLoaderProps {
   children?: ReactNode;

@@ -8,7 +8,7 @@ import {
   startProfileDataLoader,
   type FavoritesOutcome,
   type ProfileDataLoaderHandle,
-} from './profileDataLoader';
+} from './startProfileDataLoader';
 import {
   createHarness,
   favoritesReply,
