@@ -1,17 +1,31 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layerBoundaries from './eslint/layer-boundaries';
 import noSecretLogging from './eslint/no-secret-logging';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/', '.cache/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'bench/results/',
+      '.cache/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'no-secret-logging': noSecretLogging } },
+      local: { rules: { 'no-secret-logging': noSecretLogging, 'layer-boundaries': layerBoundaries } },
     },
     languageOptions: {
       ecmaVersion: 2022,
@@ -25,6 +39,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    // Shared layers import no feature code; the app imports no test support (see eslint/layer-boundaries.ts).
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'local/layer-boundaries': ['error', { root }] },
   },
   {
     // Playwright fixtures hand values on through a function called `use`; it is no React hook.

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { authorizeWithStoredToken, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
 import { BottomDrawer } from '@/BottomDrawer';
-import { TopToast } from '@/components/TopToast';
+import { TopToast } from '@/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
