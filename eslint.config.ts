@@ -47,6 +47,30 @@ export default tseslint.config(
     rules: { 'local/layer-boundaries': ['error', { root }] },
   },
   {
+    // Component tests get their providers from renderWithProviders, the one place that sets them up.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['test/render.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ['react-redux', 'Provider'],
+            ['react-i18next', 'I18nextProvider'],
+            ['@react-navigation/native', 'NavigationContainer'],
+            ['@apollo/client/react', 'ApolloProvider'],
+            ['@apollo/client', 'ApolloProvider'],
+            ['react-native-safe-area-context', 'SafeAreaProvider'],
+          ].map(([name, importName]) => ({
+            name,
+            importNames: [importName],
+            message: 'Render through renderWithProviders (@test/render), which sets up the providers.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function called `use`; it is no React hook.
     files: ['e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

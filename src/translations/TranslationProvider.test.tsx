@@ -2,7 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Trans, useTranslation } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import {
   addBundle,
@@ -13,6 +12,7 @@ import {
   TranslationProvider,
 } from './index';
 import { createLoadedI18n, manualPacks } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {
@@ -106,12 +106,11 @@ describe('TranslationProvider', () => {
       },
     });
     const renders: string[] = [];
-    render(
-      <Provider store={store}>
-        <StoreTranslationProvider i18n={i18n}>
-          <PlacesLabel renders={renders} />
-        </StoreTranslationProvider>
-      </Provider>,
+    renderWithProviders(
+      <StoreTranslationProvider i18n={i18n}>
+        <PlacesLabel renders={renders} />
+      </StoreTranslationProvider>,
+      { store },
     );
     expect(screen.getByTestId('label').textContent).toBe('call');
     act(() => {

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
@@ -9,6 +7,7 @@ import { setServices, type Services } from '@/registry';
 import { deferred } from '@test/async';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
+import { renderWithProviders } from '@test/render';
 import { Login, type LoginProps } from '.';
 
 vi.mock('@/platform/alert', async (importOriginal) => ({
@@ -42,13 +41,10 @@ afterEach(() => {
 function renderLogin() {
   const store = configureStore({ reducer: { wrapper } });
   const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => {}) };
-  render(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={store}>
-        <Login navigation={navigation as unknown as LoginProps['navigation']} />
-      </Provider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<Login navigation={navigation as unknown as LoginProps['navigation']} />, {
+    store,
+    i18n,
+  });
   return { store, navigation };
 }
 

@@ -1,11 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { createWebPushMessaging } from '@/platform/push';
 import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
+import { renderWithProviders } from '@test/render';
 
 afterEach(cleanup);
 
@@ -31,14 +32,13 @@ it('in the real switch: moves on even when a navigation back to it lands before 
   const ref = createNavigationContainerRef();
   // As after a sign-in: the root worker's navigation to the checker waits for
   // the rebuilt container and runs when it is ready, after the checker's mount.
-  render(
-    <NavigationContainer ref={ref} onReady={() => ref.navigate('OAuthChecker' as never)}>
-      <Switch.Navigator initialRouteName="OAuthChecker">
-        <Switch.Screen name="OAuthChecker" component={Checker} />
-        <Switch.Screen name="App" component={AppScreen} />
-        <Switch.Screen name="Auth" component={AuthScreen} />
-      </Switch.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Switch.Navigator initialRouteName="OAuthChecker">
+      <Switch.Screen name="OAuthChecker" component={Checker} />
+      <Switch.Screen name="App" component={AppScreen} />
+      <Switch.Screen name="Auth" component={AuthScreen} />
+    </Switch.Navigator>,
+    { navigation: { ref, onReady: () => ref.navigate('OAuthChecker' as never) } },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('member screens')).toBeTruthy();

@@ -3,10 +3,7 @@
  * real store, the app's GraphQL client over the real endpoint, the seeded demo
  * member.
  */
-import { render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
@@ -17,6 +14,7 @@ import { createAppStore } from '@/store';
 import { createMemoryStorage, recordActions } from '@test/store';
 import { settle } from '@test/async';
 import { i18n } from '@/translations';
+import { renderWithProviders } from '@test/render';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,15 +121,7 @@ async function renderSignedIn(scenario = 'default') {
   await OAuthAPI.grant({ username: 'demo', password: 'demo-password-1' });
   const token = store.getState().oauth.current_token!;
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: () => () => {} };
-  render(
-    <I18nextProvider i18n={i18n}>
-      <ApolloProvider client={client}>
-        <Provider store={store}>
-          <IndexPage navigation={navigation} />
-        </Provider>
-      </ApolloProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<IndexPage navigation={navigation} />, { client, store, i18n });
   stopAll = () => {
     rootTask.cancel();
     client.stop();
