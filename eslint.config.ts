@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import layerBoundaries from './eslint/layer-boundaries';
@@ -25,6 +26,7 @@ export default tseslint.config(
   {
     plugins: {
       'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
       local: { rules: { 'no-secret-logging': noSecretLogging, 'layer-boundaries': layerBoundaries } },
     },
     languageOptions: {
@@ -38,6 +40,27 @@ export default tseslint.config(
       'local/no-secret-logging': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // One import order, kept by `eslint --fix`: each group in a block of its own, sorted by source.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            // Side effect imports (a date locale, say), in the order written.
+            ['^\\u0000'],
+            // Node's own modules.
+            ['^node:'],
+            // Packages.
+            ['^@?\\w'],
+            // The app's modules by their path in src/.
+            ['^@/'],
+            // The tests' helpers, fakes and fixtures in test/.
+            ['^@test/'],
+            // Anything else, then the folder's own and its neighbours' modules.
+            ['^'],
+            ['^\\.'],
+          ],
+        },
+      ],
     },
   },
   {

@@ -72,6 +72,6 @@ describe('the repository configuration', () => {
     const [result] = await eslint.lintText(readFileSync(fixture, 'utf8'), {
       filePath: `${root}src/components/Fixture/index.tsx`,
     });
-    expect(result.messages.map((m) => [m.ruleId, m.line])).toEqual([['local/layer-boundaries', 3]]);
+    expect(result.messages.map((m) => [m.ruleId, m.line])).toEqual([['local/layer-boundaries', 4]]);
   }, 30_000);
 });
