@@ -34,10 +34,7 @@ export interface Providers {
   navigation?: true | NavigationOptions;
 }
 
-function withProviders(
-  { client, store, i18n, navigation }: Providers,
-  children: ReactNode,
-): ReactNode {
+function withProviders({ client, store, i18n, navigation }: Providers, children: ReactNode): ReactNode {
   let node = children;
   if (navigation) {
     const options = navigation === true ? {} : navigation;
