@@ -65,8 +65,9 @@ export default tseslint.config(
   },
   {
     // Shared layers import no feature code; the app imports no test support (see eslint/layer-boundaries.ts).
+    // Tests and the type check's files put features together on purpose.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.typecheck.{ts,tsx}'],
     rules: { 'local/layer-boundaries': ['error', { root }] },
   },
   {
@@ -89,6 +90,25 @@ export default tseslint.config(
             importNames: [importName],
             message: 'Render through renderWithProviders (@test/render), which sets up the providers.',
           })),
+        },
+      ],
+    },
+  },
+  {
+    // Components reach the store through the typed hooks of src/store/hooks.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/hooks.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+            },
+          ],
         },
       ],
     },

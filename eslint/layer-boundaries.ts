@@ -33,6 +33,8 @@ export const DEFAULT_SHARED = [
   'config',
   // The session's slice: the API layer keeps the member's token there. It imports no app code.
   'store/oauth',
+  // The action type texts the slices share; it imports nothing.
+  'store/actionTypes',
 ];
 
 const EXTENSION = /(\.web)?\.(tsx?|jsx?|mjs|json)$/;

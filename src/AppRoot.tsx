@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,7 +16,8 @@ import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/dem
 import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
 import { TabWrapper } from '@/TabWrapper';
-import { StoreTranslationProvider } from '@/translations';
+import { StoreTranslationProvider } from '@/StoreTranslationProvider';
+import styles from './AppRoot.styles';
 
 // Pages that only development and browser-test builds carry.
 const AlertDemo = ALERT_DEMO_AVAILABLE ? lazy(() => import('@/platform/alert/AlertDemo')) : null;
@@ -89,7 +90,3 @@ export default function AppRoot() {
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});

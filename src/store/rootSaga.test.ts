@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { createAppStore, whenRestored } from './index';
-import { ADD_PROFILE, CHANGE_PROFILE, authorize, updateSession, type OAuthToken } from './oauth';
-import { LAST_TAB } from './actionTypes';
+import { authorize, updateSession, type OAuthToken } from './oauth';
+import { ADD_PROFILE, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 import { createMemoryStorage, recordActions } from '@test/store';
 import { deferred, settle, type Deferred } from '@test/async';
 

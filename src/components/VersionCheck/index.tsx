@@ -9,6 +9,7 @@ import { platformName, storePageUrl } from '@/components/UpdateWarning/productLi
 import { splashScreen } from '@/platform/splashScreen';
 import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
+import { COLOR_WHITE } from '@/theme';
 
 export interface VersionCheckProps {
   children?: ReactNode;
@@ -58,7 +59,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
 
   if (view === 'app') return <>{children}</>;
   if (view === 'loading')
-    return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="version-check-loading" />;
+    return <View style={{ flex: 1, backgroundColor: COLOR_WHITE }} testID="version-check-loading" />;
 
   const version = `v.${installedVersion}`;
   const versionText = t('updateWarning.currentVersion');

@@ -5,10 +5,10 @@
 import type { DocumentNode } from 'graphql';
 import { mapReducerInitialState, setMapMode } from '@/MapNext/mapMode';
 import { APP_LOGOUT } from '@/store/actionTypes';
-import { actionCreator } from '@/store/creator';
+import { defineAction } from '@/utils/actions';
 import { DELETE_APP_DEVICE } from './EditProfile.gql';
 
-export const appLogout = actionCreator(APP_LOGOUT, () => ({ type: APP_LOGOUT }));
+export const appLogout = defineAction(APP_LOGOUT);
 
 /** What the sign-out needs of the GraphQL client. */
 export interface LogoutClient {

@@ -5,6 +5,7 @@ import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
 import { BackArrow } from './BackArrow';
 import styles from './styles';
+import { COLOR_BLACK_PURE } from '@/theme';
 
 export interface HeaderNavigation {
   goBack(): void;
@@ -51,7 +52,7 @@ export function Header({
   renderTitle,
   leftButtons,
   rightButtons,
-  bgColor = '#000',
+  bgColor = COLOR_BLACK_PURE,
   statusBarColor,
   visibility = 1,
   showBackButton = true,
