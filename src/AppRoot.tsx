@@ -11,7 +11,7 @@ import {
 } from '@/api/channelActions';
 import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
 import { BottomDrawer } from '@/BottomDrawer';
-import { TopToast } from '@/components/TopToast';
+import { TopToast } from '@/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
@@ -22,7 +22,7 @@ import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/dem
 import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
 import { TabWrapper } from '@/TabWrapper';
-import { StoreTranslationProvider } from '@/translations';
+import { StoreTranslationProvider } from '@/StoreTranslationProvider';
 import styles from './AppRoot.styles';
 
 // Pages that only development and browser-test builds carry.

@@ -1,4 +1,4 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
 import { MapRoutes, type MapStackParamList } from './routes';
 
 /** The map tab's stack. */

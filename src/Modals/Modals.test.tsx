@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentenceCase } from './components/ModalContent';
 import { createModalAPI } from './ModalAPI';
@@ -8,6 +7,7 @@ import { MODAL, MODAL_SUCCESS, MODAL_WEBVIEW } from './modalNames';
 import { Modals } from './Modals';
 import { feedback_success } from './components/Success/assets';
 import modal from './reducer';
+import { renderWithProviders } from '@test/render';
 
 function setup() {
   const store = configureStore({
@@ -15,11 +15,7 @@ function setup() {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const api = createModalAPI(store);
-  const view = render(
-    <Provider store={store}>
-      <Modals />
-    </Provider>,
-  );
+  const view = renderWithProviders(<Modals />, { store });
   // Every call changes the store, so the host redraws inside act.
   const call = (fn: () => void) => act(fn);
   return { store, api, call, view };

@@ -12,7 +12,7 @@ import {
   makeStore,
   recordingFetch,
   type Call,
-} from './testSupport';
+} from '@test/api';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');

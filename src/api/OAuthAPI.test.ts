@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
 import { createGraphqlClient } from './GraphQLClient';
 import { createOAuthAPI } from './OAuthAPI';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from './testSupport';
+import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from '@test/api';
 import { ReplyParseError } from './tokenEndpoint';
 import * as logger from '@/utils/logger';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { authorize, type OAuthToken } from '@/store/oauth';
 import { createMultipartAPI, type MultipartFiles } from './multipart';
 import { createOAuthAPI } from './OAuthAPI';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from './testSupport';
+import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from '@test/api';
 import { HttpStatusError, ReplyParseError } from './tokenEndpoint';
 
 const config = {

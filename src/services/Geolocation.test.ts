@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocation, fixAt } from '@/platform/location/fake';
+import { FakeLocation, fixAt } from '@test/fakes/location';
 import wrapper from '@/store/wrapper';
 import * as loggerModule from '@/utils/logger';
 import { Geolocation } from './Geolocation';

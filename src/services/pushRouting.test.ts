@@ -8,7 +8,6 @@ import {
   pushEffects,
   ensurePushRouting,
   startPushRouting,
-  stopPushRoutingForTests,
   toNotificationRecord,
   type NotificationRecord,
 } from './pushRouting';
@@ -181,8 +180,8 @@ describe('the run-long push routing', () => {
     const push = new PushNotifications({ messaging, sendToken: async () => true, os: 'web' });
     const navigate = vi.fn();
     const ModalAPI = { show: vi.fn() };
+    const stop = ensurePushRouting({ push, navigate, ModalAPI });
     try {
-      ensurePushRouting({ push, navigate, ModalAPI });
       ensurePushRouting({ push, navigate, ModalAPI });
       messaging.open({ data: { ev: 'transaction', tid: '512', pn: 'Coffee Point' } });
       expect(ModalAPI.show).toHaveBeenCalledTimes(1);
@@ -195,7 +194,7 @@ describe('the run-long push routing', () => {
         params: { screen: 'Notifications' },
       });
     } finally {
-      stopPushRoutingForTests();
+      stop();
     }
     messaging.open({ data: { ev: 'transfer_sender' } });
     expect(navigate).toHaveBeenCalledTimes(1);

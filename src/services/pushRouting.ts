@@ -207,18 +207,18 @@ let running: (() => void) | null = null;
  * nothing. Navigation goes through the top-level navigation service (which
  * waits for a navigator that is being rebuilt) and modals through the
  * registry's modal service, both looked up when a notification is opened.
+ * Gives the function that ends the run's routing, after which it can start again.
  */
-export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): void {
-  if (running) return;
-  running = startPushRouting({
+export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): () => void {
+  running ??= startPushRouting({
     push: options.push,
     navigate: options.navigate ?? ((...args) => navigateTopLevel(...args)),
     ModalAPI: options.ModalAPI ?? { show: (name, params) => services().ModalAPI.show(name, params) },
   });
-}
-
-/** Ends the run's push routing (tests). */
-export function stopPushRoutingForTests(): void {
-  running?.();
-  running = null;
+  const stop = running;
+  return () => {
+    if (running !== stop) return;
+    stop();
+    running = null;
+  };
 }

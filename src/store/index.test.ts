@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { addPassedTutorial } from '@/MapNext/passedTutorials';
 import { setMapMode } from '@/MapNext/mapMode';
 import { setCity, setOrderBy } from '@/Places/placesActions';
-import { createMemoryKeyStore, createWebSecureStorage } from '@/platform/secureStorage';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { createWebSecureStorage } from '@/platform/secureStorage';
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { changeLanguageAction } from '@/Profile/containers/EditProfile/locale';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
@@ -19,7 +19,8 @@ import { unreadSet } from './unread';
 import { setUserId, setUserPackage } from './wrapper';
 import { setTravelCityId } from './travelCityId';
 import { showToast } from './toasts';
-import { createMemoryStorage, settle, type MemoryKeyValueStorage } from './testSupport';
+import { createMemoryStorage, type MemoryKeyValueStorage } from '@test/store';
+import { settle } from '@test/async';
 
 const token: OAuthToken = {
   token_type: 'Bearer',

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import * as logger from '@/utils/logger';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { createAppStore, whenRestored } from './index';
 import { authorize, updateSession, type OAuthToken } from './oauth';
 import { ADD_PROFILE, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
-import { createMemoryStorage, deferred, recordActions, settle, type Deferred } from './testSupport';
+import { createMemoryStorage, recordActions } from '@test/store';
+import { deferred, settle, type Deferred } from '@test/async';
 
 const tokenA: OAuthToken = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };
 const tokenB: OAuthToken = { token_type: 'Bearer', access_token: 'b-1' };

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { selectLocale } from '@/Profile/containers/EditProfile/locale';
-import { useAppSelector } from '@/store/hooks';
 import { setDateLocale } from './dateLocale';
 import { DEFAULT_NAMESPACE, i18n as appI18n, isLanguageReady, loadLanguage, type I18n } from './i18n';
 
@@ -76,10 +74,4 @@ export function TranslationProvider({
       {pending ? shownChildren.current : children}
     </I18nextProvider>
   );
-}
-
-/** `TranslationProvider` fed from the store's `locale` slice; place it inside the store provider. */
-export function StoreTranslationProvider(props: Omit<TranslationProviderProps, 'locale'>) {
-  const locale = useAppSelector(selectLocale);
-  return <TranslationProvider {...props} locale={locale} />;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as logger from '@/utils/logger';
 import { CORE_BUNDLES } from './bundleSets';
 import { SITE_DOMAIN } from './siteDomain';
-import { createLoadedI18n, manualPacks } from './testSupport';
+import { createLoadedI18n, manualPacks } from '@test/i18n';
 import {
   addBundle,
   createI18n,

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewNavigationState, WebViewProps } from '@/platform/webView';
-import { TranslationProvider } from '@/translations';
+import { i18n } from '@/translations';
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_SUCCESS, MODAL_WEBVIEW } from '../modalNames';
 import { Modals } from '../Modals';
@@ -13,6 +13,7 @@ import modal, { type ModalState } from '../reducer';
 import type { UrlMatcher, WebViewModalParams } from '../types';
 import { WebViewModal } from '.';
 import { startsWithUrl } from './urlMatching';
+import { renderWithProviders } from '@test/render';
 
 const PAY = 'https://pay.example.com/payment/demo?amount=10';
 const SUCCESS = 'https://pay.example.com/payment/success';
@@ -69,13 +70,7 @@ function setup() {
     const params = (open ? state[MODAL_WEBVIEW] : {}) as WebViewModalParams;
     return <WebViewModal visible={open} {...params} WebViewComponent={fake.FakeWebView} />;
   }
-  render(
-    <Provider store={store}>
-      <TranslationProvider locale="en">
-        <Host />
-      </TranslationProvider>
-    </Provider>,
-  );
+  renderWithProviders(<Host />, { store, i18n });
   const show = (params: WebViewModalParams) => act(() => api.show(MODAL_WEBVIEW, params));
   const back = () => act(() => void fireEvent.click(screen.getByTestId('header-back').firstElementChild!));
   const systemBack = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
@@ -198,13 +193,7 @@ describe('WebViewModal in the modal host', () => {
       middleware: (getDefault) => getDefault({ serializableCheck: false }),
     });
     const api = createModalAPI(store);
-    render(
-      <Provider store={store}>
-        <TranslationProvider locale="en">
-          <Modals />
-        </TranslationProvider>
-      </Provider>,
-    );
+    renderWithProviders(<Modals />, { store, i18n });
     const paid = vi.fn();
     act(() =>
       api.show(MODAL_WEBVIEW, {

@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebPushMessaging, type WebPushMessaging } from '@/platform/push';
 import notificationToken from '@/store/notificationToken';
@@ -8,6 +7,7 @@ import oauth, { authorize, unauthorized } from '@/store/oauth';
 import { OAuthCheckerView } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 import type { PushRegistration } from './sendPushNotificationTokenV3';
+import { renderWithProviders } from '@test/render';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -38,8 +38,8 @@ function setUp({ signedIn, accept = true }: { signedIn: boolean; accept?: boolea
       startRouting={startRouting}
     />
   );
-  const rendered = render(<Provider store={store}>{view()}</Provider>);
-  const rerender = () => rendered.rerender(<Provider store={store}>{view()}</Provider>);
+  const rendered = renderWithProviders(view(), { store });
+  const rerender = () => rendered.rerender(view());
   return {
     store,
     messaging,

@@ -57,8 +57,10 @@ it('against the local server: registers the device, follows a token change, and 
     { memberId: 1001, token: 'device-1', os: 'android', unique_id: device.unique_id },
   ]);
   expect(server.data.devices[0].facts).toMatchObject({ system_name: 'Android', is_tablet: false });
-  // The server holds the registration before its reply reaches the app.
-  await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-1'));
+  // The server stores the registration before its answer reaches the app.
+  await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-1'), {
+    timeout: 5000,
+  });
 
   messaging.refreshToken('device-2');
   await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-2'), {

@@ -3,7 +3,7 @@
  * request path, so a refused access token gets the usual refresh (or sign-out).
  */
 import type { MultipartAPI } from '@/api/multipart';
-import { multipartAPI } from '@/api/requestPaths';
+import { multipartAPI } from '@/services/requestPaths';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { SEND_PUSH_NOTIFICATION_TOKEN } from './sendPushNotificationToken.gql';
 import { isRecord } from '@/utils/isRecord';

@@ -117,3 +117,6 @@ export function createAlertQueue(): AlertQueue {
     },
   };
 }
+
+/** The app's one alert queue; in the browser its alerts are drawn by `AlertHost`. */
+export const alertQueue = createAlertQueue();

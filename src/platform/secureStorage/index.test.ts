@@ -1,13 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createWebSecureStorage, SECURE_PREFIX, type KeyStore } from './index';
 import * as logger from '@/utils/logger';
-import {
-  createMemoryKeyStore,
-  createMemorySecureStorage,
-  createWebSecureStorage,
-  SECURE_PREFIX,
-  type KeyStore,
-} from './index';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 

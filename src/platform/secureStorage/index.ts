@@ -10,8 +10,7 @@ import { logWarning } from '@/utils/logger';
 
 export type { SecureStorage };
 export type { KeyStore };
-export { createIndexedDBKeyStore, createMemoryKeyStore } from './keyStore';
-export { createMemorySecureStorage, type MemorySecureStorage } from './memory';
+export { createIndexedDBKeyStore } from './keyStore';
 
 /** Prefix of the storage keys that hold encrypted entries. */
 export const SECURE_PREFIX = 'secure:';

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUnreadCount } from '@/store/unread';
 import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
 import { BellIcon, SettingsIcon } from './icons';
-import { NOTIFICATIONS_COUNTER } from './profileDataLoader';
+import { NOTIFICATIONS_COUNTER } from './startProfileDataLoader';
 import styles, { HEADER_COLOR } from './styles';
 
 /** What the page and its header use of the page's navigation prop. */

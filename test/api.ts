@@ -6,8 +6,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
 import { LANGUAGE_CHANGE } from '@/Profile/containers/EditProfile/locale';
 import oauth from '@/store/oauth';
-import type { DeviceFacts } from './requestFacts';
-import type { FetchFn } from './types';
+import type { DeviceFacts } from '@/api/requestFacts';
+import type { FetchFn } from '@/api/types';
 
 export { LANGUAGE_CHANGE };
 

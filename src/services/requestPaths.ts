@@ -5,8 +5,8 @@
  */
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { services } from '@/registry';
-import { createMultipartAPI, type MultipartAPI } from './multipart';
-import { createUnauthenticatedAPI } from './unauthenticated';
+import { createMultipartAPI, type MultipartAPI } from '@/api/multipart';
+import { createUnauthenticatedAPI } from '@/api/unauthenticated';
 
 let multipart: MultipartAPI | null = null;
 let unauthenticated: ReturnType<typeof createUnauthenticatedAPI> | null = null;

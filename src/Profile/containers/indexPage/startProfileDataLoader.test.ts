@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
-import { deferred, settle } from '@/store/testSupport';
+import { deferred, settle } from '@test/async';
 import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setUserId } from '@/store/wrapper';
@@ -9,7 +9,7 @@ import {
   startProfileDataLoader,
   type FavoritesOutcome,
   type ProfileDataLoaderHandle,
-} from './profileDataLoader';
+} from './startProfileDataLoader';
 import {
   createHarness,
   favoritesReply,
@@ -20,7 +20,7 @@ import {
   type Harness,
   type Reply,
   type Script,
-} from './testSupport';
+} from '@test/fixtures/profilePage';
 import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 let harness: Harness | null = null;
