@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
 import layerBoundaries from './eslint/layer-boundaries';
 import noSecretLogging from './eslint/no-secret-logging';
 

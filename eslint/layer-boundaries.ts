@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import type { Rule } from 'eslint';
 import type * as ESTree from 'estree';
 

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import type { GraphQLSchema } from 'graphql';
+
 import type { Data } from './data';
-import { applyFaults, noFaults, takeStatusFault, type FaultSettings } from './faults';
+import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { createOAuthHandler, type OAuthClient } from './oauth';

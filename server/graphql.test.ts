@@ -1,6 +1,8 @@
 import { request as httpRequest } from 'node:http';
+
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
 import type { Context } from './context';
 import { refused } from './errors';

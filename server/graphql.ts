@@ -1,18 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import busboy from 'busboy';
 import {
+  type DocumentNode,
   execute,
+  type ExecutionResult,
   GraphQLError,
+  type GraphQLSchema,
   Kind,
   parse,
   validate,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLSchema,
 } from 'graphql';
+
 import type { Context, UploadedFile } from './context';
-import { findMember, type Data } from './data';
-import { errorEntry, plainEntry, unauthorized, type ErrorEntry } from './errors';
+import { type Data, findMember } from './data';
+import { type ErrorEntry, errorEntry, plainEntry, unauthorized } from './errors';
 import type { FaultSettings } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 

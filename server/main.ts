@@ -3,6 +3,7 @@
  * [--token-lifetime SECONDS]`. Prints "listening on http://HOST:PORT" once it accepts requests.
  */
 import { parseArgs } from 'node:util';
+
 import { startServer } from './app';
 import { DEMO_LOGIN } from './seed/index';
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
 import { hashPassword, verifyPassword } from './passwords';
 import { bearer, CLIENT, postJson, signIn, tokenRequest, withServer } from './testing';

@@ -1,6 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import busboy from 'busboy';
+
 import type { Data, Member } from './data';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 import { hashPassword, verifyPassword } from './passwords';

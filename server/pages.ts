@@ -1,5 +1,6 @@
-import type { ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
 import { sendText } from './http';
 
 /** Pages that run no script and load nothing from elsewhere. */

@@ -1,6 +1,7 @@
 /** Helpers for the server's own tests: start a server in-process and talk to it. */
 import { WebSocket } from 'ws';
-import { startServer, type RunningServer, type ServerOptions } from './app';
+
+import { type RunningServer, type ServerOptions, startServer } from './app';
 import { readLocalClient } from './app';
 
 export const CLIENT = readLocalClient();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
-import { openSocket, signIn, withServer, type TestSocket } from './testing';
+import { openSocket, signIn, type TestSocket, withServer } from './testing';
 
 describe('WebSocket channel', () => {
   let server: RunningServer;

@@ -1,5 +1,6 @@
 import type { IncomingMessage, Server } from 'node:http';
-import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 export interface SocketHubOptions {
   /** The member an access token belongs to, or null when it is unknown or expired. */

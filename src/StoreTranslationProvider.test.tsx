@@ -2,10 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { expect, it } from 'vitest';
+
 import { changeLanguageAction, localeReducer } from '@/Profile/containers/EditProfile/locale';
 import { getDateLocale } from '@/translations';
+
 import { createLoadedI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
+
 import { StoreTranslationProvider } from './StoreTranslationProvider';
 
 function PlacesLabel() {

@@ -6,8 +6,9 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import type { Persistor } from 'redux-persist';
-import type { WsClient } from '@/api/WsClient';
+
 import type { OAuthAPI } from '@/api/OAuthAPI';
+import type { WsClient } from '@/api/WsClient';
 import type { BottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import type { DeepLink } from '@/services/DeepLink';

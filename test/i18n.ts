@@ -1,6 +1,7 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { createI18n, loadLanguage, type I18n } from '@/translations/i18n';
+
+import { createI18n, type I18n, loadLanguage } from '@/translations/i18n';
 import type { LanguagePack, LanguagePacks } from '@/translations/resources';
 
 /**

@@ -1,5 +1,6 @@
 /** Test helpers for the store: a memory storage and a recorder of dispatched actions. */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
 import type { KeyValueStorage } from '@/store/persistence';
 
 export interface MemoryKeyValueStorage extends KeyValueStorage {

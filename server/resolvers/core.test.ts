@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from '../app';
 import { bearer, postJson, signIn, withServer } from '../testing';
 

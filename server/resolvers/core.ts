@@ -1,4 +1,5 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+
 import type { Context } from '../context';
 import type { AccountCurrency, Member, Wallet } from '../data';
 import { mediaUrl } from './media';

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read loosely in these tests */
-import { execute, validate, type DocumentNode } from 'graphql';
+import { type DocumentNode, execute, validate } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import * as mutations from '../../src/Messenger/mutations.gql';
 import * as queries from '../../src/Messenger/queries.gql';
 import type { Context } from '../context';
-import { findMember, type Data } from '../data';
+import { type Data, findMember } from '../data';
 import { unauthorized } from '../errors';
 import { buildSchema } from '../schema';
 import { seed } from '../seed/index';

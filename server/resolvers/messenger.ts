@@ -5,15 +5,15 @@
  * over the WebSocket channel.
  */
 import type { Context } from '../context';
-import { findMember, type Data, type Member } from '../data';
+import { type Data, findMember, type Member } from '../data';
 import { notFound, refused } from '../errors';
 import {
-  messengerData,
-  unreadCount,
   type DialogMemberStatus,
   type DialogMessageStored,
   type DialogRecord,
   type MessengerData,
+  messengerData,
+  unreadCount,
 } from '../seed/messenger';
 
 export const DIALOG_MESSAGE_ACTION = 'dialog_message';

@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { AuthScreen } from './AuthScreen';
 
 export interface AuthPlaceholderScreenProps {

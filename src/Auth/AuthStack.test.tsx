@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import wrapper from '@/store/wrapper';
 import { i18n } from '@/translations';
+
 import { renderWithProviders } from '@test/render';
+
 import { AuthStack } from './AuthStack';
 import type { AuthStackParamList } from './routes';
 

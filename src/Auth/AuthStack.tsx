@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Login } from './Login';
+
 import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { Login } from './Login';
 import { AuthRoutes, type AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

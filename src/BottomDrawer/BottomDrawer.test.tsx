@@ -2,9 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import bottomDrawer from '@/store/bottomDrawer';
+
 import { renderWithProviders } from '@test/render';
 import { recordActions } from '@test/store';
+
 import { BottomDrawer } from './BottomDrawer';
 import { createBottomDrawerAPI } from './BottomDrawerAPI';
 

@@ -1,13 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { renderWithProviders } from '@test/render';
+
 import { sentenceCase } from './components/ModalContent';
+import { feedback_success } from './components/Success/assets';
 import { createModalAPI } from './ModalAPI';
 import { MODAL, MODAL_SUCCESS, MODAL_WEBVIEW } from './modalNames';
 import { Modals } from './Modals';
-import { feedback_success } from './components/Success/assets';
 import modal from './reducer';
-import { renderWithProviders } from '@test/render';
 
 function setup() {
   const store = configureStore({

@@ -7,12 +7,14 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
+
 import { API_URL } from '@/config';
 import { authorizationHeader } from '@/store/oauth';
-import { logFailure } from './errors';
-import { requestFacts, type GetDeviceFacts } from './requestFacts';
-import type { FetchFn, SessionStore } from './types';
 import { isRecord } from '@/utils/isRecord';
+
+import { logFailure } from './errors';
+import { type GetDeviceFacts, requestFacts } from './requestFacts';
+import type { FetchFn, SessionStore } from './types';
 
 export interface GraphqlClientOptions {
   store: SessionStore;

@@ -6,6 +6,7 @@
  */
 
 import type { ParamListBase } from '@react-navigation/native';
+
 import type { AppParamList, NavigateArgs } from '@/navigation/types';
 import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+
 import { services, setServices } from '@/registry';
-import { createMemoryStorage } from '@test/store';
 import { getDateLocale, setDateLocale } from '@/translations/dateLocale';
 import { i18n, isLanguageReady, loadLanguage } from '@/translations/i18n';
+
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage } from '@test/store';
+
 import { buildServices } from './buildServices';
 
 const build = (deviceLanguage: string) =>

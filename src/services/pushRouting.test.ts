@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+
 import { createWebPushMessaging } from '@/platform/push';
+import { PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+
 import {
   createNotificationRouter,
+  ensurePushRouting,
   nestedNavigation,
+  type NotificationRecord,
   parseId,
   pushEffects,
-  ensurePushRouting,
   startPushRouting,
   toNotificationRecord,
-  type NotificationRecord,
 } from './pushRouting';
 
 const opened = (record: Omit<NotificationRecord, 'opened_from_tray'>): NotificationRecord => ({

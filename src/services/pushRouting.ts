@@ -5,16 +5,17 @@
  * effect. The table is a pure function; the wiring below carries it out.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import { MODAL_RATING } from '@/Modals/modalNames';
 import type { RatingModalParams } from '@/Modals/types';
-import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { NavigateArgs } from '@/navigation/types';
+import type { PushMessage } from '@/platform/push';
 import { TRANSFERS_TAB_INCOMING, TRANSFERS_TAB_OUTGOING } from '@/Profile/containers/Balance/routes';
-import { Push, type MessageHandler, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+import { type MessageHandler, Push, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
 import { NOTIFICATIONS_PAGE_CLUB, ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
-import type { PushMessage } from '@/platform/push';
 import { services } from '@/registry';
 import { navigate as navigateTopLevel } from '@/services/NavigationService';
 import { TabRoutes } from '@/TabWrapper/routes';

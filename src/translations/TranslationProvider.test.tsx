@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Trans, useTranslation } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { addBundle, createI18n, getDateLocale, setDateLocale, TranslationProvider } from './index';
+
 import { createLoadedI18n, manualPacks } from '@test/i18n';
+
+import { addBundle, createI18n, getDateLocale, setDateLocale, TranslationProvider } from './index';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {

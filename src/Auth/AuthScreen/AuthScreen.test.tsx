@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { i18n } from '@/translations';
+
 import { renderWithProviders } from '@test/render';
+
 import { AuthScreen } from '.';
 
 beforeAll(async () => {

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as logger from '@/utils/logger';
+
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
-import { setServices, type Services } from '@/registry';
-import { deferred } from '@test/async';
+import { type Services, setServices } from '@/registry';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
+import * as logger from '@/utils/logger';
+
+import { deferred } from '@test/async';
 import { renderWithProviders } from '@test/render';
+
 import { Login, type LoginProps } from '.';
 
 vi.mock('@/platform/alert', async (importOriginal) => ({

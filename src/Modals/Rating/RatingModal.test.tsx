@@ -4,12 +4,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { Modals } from '../Modals';
 import modal from '../reducer';
-import { textsI18n } from '@test/i18n';
-import { renderWithProviders } from '@test/render';
 import { CreatePlaceReview, SUCCESS_DELAY_MS, transactionIdOf } from '.';
 
 const i18n = textsI18n({

@@ -4,8 +4,12 @@ import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { WebViewNavigationState, WebViewProps } from '@/platform/webView';
 import { i18n } from '@/translations';
+
+import { renderWithProviders } from '@test/render';
+
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_SUCCESS, MODAL_WEBVIEW } from '../modalNames';
 import { Modals } from '../Modals';
@@ -13,7 +17,6 @@ import modal, { type ModalState } from '../reducer';
 import type { UrlMatcher, WebViewModalParams } from '../types';
 import { WebViewModal } from '.';
 import { startsWithUrl } from './urlMatching';
-import { renderWithProviders } from '@test/render';
 
 const PAY = 'https://pay.example.com/payment/demo?amount=10';
 const SUCCESS = 'https://pay.example.com/payment/success';

@@ -1,5 +1,6 @@
-import type { UrlMatcher, WebViewModalParams } from '../types';
 import { logWarning } from '@/utils/logger';
+
+import type { UrlMatcher, WebViewModalParams } from '../types';
 
 export type WebViewCallback = NonNullable<WebViewModalParams['callback']>;
 

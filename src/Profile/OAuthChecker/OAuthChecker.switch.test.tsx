@@ -1,13 +1,16 @@
-import { act, cleanup, screen } from '@testing-library/react';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { createWebPushMessaging } from '@/platform/push';
-import { ProfileSwitchRoutes, type ProfileSwitchParamList } from '@/Profile/switchRoutes';
-import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
-import { PushNotifications } from './PushNotifications';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+
 import { renderWithProviders } from '@test/render';
+
+import { type OAuthCheckerNavigation, OAuthCheckerView } from './OAuthChecker';
+import { PushNotifications } from './PushNotifications';
 
 afterEach(cleanup);
 

@@ -1,13 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createWebPushMessaging, type WebPushMessaging } from '@/platform/push';
 import notificationToken from '@/store/notificationToken';
 import oauth, { authorize, unauthorized } from '@/store/oauth';
+
+import { renderWithProviders } from '@test/render';
+
 import { OAuthCheckerView } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 import type { PushRegistration } from './sendPushNotificationTokenV3';
-import { renderWithProviders } from '@test/render';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { createMultipartAPI } from '@/api/multipart';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { createDeviceInfo } from '@/platform/deviceInfo';
@@ -8,6 +9,7 @@ import { createWebPushMessaging } from '@/platform/push';
 import { logout } from '@/Profile/containers/EditProfile/logout';
 import notificationToken, { setNotificationToken } from '@/store/notificationToken';
 import oauth, { authorize } from '@/store/oauth';
+
 import type { RunningServer } from '../../../server/app';
 import { CLIENT, signIn, withServer } from '../../../server/testing';
 import { PushNotifications } from './PushNotifications';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { Animated, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
+
 import { HeaderSearch } from './HeaderSearch';
 import { HeaderWithSearch } from './HeaderWithSearch';
 import { Like } from './Like';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
+
 import { ModalSelector, type ModalSelectorHandle, type ModalSelectorProps } from '.';
 
 const i18n = textsI18n({ en: { common: { settings: { city: 'choose a city' } } } });

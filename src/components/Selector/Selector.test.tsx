@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
+
 import { Selector, type SelectorProps } from '.';
 
 const i18n = textsI18n({ en: { common: {} } });

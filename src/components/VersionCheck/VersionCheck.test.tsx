@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Text } from 'react-native';
+
 import { i18n } from '@/translations';
+
 import { renderWithProviders } from '@test/render';
+
 import { VersionCheck } from '.';
 
 type Reply = { current: string; critical: string } | 'fail';

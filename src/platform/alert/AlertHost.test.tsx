@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
-import { AlertHost, createAlertQueue, type AlertButton } from './index';
+
+import { type AlertButton, AlertHost, createAlertQueue } from './index';
 
 const i18n = textsI18n({ de: { common: { dialogs: { ok: 'OK!' } } } }, { fallbackLng: 'en' });
 

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, Text, View } from 'react-native';
+
 import { TextButton } from '@/components/TextButton';
-import { alertQueue, type AlertQueue, type AlertRequest } from './queue';
+
+import { type AlertQueue, alertQueue, type AlertRequest } from './queue';
 import styles from './styles';
 import type { AlertButton } from './types';
 

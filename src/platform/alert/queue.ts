@@ -1,5 +1,6 @@
-import type { AlertButton, AlertPlatform } from './types';
 import { logError } from '@/utils/logger';
+
+import type { AlertButton, AlertPlatform } from './types';
 
 /** One alert waiting or on screen. */
 export interface AlertRequest {

@@ -1,8 +1,12 @@
 import { webcrypto } from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
-import { createWebSecureStorage, SECURE_PREFIX, type KeyStore } from './index';
+
 import * as logger from '@/utils/logger';
+
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
+
+import { createWebSecureStorage, type KeyStore, SECURE_PREFIX } from './index';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 

@@ -4,9 +4,10 @@
  * the page's storage, under a prefix of their own. The plain text is never
  * written anywhere.
  */
+import { logWarning } from '@/utils/logger';
+
 import { createIndexedDBKeyStore, type KeyStore } from './keyStore';
 import type { SecureStorage } from './types';
-import { logWarning } from '@/utils/logger';
 
 export type { SecureStorage };
 export type { KeyStore };

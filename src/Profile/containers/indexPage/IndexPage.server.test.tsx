@@ -3,24 +3,28 @@
  * real store, the app's GraphQL client over the real endpoint, the seeded demo
  * member.
  */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { alertQueue } from '@/platform/alert';
-import { createMemorySecureStorage } from '@test/fakes/secureStorage';
-import { setServices, type Services } from '@/registry';
+import { type Services, setServices } from '@/registry';
 import { createAppStore } from '@/store';
-import { createMemoryStorage, recordActions } from '@test/store';
-import { settle } from '@test/async';
 import { i18n } from '@/translations';
-import { renderWithProviders } from '@test/render';
 import * as logger from '@/utils/logger';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { renderWithProviders } from '@test/render';
+import { createMemoryStorage, recordActions } from '@test/store';
+
 import { IndexPage } from './IndexPage';
-import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 // The local club server runs as a child process: its modules are meant for
 // Node and find their files by file URLs, which this page environment rewrites.

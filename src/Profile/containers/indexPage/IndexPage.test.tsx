@@ -1,28 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { alertQueue } from '@/platform/alert';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { unauthorized } from '@/store/oauth';
-import { settle } from '@test/async';
-import { setUserId } from '@/store/wrapper';
 import { unreadSet } from '@/store/unread';
+import { setUserId } from '@/store/wrapper';
 import { i18n } from '@/translations';
-import { IndexPage } from './IndexPage';
-import { IndexPageContent } from './IndexPageContent';
-import { RoleGuard } from './RoleGuard';
-import { roleDecision } from './roleDecision';
+
+import { settle } from '@test/async';
 import {
   createHarness,
   favoritesReply,
   graphqlError,
+  type Harness,
   profileReply,
   rolesReply,
-  unreadReply,
-  type Harness,
   type Script,
+  unreadReply,
 } from '@test/fixtures/profilePage';
 import { renderWithProviders } from '@test/render';
-import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
+
+import { IndexPage } from './IndexPage';
+import { IndexPageContent } from './IndexPageContent';
+import { roleDecision } from './roleDecision';
+import { RoleGuard } from './RoleGuard';
 
 let harness: Harness | null = null;
 

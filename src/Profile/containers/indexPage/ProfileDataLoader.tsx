@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { Loader } from '@/components/Loader';
 import { services } from '@/registry';
-import { startProfileDataLoader, type ProfileDataLoaderDeps } from './startProfileDataLoader';
+
+import { type ProfileDataLoaderDeps, startProfileDataLoader } from './startProfileDataLoader';
 
 export interface ProfileDataLoaderProps {
   children?: ReactNode;

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
+
 import { balanceSides, Header } from '.';
 
 const i18n = textsI18n(
