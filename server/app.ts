@@ -6,6 +6,7 @@ import type { Data } from './data';
 import { applyFaults, noFaults, takeStatusFault, type FaultSettings } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
+import { resolveLimits, type Limits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
 import { handleMedia, handlePaymentPage } from './pages';
 import { buildSchema } from './schema';
@@ -34,6 +35,10 @@ export interface ServerOptions {
   scenario?: string;
   /** Another executable schema in place of the club's (tests of the transport use a small one). */
   schema?: GraphQLSchema;
+  /** Development mode: GraphQL introspection and "Did you mean" hints are answered. */
+  dev?: boolean;
+  /** Limits in place of the defaults of server/limits.ts. */
+  limits?: Partial<Limits>;
 }
 
 export interface RunningServer {
@@ -99,6 +104,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = options.log ?? (() => undefined);
   const defaultLifetime = validLifetime(options.tokenLifetime ?? 3600);
   const client = options.client ?? readLocalClient();
+  const limits = resolveLimits(options.limits);
+  const dev = options.dev ?? false;
 
   let data = seed(options.scenario ?? 'default');
   let tokenLifetime = defaultLifetime;
@@ -121,6 +128,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return faults;
     },
     log,
+    limits,
+    dev,
   });
   const oauth = createOAuthHandler({ client, tokens, data: () => data });
 

@@ -1,6 +1,8 @@
 /**
  * The local club server: `tsx server/main.ts [--port N] [--host H] [--static DIR] [--test-mode]
- * [--token-lifetime SECONDS]`. Prints "listening on http://HOST:PORT" once it accepts requests.
+ * [--token-lifetime SECONDS] [--dev]`. `--dev` answers GraphQL introspection and "Did you mean"
+ * hints, for development tools; without it (npm start, the tests) the server tells clients
+ * nothing about its schema beyond what they ask. Prints "listening on http://HOST:PORT" once it accepts requests.
  */
 import { parseArgs } from 'node:util';
 import { startServer } from './app';
@@ -18,6 +20,7 @@ const { values } = parseArgs({
     static: { type: 'string' },
     'test-mode': { type: 'boolean', default: false },
     'token-lifetime': { type: 'string', default: '3600' },
+    dev: { type: 'boolean', default: false },
   },
   strict: true,
 });
@@ -35,6 +38,7 @@ const server = await startServer({
   staticDir: values.static,
   testMode: values['test-mode'],
   tokenLifetime: lifetime,
+  dev: values.dev,
   log: (line) => console.log(line),
 }).catch((error: Error) => fail(`Could not start the local club server: ${error.message}`));
 

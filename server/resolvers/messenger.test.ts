@@ -40,6 +40,8 @@ function contextFor(data: Data, memberId: number | null, pushed: Pushed[]): Cont
     now: () => Date.parse('2024-06-01T12:00:00.000Z'),
     files: {},
     facts: {},
+    knownPhones: new Set(),
+    spendLookups: () => undefined,
   };
 }
 
