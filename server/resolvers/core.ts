@@ -63,6 +63,25 @@ const DEVICE_FIELDS = [
 
 type DeviceArgs = Partial<Record<(typeof DEVICE_FIELDS)[number] | 'token' | 'os', string | boolean | null>>;
 
+function isOwner(member: Member, context: Context): boolean {
+  return context.member?.id === member.id;
+}
+
+/**
+ * A field only the member may read of their own record; others see null. Another member is
+ * seen only through the public card: id, first name, second name as they allow it, photo.
+ */
+function ownerOnly<T>(read: (member: Member) => T) {
+  return (member: Member, _args: unknown, context: Context): T | null =>
+    isOwner(member, context) ? read(member) : null;
+}
+
+/** The second name as others see it: an initial when the member hides it. */
+export function shownSecondName(member: Pick<Member, 'secondName' | 'secured'>): string {
+  if (!member.secured || member.secondName.length === 0) return member.secondName;
+  return `${member.secondName[0]}.`;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -114,10 +133,21 @@ export const resolvers = {
     },
   },
   User_v31: {
+    secondName: (member: Member, _args: unknown, context: Context) =>
+      isOwner(member, context) ? member.secondName : shownSecondName(member),
+    // A phone number the asker named in a lookup is theirs to see again; no other.
+    phone: (member: Member, _args: unknown, context: Context) =>
+      isOwner(member, context) || context.knownPhones.has(member.id) ? member.phone : null,
+    email: ownerOnly((member) => member.email),
+    paid: ownerOnly((member) => member.paid),
+    secured: ownerOnly((member) => member.secured),
+    cards: ownerOnly((member) => member.cards),
+    teamInfo: ownerOnly((member) => member.teamInfo),
+    dailyIncome: ownerOnly((member) => member.dailyIncome),
     photo: (member: Member, args: { width?: number | null; height?: number | null }) =>
       member.photo ? mediaUrl(member.photo, args.width, args.height) : '',
-    promo_code: (member: Member) => member.promoCode,
-    states: (member: Member) => member.states.map((state) => ({ ...state, user_id: member.id })),
+    promo_code: ownerOnly((member) => member.promoCode),
+    states: ownerOnly((member) => member.states.map((state) => ({ ...state, user_id: member.id }))),
     // Money and rights of another member are never shown: only the member's own record has them.
     roles: (member: Member, _args: unknown, context: Context) =>
       context.member?.id === member.id ? member.roles : [],

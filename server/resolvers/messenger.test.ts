@@ -317,7 +317,7 @@ describe('member lookups', () => {
     const account = await run(queries.GET_USERS_BY_ACCOUNT_ID, { id: 500201, skip: false });
     expect(account.data!.getAccount).toMatchObject({
       id: 500201,
-      user: { id: ANNA, phone: '79990001002' },
+      user: { id: ANNA, phone: null },
       networkAccount: { level: { icon: 'no_status' }, package: { label: 'Free' } },
     });
     const none = await run(queries.GET_USERS_BY_ACCOUNT_ID, { id: 1, skip: false });

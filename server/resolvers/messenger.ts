@@ -7,6 +7,7 @@
 import type { Context } from '../context';
 import { findMember, type Data, type Member } from '../data';
 import { notFound, refused } from '../errors';
+import { shownSecondName } from './core';
 import {
   messengerData,
   unreadCount,
@@ -23,7 +24,6 @@ export const MEMBER_STATUS_ACTION = 'notify_new_dialog_member_status_message';
 export const MAX_CONTENT_LENGTH = 4000;
 const DIALOGS_LIMIT = { default: 40, max: 100 };
 const MESSAGES_LIMIT = { default: 100, max: 100 };
-const MAX_PHONES = 1000;
 const MESSAGE_TYPES = ['message', 'reply', 'forward'] as const;
 const ANSWERS: DialogMemberStatus[] = ['approved', 'declined'];
 
@@ -77,9 +77,7 @@ function checkedContent(content: unknown): string {
 
 function fullName(member: Member | undefined): string {
   if (!member) return '';
-  const second =
-    member.secured && member.secondName.length > 1 ? `${member.secondName[0]}.` : member.secondName;
-  return [member.firstName, second].filter(Boolean).join(' ');
+  return [member.firstName, shownSecondName(member)].filter(Boolean).join(' ');
 }
 
 function dialogTitle(data: Data, dialog: DialogRecord, viewerId: number | undefined): string {
@@ -98,7 +96,7 @@ function recipients(dialog: DialogRecord, senderId: number): number[] {
 function userRecord(data: Data, id: number) {
   const member = findMember(data, id);
   return member
-    ? { id: member.id, firstName: member.firstName, secondName: member.secondName, photo: member.photo }
+    ? { id: member.id, firstName: member.firstName, secondName: shownSecondName(member), photo: member.photo }
     : null;
 }
 
@@ -207,15 +205,17 @@ export const resolvers = {
       const me = context.requireMember();
       const phones = new Set(
         args.phones
-          .slice(0, MAX_PHONES)
           .map((phone) => (typeof phone === 'string' ? phone.replace(/\D/g, '') : ''))
           .filter((phone) => phone.length >= 5),
       );
+      context.spendLookups('phone', phones.size);
       const items = context.data.members.filter((member) => member.id !== me.id && phones.has(member.phone));
+      for (const member of items) context.knownPhones.add(member.id);
       return { count: items.length, items };
     },
     getAccount: (_root: unknown, args: { id: number }, context: Context) => {
       context.requireMember();
+      context.spendLookups('account', 1);
       for (const member of context.data.members) {
         const wallet = member.wallets.find((candidate) => candidate.id === args.id);
         if (wallet) {
