@@ -109,10 +109,16 @@ export const resolvers = {
       const facts: Record<string, string | boolean | null> = {};
       for (const field of DEVICE_FIELDS) facts[field] = args[field] ?? null;
       const uniqueId = text(args.unique_id);
-      // One registration per device: a new token or a new member replaces the old entry.
-      context.data.devices = context.data.devices.filter((device) =>
-        uniqueId ? device.unique_id !== uniqueId : device.token !== token,
+      const sameDevice = (device: { token: string; unique_id: string }) =>
+        device.token === token || (uniqueId !== '' && device.unique_id === uniqueId);
+      // Another member's registration moves over only to a device that holds both its push
+      // token and its device id (the same phone, signed in anew); naming one of them is not enough.
+      const foreign = context.data.devices.filter(
+        (device) => device.memberId !== member.id && sameDevice(device),
       );
+      if (foreign.some((device) => device.token !== token || device.unique_id !== uniqueId)) return false;
+      // One registration per device: a new token or a new member replaces the old entry.
+      context.data.devices = context.data.devices.filter((device) => !sameDevice(device));
       context.data.devices.push({
         memberId: member.id,
         token,
