@@ -31,6 +31,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The OAuth client the token endpoint accepts; server/local-client.json unless given. */
   client?: OAuthClient;
+  /** Further clients the token endpoint accepts beside that one. */
+  otherClients?: OAuthClient[];
   /** The scenario seeded at start (default "default"). */
   scenario?: string;
   /** Another executable schema in place of the club's (tests of the transport use a small one). */
@@ -131,12 +133,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     limits,
     dev,
   });
-  const oauth = createOAuthHandler({ client, tokens, data: () => data });
+  const oauth = createOAuthHandler({
+    clients: [client, ...(options.otherClients ?? [])],
+    tokens,
+    data: () => data,
+    limits,
+    now,
+  });
 
   const reseed = (scenario = 'default'): Data => {
     data = seed(scenario);
     tokenLifetime = defaultLifetime;
     tokens.clear();
+    oauth.clear();
     hub.unbindAll();
     return data;
   };
@@ -219,7 +228,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname === '/oauth/token') {
       if (await apiFaults(res)) return;
-      await oauth(req, res);
+      await oauth.handleToken(req, res);
+      return;
+    }
+    if (pathname === '/oauth/revoke') {
+      if (await apiFaults(res)) return;
+      await oauth.handleRevoke(req, res);
       return;
     }
     if (pathname === '/__test' || pathname.startsWith('/__test/')) {
