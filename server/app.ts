@@ -13,7 +13,7 @@ import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
 import { TokenStore } from './tokens';
-import { SocketHub } from './ws';
+import { originAllowed, SocketHub } from './ws';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -39,6 +39,8 @@ export interface ServerOptions {
   schema?: GraphQLSchema;
   /** Development mode: GraphQL introspection and "Did you mean" hints are answered. */
   dev?: boolean;
+  /** Origins beside the server's own whose pages may open WebSockets (e.g. a dev server's). */
+  origins?: string[];
   /** Limits in place of the defaults of server/limits.ts. */
   limits?: Partial<Limits>;
 }
@@ -54,6 +56,18 @@ export interface RunningServer {
   reseed(scenario?: string): Data;
   readonly tokens: TokenStore;
   readonly faults: FaultSettings;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** A page served from this machine (development servers on other ports). */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
 }
 
 export function readLocalClient(): OAuthClient {
@@ -117,7 +131,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
 
   const server = createServer();
-  const hub = new SocketHub(server, { memberOf: (token) => tokens.memberOf(token), log });
+  // The server's own origins join the configured ones once the port is known.
+  const origins = new Set(options.origins ?? []);
+  const hub = new SocketHub(server, {
+    memberOf: (token) => tokens.memberOf(token),
+    expiresAt: (token) => tokens.expiresAt(token),
+    onRevoke: (listener) => tokens.onRevoke(listener),
+    allowOrigin: (origin, req) =>
+      originAllowed(origin, req.headers.host, origins) || (dev && isLoopbackOrigin(origin)),
+    socketsPerAddress: limits.socketsPerAddress,
+    now,
+    log,
+  });
   const push = (memberId: number, action: string, payload: unknown) => hub.push(memberId, action, payload);
 
   const graphql = createGraphqlHandler({
@@ -288,6 +313,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  origins.add(`http://${urlHost}:${port}`);
+  if (LOOPBACK_HOSTS.includes(urlHost)) {
+    for (const name of LOOPBACK_HOSTS) origins.add(`http://${name}:${port}`);
+  }
 
   return {
     url: `http://${urlHost}:${port}`,
