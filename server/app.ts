@@ -80,12 +80,17 @@ export function readLocalClient(): OAuthClient {
   return { client_id: raw.client_id, client_secret: raw.client_secret };
 }
 
+/**
+ * The JSON object of a test route's request. Only application/json is read: a page of another
+ * site can send a form or text/plain without asking, but not JSON.
+ */
 async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (mediaType(req) !== 'application/json') {
+    req.resume();
+    throw new HttpError(415, 'Send the body as application/json.');
+  }
   const body = await readBody(req, 64 * 1024);
   if (body.length === 0) return {};
-  if (mediaType(req) !== 'application/json' && mediaType(req) !== '') {
-    throw new HttpError(400, 'Send a JSON body.');
-  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));
