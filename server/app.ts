@@ -5,6 +5,7 @@ import type { GraphQLSchema } from 'graphql';
 import type { Data } from './data';
 import { applyFaults, noFaults, takeStatusFault, type FaultSettings } from './faults';
 import { createGraphqlHandler } from './graphql';
+import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { resolveLimits, type Limits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
@@ -293,6 +294,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    setCommonHeaders(res);
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         sendJson(res, error.status, { message: error.message });
