@@ -27,6 +27,30 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through `@/utils/logger` only, so every log line goes where the secret check sees it.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Components reach the store through the typed hooks of src/store/hooks.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/hooks.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function called `use`; it is no React hook.
     files: ['e2e/**', 'server/**', 'scripts/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

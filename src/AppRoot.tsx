@@ -1,9 +1,15 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { authorizeWithStoredToken, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
+import {
+  AUTHORIZE,
+  authorizeChannel,
+  DIALOG_MESSAGE,
+  NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
+} from '@/api/channelActions';
+import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
 import { BottomDrawer } from '@/BottomDrawer';
 import { TopToast } from '@/components/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
@@ -17,6 +23,7 @@ import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
 import { TabWrapper } from '@/TabWrapper';
 import { StoreTranslationProvider } from '@/translations';
+import styles from './AppRoot.styles';
 
 // Pages that only development and browser-test builds carry.
 const AlertDemo = ALERT_DEMO_AVAILABLE ? lazy(() => import('@/platform/alert/AlertDemo')) : null;
@@ -30,10 +37,10 @@ function channelHandlers(): [string, WsHandler][] {
     const { client, store } = services();
     const messenger = createMessengerHandlers({ client, getUserId: () => store.getState().wrapper.userId });
     socketHandlers = [
-      ['notify_new_dialog_member_status_message', messenger.memberStatusHandler],
+      [NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, messenger.memberStatusHandler],
       // The server answers `authorize`; nothing more is to be done with it.
-      ['authorize', () => {}],
-      ['dialog_message', messenger.dialogMessageHandler],
+      [AUTHORIZE, () => {}],
+      [DIALOG_MESSAGE, messenger.dialogMessageHandler],
     ];
   }
   return socketHandlers;
@@ -43,7 +50,11 @@ function channelHandlers(): [string, WsHandler][] {
 function useChannel() {
   useEffect(() => {
     const { store, WsAPI } = services();
-    WsAPI.open({ url: WS_SERVER, port: WS_PORT, onOpen: () => authorizeWithStoredToken(store, WsAPI) });
+    WsAPI.open({
+      url: WS_SERVER,
+      port: WS_PORT,
+      onOpen: () => authorizeChannel(WsAPI, accessTokenOf(store.getState())),
+    });
     for (const [action, handler] of channelHandlers()) WsAPI.addHandler(action, handler);
     // A sign-out or a new token while the socket is open re-binds it at once.
     const unbind = bindSessionToSocket(store, WsAPI);
@@ -89,7 +100,3 @@ export default function AppRoot() {
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});

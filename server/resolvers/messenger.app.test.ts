@@ -73,7 +73,7 @@ describe('messenger over the local server', () => {
     // The sender's own sockets get nothing back.
     await expect(demoSocket.next('dialog_message', 150)).rejects.toThrow();
 
-    const handlers = createMessengerHandlers({ client, getUserId: () => 1002, warn: () => {} });
+    const handlers = createMessengerHandlers({ client, getUserId: () => 1002 });
     handlers.dialogMessageHandler(pushed.data, annaSocket.socket);
 
     const cachedDialog = client.readQuery<GetDialogData>({

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_WHITE } from '@/theme';
 
 export interface BorderedCircleProps {
   circleWidth: number;
@@ -14,7 +15,7 @@ export interface BorderedCircleProps {
 export function BorderedCircle({
   circleWidth,
   borderWidth,
-  circleBackgroundColor = '#fff',
+  circleBackgroundColor = COLOR_WHITE,
   circleBorderColor = 'red',
   style,
   children,

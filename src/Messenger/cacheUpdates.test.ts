@@ -10,6 +10,7 @@ import {
 import { createMessengerHandlers } from './handlers';
 import { CREATE_DIALOG_MESSAGE } from './mutations.gql';
 import { GET_DIALOG, GET_DIALOGS } from './queries.gql';
+import * as logger from '@/utils/logger';
 import type {
   ChatMessage,
   CreateDialogMessageData,
@@ -140,7 +141,8 @@ describe('a sent message', () => {
 
     expect(messageIds(client)).toEqual([-1714636800000, 2, 1]);
     // A message pushed while the send is pending goes into the confirmed contents and survives the reply.
-    createMessengerHandlers({ client, getUserId: () => ME, warn: () => {} }).dialogMessageHandler({
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    createMessengerHandlers({ client, getUserId: () => ME }).dialogMessageHandler({
       id: 10,
       dialog_id: 7,
       user_id: 1002,
@@ -170,9 +172,9 @@ describe('updateDialogCache', () => {
 
   it('warns and changes nothing for a dialog that is not cached', () => {
     const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
-    const warn = vi.fn();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     updateDialogCache(
-      { client, warn },
+      { client },
       {
         messageData: {
           id: 5,
@@ -184,7 +186,7 @@ describe('updateDialogCache', () => {
         dialogId: 7,
       },
     );
-    expect(warn).toHaveBeenCalledWith('[Messenger] the dialog 7 is not cached');
+    expect(warn).toHaveBeenCalledWith('Messenger', 'the dialog 7 is not cached');
     expect(client.cache.extract()).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authorize } from '@/store/oauth';
+import * as logger from '@/utils/logger';
 import { toFailure } from './errors';
 import { createGraphqlClient } from './GraphQLClient';
 import {
@@ -25,13 +26,10 @@ function setup(handler: (call: Call, index: number) => Response | Promise<Respon
   const store = makeStore();
   const { fetch, calls } = recordingFetch(handler);
   const lines: string[] = [];
-  const client = createGraphqlClient({
-    store,
-    getDeviceFacts,
-    uri: 'http://club.test/graphql',
-    fetch,
-    log: (line) => lines.push(line),
+  vi.spyOn(logger, 'logLine').mockImplementation((line) => {
+    lines.push(line);
   });
+  const client = createGraphqlClient({ store, getDeviceFacts, uri: 'http://club.test/graphql', fetch });
   return { store, client, calls, lines };
 }
 

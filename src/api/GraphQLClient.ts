@@ -12,6 +12,7 @@ import { authorizationHeader } from '@/store/oauth';
 import { logFailure } from './errors';
 import { requestFacts, type GetDeviceFacts } from './requestFacts';
 import type { FetchFn, SessionStore } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 export interface GraphqlClientOptions {
   store: SessionStore;
@@ -19,8 +20,6 @@ export interface GraphqlClientOptions {
   /** The GraphQL endpoint; the build value `API_URL` unless given. */
   uri?: string;
   fetch?: FetchFn;
-  /** Where failures are written; the console unless given. */
-  log?: (line: string) => void;
 }
 
 function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {
@@ -51,10 +50,6 @@ export function requestFactsLink(store: SessionStore, getDeviceFacts: GetDeviceF
     operation.variables = { ...facts, ...operation.variables, locale: store.getState().locale };
     return forward(operation);
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -99,13 +94,12 @@ export function createGraphqlClient({
   getDeviceFacts,
   uri = API_URL,
   fetch,
-  log,
 }: GraphqlClientOptions): ApolloClient {
   const link = ApolloLink.from([
     authLink(store),
     requestFactsLink(store, getDeviceFacts),
     new ErrorLink(({ error }) => {
-      logFailure(error, log);
+      logFailure(error);
     }),
     replyGuardLink(),
     new BatchHttpLink({

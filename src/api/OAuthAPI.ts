@@ -22,6 +22,8 @@ import {
   type TokenConfig,
 } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
 
 export interface GrantCredentials {
   username: string;
@@ -56,8 +58,6 @@ export interface OAuthAPIOptions {
   client?: Pick<ApolloClient, 'resetStore'>;
   fetch?: FetchFn;
   config?: TokenConfig;
-  /** Where a failed cache reset is reported; console.warn unless given. */
-  warn?: (message: string, error: unknown) => void;
 }
 
 export function createOAuthAPI({
@@ -65,7 +65,6 @@ export function createOAuthAPI({
   client,
   fetch = defaultFetch,
   config = appConfig,
-  warn = (message, error) => console.warn(message, error),
 }: OAuthAPIOptions = {}): OAuthAPI {
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
@@ -74,9 +73,11 @@ export function createOAuthAPI({
   const resetCache = (): void => {
     if (!client) return;
     try {
-      client.resetStore().catch((error: unknown) => warn('Resetting the cache after sign-in failed', error));
+      client
+        .resetStore()
+        .catch((error: unknown) => logWarning('OAuth', 'Resetting the cache after sign-in failed', error));
     } catch (error) {
-      warn('Resetting the cache after sign-in failed', error);
+      logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
     }
   };
 
@@ -90,7 +91,7 @@ export function createOAuthAPI({
       const response = await postOAuthForm(fetch, config, form);
       const body = await readJson(response);
       if (!response.ok) {
-        if (typeof body === 'object' && body !== null) throw body as GrantRefusal;
+        if (isRecord(body)) throw body as GrantRefusal;
         throw new Error(`Sign-in failed with status ${response.status}`);
       }
       if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');

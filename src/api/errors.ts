@@ -7,6 +7,9 @@
  * of them into the one record the screens and the error helpers read.
  */
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
+import { isRecord } from '@/utils/isRecord';
+import { errorMessage } from '@/utils/errorMessage';
+import { logLine } from '@/utils/logger';
 
 /** One entry of a GraphQL error reply as the app reads it. */
 export interface GraphqlErrorRecord {
@@ -30,10 +33,6 @@ export interface GraphqlFailure {
   message: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * One error entry from the wire, made safe to read: the message is always a
  * text, and `code`/`validation` are taken from the entry or, failing that,
@@ -55,12 +54,6 @@ export function toErrorRecord(entry: unknown): GraphqlErrorRecord {
   return record;
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return String(error);
-}
-
 /** Builds the failure record from whatever a failed operation reported. */
 export function toFailure(error: unknown): GraphqlFailure {
   if (CombinedGraphQLErrors.is(error)) {
@@ -74,7 +67,7 @@ export function toFailure(error: unknown): GraphqlFailure {
     return { graphQLErrors: [], networkError: error, message: error.message };
   }
   if (isFailure(error)) return error;
-  const networkError = error instanceof Error ? error : new Error(errorText(error));
+  const networkError = error instanceof Error ? error : new Error(errorMessage(error));
   return { graphQLErrors: [], networkError, message: networkError.message };
 }
 
@@ -118,10 +111,10 @@ export function networkErrorLine(error: unknown): string {
 }
 
 /** Writes a failure to the console: one line per GraphQL error entry, or one for the transport. */
-export function logFailure(error: unknown, log: (line: string) => void = console.log): void {
+export function logFailure(error: unknown): void {
   if (CombinedGraphQLErrors.is(error)) {
-    for (const entry of error.errors) log(graphqlErrorLine(toErrorRecord(entry)));
+    for (const entry of error.errors) logLine(graphqlErrorLine(toErrorRecord(entry)));
     return;
   }
-  log(networkErrorLine(error));
+  logLine(networkErrorLine(error));
 }

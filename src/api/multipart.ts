@@ -26,6 +26,7 @@ import {
   requestTokenRefresh as sendTokenRefresh,
 } from './tokenEndpoint';
 import type { ApiConfig, FetchFn } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 /** A file as the image picker or scanner gives it. */
 export interface FileRecord {
@@ -80,10 +81,6 @@ export interface MultipartAPIOptions {
   readFile?: (file: FileRecord) => Promise<Blob>;
   /** Send a refused request once more after a successful refresh (default true). */
   retryAfterRefresh?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFileRecord(value: unknown): value is FileRecord {

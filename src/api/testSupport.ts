@@ -4,11 +4,12 @@
  */
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
+import { LANGUAGE_CHANGE } from '@/Profile/containers/EditProfile/locale';
 import oauth from '@/store/oauth';
 import type { DeviceFacts } from './requestFacts';
 import type { FetchFn } from './types';
 
-export const LANGUAGE_CHANGE = 'LANGUAGE_CHANGE';
+export { LANGUAGE_CHANGE };
 
 function locale(state = 'ru', action: UnknownAction): string {
   return action.type === LANGUAGE_CHANGE && typeof action.locale === 'string' ? action.locale : state;

@@ -121,7 +121,7 @@ describe('carrying it out', () => {
     const calls: string[] = [];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const route = createNotificationRouter({
-      navigate: (name) => {
+      navigate: (...[name]) => {
         calls.push(`navigate ${name}`);
         throw new Error('no navigator');
       },

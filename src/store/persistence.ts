@@ -11,6 +11,9 @@
  */
 import type { Storage as PersistStorage } from 'redux-persist';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { isRecord } from '@/utils/isRecord';
+import { errorMessage } from '@/utils/errorMessage';
+import { logWarning } from '@/utils/logger';
 
 /** The device's key-value storage (AsyncStorage; localStorage on the web). */
 export interface KeyValueStorage {
@@ -31,10 +34,6 @@ export const PERSISTED_SLICES = ['oauth', ...PLAIN_PERSISTED] as const;
 const BOOKKEEPING = '_persist';
 
 type Sanitizer = (value: unknown) => { value: unknown } | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Each kept slice's value checked (and trimmed) before it replaces the initial one. */
 export const sanitizers: Record<(typeof PERSISTED_SLICES)[number], Sanitizer> = {
@@ -80,8 +79,6 @@ export interface SplitStorageOptions {
   secureStorage: SecureStorage;
   /** How long a read may take before the slices it holds start fresh. */
   readTimeoutMs?: number;
-  /** Told, without any content, what could not be read or written. */
-  warn?: (message: string) => void;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -101,10 +98,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   });
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The storage engine handed to the persistence layer: one record key for the
  * layer, split underneath into the plain record and the secure entry.
@@ -112,7 +105,6 @@ function reason(error: unknown): string {
 export function createSplitStorage(options: SplitStorageOptions): PersistStorage & KeyValueStorage {
   const { storage, secureStorage } = options;
   const timeout = options.readTimeoutMs ?? 10000;
-  const warn = options.warn ?? ((message: string) => console.warn(message));
   // The secure entry's text as last read or written, so an unchanged slice is not encrypted again.
   let lastSecureText: string | null = null;
 
@@ -129,7 +121,10 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
     try {
       text = await withTimeout(Promise.resolve(storage.getItem(key)), timeout, 'Reading the stored state');
     } catch (error) {
-      warn(`Stored state could not be read (${reason(error)}); its slices start from their initial values`);
+      logWarning(
+        'store',
+        `Stored state could not be read (${errorMessage(error)}); its slices start from their initial values`,
+      );
       return {};
     }
     if (text == null) return {};
@@ -140,14 +135,15 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
       record = undefined;
     }
     if (!isRecord(record)) {
-      warn('Stored state is damaged; its slices start from their initial values');
+      logWarning('store', 'Stored state is damaged; its slices start from their initial values');
       return {};
     }
     const kept: Record<string, string> = {};
     for (const name of PLAIN_PERSISTED) {
       if (!(name in record)) continue;
       const checked = checkedText(name, record[name]);
-      if (checked === null) warn(`Stored slice "${name}" is damaged; it starts from its initial value`);
+      if (checked === null)
+        logWarning('store', `Stored slice "${name}" is damaged; it starts from its initial value`);
       else kept[name] = checked;
     }
     if (typeof record[BOOKKEEPING] === 'string') kept[BOOKKEEPING] = record[BOOKKEEPING];
@@ -159,13 +155,16 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
     try {
       text = await withTimeout(secureStorage.getItem(SECURE_OAUTH_KEY), timeout, 'Reading the secure entry');
     } catch (error) {
-      warn(`The stored sign-in could not be read (${reason(error)}); starting signed out`);
+      logWarning(
+        'store',
+        `The stored sign-in could not be read (${errorMessage(error)}); starting signed out`,
+      );
       return null;
     }
     if (text == null) return null;
     const checked = checkedText('oauth', text);
     if (checked === null) {
-      warn('The stored sign-in is damaged; starting signed out');
+      logWarning('store', 'The stored sign-in is damaged; starting signed out');
       return null;
     }
     if (checked === text) lastSecureText = text;
@@ -189,13 +188,13 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
         await secureStorage.setItem(SECURE_OAUTH_KEY, secureText);
         lastSecureText = secureText;
       } catch (error) {
-        failure = new Error(`Writing the secure entry failed: ${reason(error)}`);
+        failure = new Error(`Writing the secure entry failed: ${errorMessage(error)}`);
       }
     }
     try {
       await storage.setItem(key, JSON.stringify(record));
     } catch (error) {
-      failure ??= new Error(`Writing the stored state failed: ${reason(error)}`);
+      failure ??= new Error(`Writing the stored state failed: ${errorMessage(error)}`);
     }
     if (failure) throw failure;
   }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { selectLocale } from '@/Profile/containers/EditProfile/locale';
+import { useAppSelector } from '@/store/hooks';
 import { setDateLocale } from './dateLocale';
 import { DEFAULT_NAMESPACE, i18n as appI18n, isLanguageReady, loadLanguage, type I18n } from './i18n';
 
@@ -77,14 +78,8 @@ export function TranslationProvider({
   );
 }
 
-interface LocaleState {
-  locale: string;
-}
-
-const selectLocale = (state: LocaleState) => state.locale;
-
 /** `TranslationProvider` fed from the store's `locale` slice; place it inside the store provider. */
 export function StoreTranslationProvider(props: Omit<TranslationProviderProps, 'locale'>) {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   return <TranslationProvider {...props} locale={locale} />;
 }

@@ -9,6 +9,7 @@ import {
   type LanguagePacks,
 } from './resources';
 import type { Lang } from './types';
+import { logWarning } from '@/utils/logger';
 
 export type { I18n, TFunction };
 
@@ -128,9 +129,7 @@ function loadPack(instance: I18n, state: PackState, lang: string): Promise<boole
         return true;
       },
       (error: unknown) => {
-        console.warn(
-          `The texts in "${lang}" could not be loaded; English shows meanwhile: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logWarning('i18n', `The texts in "${lang}" could not be loaded; English shows meanwhile`, error);
         return false;
       },
     )

@@ -3,6 +3,7 @@
  * field errors (`errorParser`), one field's error (`handleError`), and the error
  * record a form field shows (`validate`).
  */
+import { isRecord } from '@/utils/isRecord';
 
 /** Field name to the list of that field's messages. */
 export type ValidationRecord = Record<string, string[]>;
@@ -28,10 +29,6 @@ export interface ParsedError {
 export interface FieldError {
   message: string | undefined;
   tip: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasValidation(entry: ErrorEntry): entry is ErrorEntry & { validation: ValidationRecord } {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as logger from '@/utils/logger';
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
 import { replaceServicesForTests, type Services } from '@/registry';
@@ -30,7 +31,7 @@ beforeEach(() => {
   grant = vi.fn();
   replaceServicesForTests({ OAuthAPI: { grant } } as unknown as Services);
   vi.mocked(alert).mockClear();
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -140,7 +141,7 @@ describe('Login', () => {
     fill();
     fireEvent.click(submit());
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(warn).toHaveBeenCalledWith('Login caught error', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Login', 'Login caught error', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('demo-password-1');
   });
 

@@ -18,6 +18,7 @@ import { SelectButton } from '../SelectButton';
 import { createSheetGestures, type SheetGestureHost } from '../sheetGestures';
 import { WINDOW_HEIGHT } from '../snapPoints';
 import type { DrawerKey, DrawerRenderInputs, SnapDrawerHandle, SnapDrawerProps } from '../types';
+import styles from './styles';
 
 export type { SnapDrawerHandle, SnapDrawerProps };
 
@@ -185,8 +186,5 @@ export const SnapDrawer = memo(function SnapDrawer(props: SnapDrawerProps & { re
     </View>
   );
 });
-
-// The machinery's own full-screen view takes no touches; only its children do.
-const styles = StyleSheet.create({ root: { pointerEvents: 'box-none' } });
 
 export default SnapDrawer;

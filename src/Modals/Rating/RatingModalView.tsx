@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
@@ -12,15 +11,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
 import { Header, HeaderButton } from '@/components/DIZODevove';
 import { Stars } from '@/components/Stars';
+import { TextButton } from '@/components/TextButton';
 import { ToastView, type ToastViewHandle } from '@/components/ToastView';
 import { close as closeIcon } from '../components/Modal/assets';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { modalHide, modalShow } from '../reducer';
 import type { RatingModalParams } from '../types';
 import styles, { buttonHeight, buttonMarginBot } from './styles';
+import { logError } from '@/utils/logger';
+import { COLOR_LIGHT_GREY } from '@/theme';
 
 /** What the send operation is given: exactly the mutation's variables. */
 export interface SendReviewVariables {
@@ -64,7 +66,7 @@ export function RatingModalView({
   send,
 }: RatingModalViewProps) {
   const { t } = useTranslation('common');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [mark, setMark] = useState(0);
   const [feedback, setFeedback] = useState('');
@@ -134,7 +136,7 @@ export function RatingModalView({
         dispatch(modalShow({ modal: MODAL_SUCCESS, params: { title, text } }));
       }, SUCCESS_DELAY_MS);
     } catch (error) {
-      console.error('[Place review] not sent:', error instanceof Error ? error.message : String(error));
+      logError('Place review', 'not sent', error);
       toast.current?.show(t('transaction.errorTransaction'));
     } finally {
       sending.current = false;
@@ -189,7 +191,7 @@ export function RatingModalView({
                   multiline
                   numberOfLines={4}
                   placeholder={t('wrapper.review')}
-                  placeholderTextColor="#848CA8"
+                  placeholderTextColor={COLOR_LIGHT_GREY}
                   value={feedback}
                   onChangeText={setFeedback}
                   testID="rating-review"
@@ -198,16 +200,16 @@ export function RatingModalView({
               </View>
             </ScrollView>
             <Animated.View style={[styles.button, { transform: [{ translateY: shift }] }]}>
-              <Pressable
+              <TextButton
+                preset="plain"
                 style={styles.buttonPress}
-                onPress={canPress ? () => void onSend() : undefined}
+                titleStyle={styles.buttonText}
+                title={t('wrapper.send').toUpperCase()}
+                onPress={() => void onSend()}
                 disabled={!canPress}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canPress, busy: loading }}
+                accessibilityState={{ busy: loading }}
                 testID="rating-send"
-              >
-                <Text style={styles.buttonText}>{t('wrapper.send').toUpperCase()}</Text>
-              </Pressable>
+              />
             </Animated.View>
           </View>
         </KeyboardAvoidingView>

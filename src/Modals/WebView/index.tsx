@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/store/hooks';
 import { Header } from '@/components/DIZODevove/Header';
 // The page's own title is drawn untranslated, in the kit header's title style.
 import headerStyles from '@/components/DIZODevove/Header/styles';
@@ -93,7 +93,7 @@ export function WebViewModal({
   loadPolicy,
   thirdPartyCookiesEnabled = false,
 }: WebViewModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation('common');
   const [title, setTitle] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);

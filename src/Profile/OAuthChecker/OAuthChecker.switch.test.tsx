@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { createWebPushMessaging } from '@/platform/push';
+import { ProfileSwitchRoutes, type ProfileSwitchParamList } from '@/Profile/switchRoutes';
 import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 
@@ -13,7 +14,7 @@ const AppScreen = () => <Text>member screens</Text>;
 const AuthScreen = () => <Text>sign-in</Text>;
 
 it('in the real switch: moves on even when a navigation back to it lands before the switch has drawn', async () => {
-  const Switch = createSwitchNavigator();
+  const Switch = createSwitchNavigator<ProfileSwitchParamList>();
   const push = new PushNotifications({
     messaging: createWebPushMessaging(),
     sendToken: async () => true,
@@ -28,15 +29,15 @@ it('in the real switch: moves on even when a navigation back to it lands before 
       startRouting={() => undefined}
     />
   );
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ProfileSwitchParamList>();
   // As after a sign-in: the root worker's navigation to the checker waits for
   // the rebuilt container and runs when it is ready, after the checker's mount.
   render(
-    <NavigationContainer ref={ref} onReady={() => ref.navigate('OAuthChecker' as never)}>
-      <Switch.Navigator initialRouteName="OAuthChecker">
-        <Switch.Screen name="OAuthChecker" component={Checker} />
-        <Switch.Screen name="App" component={AppScreen} />
-        <Switch.Screen name="Auth" component={AuthScreen} />
+    <NavigationContainer ref={ref} onReady={() => ref.navigate(ProfileSwitchRoutes.OAuthChecker)}>
+      <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
+        <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={Checker} />
+        <Switch.Screen name={ProfileSwitchRoutes.App} component={AppScreen} />
+        <Switch.Screen name={ProfileSwitchRoutes.Auth} component={AuthScreen} />
       </Switch.Navigator>
     </NavigationContainer>,
   );
@@ -45,7 +46,7 @@ it('in the real switch: moves on even when a navigation back to it lands before 
   expect(screen.queryByText('loading')).toBeNull();
 
   // A later navigation to the checker (a logout's, say) mounts it anew, and it moves on again.
-  act(() => ref.navigate('OAuthChecker' as never));
+  act(() => ref.navigate(ProfileSwitchRoutes.OAuthChecker));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('member screens')).toBeTruthy();
 });

@@ -57,7 +57,8 @@ it('against the local server: registers the device, follows a token change, and 
     { memberId: 1001, token: 'device-1', os: 'android', unique_id: device.unique_id },
   ]);
   expect(server.data.devices[0].facts).toMatchObject({ system_name: 'Android', is_tablet: false });
-  expect(store.getState().notificationToken.token).toBe('device-1');
+  // The server holds the registration before its reply reaches the app.
+  await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-1'));
 
   messaging.refreshToken('device-2');
   await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-2'), {

@@ -3,29 +3,15 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { profileColors } from '@/components/profileColors';
+import { dataListStyles } from './styles';
 
-export function dataListStyles() {
-  return StyleSheet.create({
-    container: { flex: 1 },
-    empty: {
-      textAlign: 'center',
-      color: profileColors.COLOR_GREY,
-      fontSize: 18,
-      opacity: 0.9,
-      paddingTop: profileColors.PADDING_VERTICAL,
-      backgroundColor: 'transparent',
-    },
-    loader: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  });
-}
+export { dataListStyles } from './styles';
 
 export interface DataListProps<T> {
   data?: readonly T[] | null;

@@ -46,6 +46,7 @@ export function StarButton({ star, onPress = noop, testID, accessibilityLabel, s
     <Pressable
       onPress={onPress}
       hitSlop={HIT_SLOP}
+      style={({ pressed }) => pressed && styles.pressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}

@@ -1,12 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '@/store';
-import { removeToastFromStore } from '@/store/toasts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { removeToastFromStore, selectToastMessage } from '@/store/toasts';
 import { TopToastView } from './TopToastView';
 
 /** Shows the store's toast text at the top of the screen and clears it 3000 ms later. */
 export function TopToast() {
-  const message = useSelector((state: RootState) => state.toasts.message);
-  const dispatch = useDispatch();
+  const message = useAppSelector(selectToastMessage);
+  const dispatch = useAppDispatch();
   return <TopToastView message={message} onRemove={() => dispatch(removeToastFromStore())} />;
 }
 

@@ -1,4 +1,5 @@
 import { GateScreen } from './GateScreen';
+import { COLOR_CANCEL, COLOR_LINE } from '@/theme';
 
 export interface UpdateWarningProps {
   title: string;
@@ -28,7 +29,7 @@ export function UpdateWarning({
       picture={critical ? 'updateWarningCritical' : 'updateWarningUsual'}
       title={texts.title}
       body={texts.body}
-      ruleColor={critical ? '#FF5879' : '#D2D6E4'}
+      ruleColor={critical ? COLOR_CANCEL : COLOR_LINE}
       mainLabel={texts.updateButton}
       mainTestID="update-button"
       onMain={onUpdate}

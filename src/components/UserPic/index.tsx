@@ -3,6 +3,7 @@ import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewS
 import { getUserColor } from '@/utils/helpers';
 import { resizedPhotoUrl } from './resize';
 import { userPicStyles } from './styles';
+import { firstLetter } from '@/utils/firstLetter';
 
 export interface UserPicProps {
   image?: string;
@@ -18,7 +19,7 @@ export interface UserPicProps {
 
 /** The first letters of the two names, upper-cased. */
 export function initials(firstName = '', lastName = ''): string {
-  return `${firstName.charAt(0).toUpperCase()}${lastName.charAt(0).toUpperCase()}`;
+  return `${firstLetter(firstName).toUpperCase()}${firstLetter(lastName).toUpperCase()}`;
 }
 
 /** A member's round avatar: the photo, else a placeholder picture, else the initials on the member's colour. */

@@ -9,6 +9,8 @@ import { platformName, storePageUrl } from '@/components/UpdateWarning/productLi
 import { splashScreen } from '@/platform/splashScreen';
 import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
+import { logWarning } from '@/utils/logger';
+import { COLOR_WHITE } from '@/theme';
 
 export interface VersionCheckProps {
   children?: ReactNode;
@@ -58,7 +60,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
 
   if (view === 'app') return <>{children}</>;
   if (view === 'loading')
-    return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="version-check-loading" />;
+    return <View style={{ flex: 1, backgroundColor: COLOR_WHITE }} testID="version-check-loading" />;
 
   const version = `v.${installedVersion}`;
   const versionText = t('updateWarning.currentVersion');
@@ -90,7 +92,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
       onSkip={() => setSkipUpdate(true)}
       onUpdate={() => {
         Linking.openURL(storePageUrl(config, i18n.language)).catch((failure: unknown) => {
-          console.warn('Could not open the store page', failure);
+          logWarning('VersionCheck', 'Could not open the store page', failure);
         });
       }}
     />

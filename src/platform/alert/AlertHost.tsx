@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TextButton } from '@/components/TextButton';
 import type { AlertQueue, AlertRequest } from './queue';
 import styles from './styles';
 import type { AlertButton } from './types';
@@ -48,16 +49,16 @@ function AlertDialog({ request, queue }: { request: AlertRequest; queue: AlertQu
             {request.buttons.map((button, index) => {
               const label = button.text || ok;
               return (
-                <Pressable
+                <TextButton
                   key={index}
+                  preset="plain"
                   testID={`alert-button-${index}`}
-                  role="button"
-                  accessibilityLabel={label}
+                  title={label}
                   onPress={() => queue.press(request.id, index)}
-                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-                >
-                  <Text style={buttonTextStyle(button)}>{label}</Text>
-                </Pressable>
+                  style={styles.button}
+                  pressedStyle={styles.buttonPressed}
+                  titleStyle={buttonTextStyle(button)}
+                />
               );
             })}
           </View>

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertPlatform } from './types';
+import { logError } from '@/utils/logger';
 
 /** One alert waiting or on screen. */
 export interface AlertRequest {
@@ -53,7 +54,7 @@ export function createAlertQueue(): AlertQueue {
     try {
       fn();
     } catch (error) {
-      console.error('[alert] a button handler failed:', error);
+      logError('alert', 'a button handler failed', error);
     }
   };
 

@@ -8,6 +8,7 @@
  */
 import { DEMOS_AVAILABLE } from '@/platform/demo';
 import type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
+import { logWarning } from '@/utils/logger';
 
 export type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
 
@@ -150,7 +151,7 @@ export function createWebPushMessaging(options: WebPushOptions = {}): WebPushMes
       try {
         listener(message);
       } catch (error) {
-        console.warn('A push message listener failed', error);
+        logWarning('push', 'A push message listener failed', error);
       }
     }
     return listeners.length;

@@ -6,6 +6,7 @@
  */
 import { createIndexedDBKeyStore, type KeyStore } from './keyStore';
 import type { SecureStorage } from './types';
+import { logWarning } from '@/utils/logger';
 
 export type { SecureStorage };
 export type { KeyStore };
@@ -28,8 +29,6 @@ export interface WebSecureStorageOptions {
   subtle?: SubtleCrypto;
   random?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   prefix?: string;
-  /** Told (without any content) when an entry could not be read and was dropped. */
-  onUnreadable?: (key: string) => void;
 }
 
 interface Entry {
@@ -71,9 +70,6 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
   const subtle = options.subtle ?? globalThis.crypto?.subtle;
   const random = options.random ?? ((bytes) => globalThis.crypto.getRandomValues(bytes));
   const prefix = options.prefix ?? SECURE_PREFIX;
-  const onUnreadable =
-    options.onUnreadable ??
-    ((key: string) => console.warn(`Secure entry "${key}" could not be read; it was dropped`));
   let store: CipherTextStore | null = options.store ?? null;
   const cipherStore = (): CipherTextStore => (store ??= defaultStore());
 
@@ -119,7 +115,8 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
     } catch {
       // Damaged, written under a lost key, or moved from another key name.
       await cipherStore().removeItem(prefix + key);
-      onUnreadable(key);
+      // Told without any content: only the entry's name.
+      logWarning('secureStorage', `Secure entry "${key}" could not be read; it was dropped`);
       return null;
     }
   }

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { createFrameHistory } from './history';
 import type { WebViewNavigationState, WebViewProps } from './types';
+import styles from './styles';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
 export { createFrameHistory, type FrameHistory, type FrameLoad } from './history';
@@ -121,7 +122,3 @@ export function WebView({ source, onNavigationStateChange, style, testID, ref }:
 export default WebView;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-});

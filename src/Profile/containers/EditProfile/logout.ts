@@ -5,10 +5,11 @@
 import type { DocumentNode } from 'graphql';
 import { mapReducerInitialState, setMapMode } from '@/MapNext/mapMode';
 import { APP_LOGOUT } from '@/store/actionTypes';
-import { actionCreator } from '@/store/creator';
+import { defineAction } from '@/utils/actions';
 import { DELETE_APP_DEVICE } from './EditProfile.gql';
+import { logWarning } from '@/utils/logger';
 
-export const appLogout = actionCreator(APP_LOGOUT, () => ({ type: APP_LOGOUT }));
+export const appLogout = defineAction(APP_LOGOUT);
 
 /** What the sign-out needs of the GraphQL client. */
 export interface LogoutClient {
@@ -22,10 +23,6 @@ export interface LogoutStore {
   dispatch(action: { type: string }): unknown;
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Runs the whole sign-out. The push token is read before anything changes and
  * unregistered without waiting. A cache reset that fails (a refetch failed)
@@ -37,13 +34,13 @@ export async function logout({ store, client }: { store: LogoutStore; client: Lo
   if (token) {
     // The outcome is not waited for; a failure is noted without the server's text.
     client.mutate({ mutation: DELETE_APP_DEVICE, variables: { token } }).catch(() => {
-      console.warn('Unregistering this device for push messages failed');
+      logWarning('Sign-out', 'Unregistering this device for push messages failed');
     });
   }
   try {
     await client.resetStore();
   } catch (error) {
-    console.warn(`Cache reset during sign-out failed: ${reason(error)}`);
+    logWarning('Sign-out', 'Cache reset during sign-out failed', error);
     await client.clearStore().catch(() => undefined);
   }
   store.dispatch(setMapMode(mapReducerInitialState));

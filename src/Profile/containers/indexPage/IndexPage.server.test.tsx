@@ -16,10 +16,12 @@ import { replaceServicesForTests, type Services } from '@/registry';
 import { createAppStore } from '@/store';
 import { createMemoryStorage, recordActions, settle } from '@/store/testSupport';
 import { i18n } from '@/translations';
+import * as logger from '@/utils/logger';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { IndexPage } from './IndexPage';
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 // The local club server runs as a child process: its modules are meant for
 // Node and find their files by file URLs, which this page environment rewrites.
@@ -79,6 +81,8 @@ afterEach(() => {
 
 async function renderSignedIn(scenario = 'default') {
   await reseed(scenario);
+  // Failed operations write their lines; these tests read the page, not the console.
+  vi.spyOn(logger, 'logLine').mockImplementation(() => {});
   const actions = recordActions();
   const { store, persistor, rootTask } = createAppStore({
     storage: createMemoryStorage(),
@@ -99,7 +103,6 @@ async function renderSignedIn(scenario = 'default') {
       version: '1.0.0',
       device_locale: 'en-US',
     }),
-    log: () => {},
   });
   const ws = { send: vi.fn() };
   const OAuthAPI = createOAuthAPI({
@@ -146,8 +149,8 @@ describe('IndexPage with the local server', () => {
     expect(state.favorites.partners.length).toBeGreaterThan(0);
     expect(state.unread).toEqual({ notifications: expect.any(Number), messenger: expect.any(Number) });
     expect(ws.send.mock.calls).toEqual([
-      ['unauthorize', {}],
-      ['authorize', { access_token: token.access_token }],
+      [UNAUTHORIZE, {}],
+      [AUTHORIZE, { access_token: token.access_token }],
     ]);
     expect(state.oauth.sessions['1001']).toMatchObject({ firstName: 'Demo', secondName: 'Member' });
   });

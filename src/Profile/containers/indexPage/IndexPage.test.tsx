@@ -21,6 +21,7 @@ import {
   type Harness,
   type Script,
 } from './testSupport';
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 let harness: Harness | null = null;
 
@@ -159,7 +160,7 @@ describe('IndexPage', () => {
       secondName: 'Member',
       oauth: expect.objectContaining({ access_token: 'access-1' }),
     });
-    expect(h.ws.send.mock.calls.map((c) => c[0])).toEqual(['unauthorize', 'authorize']);
+    expect(h.ws.send.mock.calls.map((c) => c[0])).toEqual([UNAUTHORIZE, AUTHORIZE]);
 
     // The order of the start-up work.
     const types = h.actions.types();

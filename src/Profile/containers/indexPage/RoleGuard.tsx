@@ -9,6 +9,7 @@ import { services } from '@/registry';
 import { GET_PROFILE_ROLES } from './indexPage.gql';
 import { roleDecision, type RolesData } from './roleDecision';
 import styles from './styles';
+import { logWarning } from '@/utils/logger';
 
 export interface RoleGuardProps {
   children?: ReactNode;
@@ -50,7 +51,7 @@ export function RoleGuard({ children, signOut = defaultSignOut }: RoleGuardProps
             if (signingOut.current) return;
             signingOut.current = true;
             Promise.resolve(signOutRef.current()).catch(() => {
-              console.warn('Signing out after the role check failed');
+              logWarning('Profile', 'Signing out after the role check failed');
               signingOut.current = false;
             });
           },

@@ -4,6 +4,7 @@ import { deferred, settle } from '@/store/testSupport';
 import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setUserId } from '@/store/wrapper';
+import * as logger from '@/utils/logger';
 import {
   startProfileDataLoader,
   type FavoritesOutcome,
@@ -20,6 +21,7 @@ import {
   type Reply,
   type Script,
 } from './testSupport';
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 
 let harness: Harness | null = null;
 let handle: ProfileDataLoaderHandle | null = null;
@@ -36,9 +38,9 @@ afterEach(() => {
 async function start(script: Script) {
   harness = await createHarness(script);
   const outcomes: FavoritesOutcome[] = [];
-  const warn = vi.fn();
+  const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
   handle = startProfileDataLoader(
-    { client: harness.client, store: harness.store, ws: harness.ws, warn },
+    { client: harness.client, store: harness.store, ws: harness.ws },
     (outcome) => outcomes.push(outcome),
   );
   return { h: harness, outcomes, warn };
@@ -59,8 +61,8 @@ describe('profile data loader', () => {
     expect(favorites(h).partners.map((p) => p.id)).toEqual([1, 2]);
     expect(favorites(h).online.map((p) => p.id)).toEqual([1]);
     expect(h.ws.send.mock.calls).toEqual([
-      ['unauthorize', {}],
-      ['authorize', { access_token: 'access-1' }],
+      [UNAUTHORIZE, {}],
+      [AUTHORIZE, { access_token: 'access-1' }],
     ]);
     expect(unread(h)).toEqual({ notifications: 5, messenger: 2 });
     // Notifications first, then the messenger counter.
@@ -162,12 +164,13 @@ describe('profile data loader', () => {
     harness.script.GetFavorites = () => reply;
     harness.script.GetUnreadMessagesCount = () => unreadReply({});
     const outcomes: FavoritesOutcome[] = [];
-    handle = startProfileDataLoader(
-      { client: harness.client, store: harness.store, ws: harness.ws, warn: () => {} },
-      (o) => outcomes.push(o),
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    handle = startProfileDataLoader({ client: harness.client, store: harness.store, ws: harness.ws }, (o) =>
+      outcomes.push(o),
     );
     await settle();
     expect(outcomes).toEqual(['failed']);
+    expect(warn).toHaveBeenCalledWith('Profile', 'Loading the favourites failed; the earlier lists are kept');
     expect(favorites(harness).partners.map((p) => p.id)).toEqual([9]);
     expect(harness.ws.send).not.toHaveBeenCalled();
     expect(harness.store.getState().oauth.current_token).not.toBeNull();

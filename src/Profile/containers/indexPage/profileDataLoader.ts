@@ -23,6 +23,9 @@ import {
 import { unauthorized } from '@/store/oauth';
 import { unreadSet } from '@/store/unread';
 import { GET_FAVORITES } from './indexPage.gql';
+import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
+import { authorizeChannel } from '@/api/channelActions';
 
 export const UNREAD_POLL_INTERVAL_MS = 60_000;
 
@@ -45,19 +48,12 @@ export interface LoaderSocket {
   send(action: string, data?: unknown): void;
 }
 
-export interface LoaderTimers {
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(id: unknown): void;
-}
-
 export interface ProfileDataLoaderDeps {
   client: LoaderClient;
   store: LoaderStore;
   ws: LoaderSocket;
   pollIntervalMs?: number;
-  timers?: LoaderTimers;
-  /** Where background failures are noted; console.warn unless given. */
-  warn?: (message: string) => void;
+  timers?: Timers;
 }
 
 /** How the favourites load ended, for the page to stop its loading view. */
@@ -72,11 +68,6 @@ export type FavoritesOutcome =
 export interface ProfileDataLoaderHandle {
   stop(): void;
 }
-
-const globalTimers: LoaderTimers = {
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
-};
 
 interface FavoritesData {
   profile?: {
@@ -113,7 +104,6 @@ export function startProfileDataLoader(
 ): ProfileDataLoaderHandle {
   const { client, store, ws } = deps;
   const timers = deps.timers ?? globalTimers;
-  const warn = deps.warn ?? ((message: string) => console.warn(message));
   const pollMs = deps.pollIntervalMs ?? UNREAD_POLL_INTERVAL_MS;
 
   const token = accessTokenOf(store.getState());
@@ -167,8 +157,7 @@ export function startProfileDataLoader(
       if (profile?.id != null) {
         store.dispatch(setPartners(list<FavoritePartnerBox>(profile.user_favorite_partner_boxes)));
         store.dispatch(setOnline(list<FavoriteOnlinePartner>(profile.user_favorite_online_partners)));
-        ws.send('unauthorize', {});
-        ws.send('authorize', { access_token: token });
+        authorizeChannel(ws, token, { rebind: true });
       }
       onFavorites('loaded');
     },
@@ -180,7 +169,7 @@ export function startProfileDataLoader(
         onFavorites('signedOut');
         return;
       }
-      warn('Loading the favourites failed; the earlier lists are kept');
+      logWarning('Profile', 'Loading the favourites failed; the earlier lists are kept');
       onFavorites('failed');
     },
   );

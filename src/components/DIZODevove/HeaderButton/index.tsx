@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import styles from './styles';
 
 function isImageSource(icon: unknown): icon is ImageSourcePropType {
   if (typeof icon === 'number') return true;
@@ -43,16 +44,5 @@ export function HeaderButton(
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
-});
 
 export default HeaderButton;

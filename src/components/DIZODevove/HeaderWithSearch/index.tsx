@@ -4,6 +4,7 @@ import { Header, type HeaderProps } from '../Header';
 import { HeaderButton, type IconInput } from '../HeaderButton';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { SearchIcon } from '../icons';
+import { COLOR_WHITE } from '@/theme';
 
 export interface HeaderWithSearchProps extends HeaderProps, Omit<SearchBarProps, 'onChangeText'> {
   onChangeText: (text: string) => void;
@@ -55,8 +56,8 @@ export function HeaderWithSearch(props: HeaderWithSearchProps) {
   }
 
   const own: SearchBarProps = {
-    searchBarColor: '#FFFFFF',
-    statusBarColor: '#FFFFFF',
+    searchBarColor: COLOR_WHITE,
+    statusBarColor: COLOR_WHITE,
     onPressBack: close,
     value: text,
     onBlur: () => {
