@@ -29,6 +29,8 @@ function contextFor(data: Data, memberId: number | null): Context {
     now: () => Date.UTC(2024, 4, 2, 12, 0, 0),
     files: {},
     facts: {},
+    knownPhones: new Set(),
+    spendLookups: () => undefined,
   };
 }
 
