@@ -1,26 +1,15 @@
 import { expect, test } from './fixtures';
 
 // The launch screen comes from the page itself (its markup and linked stylesheet),
-// so it shows before the app's code has arrived, under the policy the server sends
-// with the page: no inline style or script.
-const PAGE_POLICY = "default-src 'self'";
+// so it shows before the app's code has arrived. The page is given a policy that
+// allows no inline style or script of its own (only the empty style element that
+// react-native-web fills through CSSOM); the policy fixture fails on any refusal.
+const PAGE_POLICY =
+  "default-src 'self'; style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
 test("the page draws its launch screen until the app's first screen, which takes it away", async ({
   page,
 }) => {
-  // What the policy refused in the page's own markup (the app's code is another matter).
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    const { url } = message.location();
-    if (
-      message.type() === 'error' &&
-      /Content Security Policy/i.test(message.text()) &&
-      url !== '' &&
-      new URL(url).pathname === '/'
-    ) {
-      refused.push(message.text());
-    }
-  });
   await page.route(
     (url) => url.pathname === '/',
     async (route) => {
@@ -57,5 +46,4 @@ test("the page draws its launch screen until the app's first screen, which takes
   release();
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   await expect(splash).toHaveCount(0);
-  expect(refused).toEqual([]);
 });

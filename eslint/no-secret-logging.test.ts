@@ -1,6 +1,8 @@
 import path from 'node:path';
+
 import { ESLint, RuleTester } from 'eslint';
 import { describe, expect, it } from 'vitest';
+
 import rule from './no-secret-logging';
 
 RuleTester.describe = describe;
@@ -37,7 +39,10 @@ ruleTester.run('no-secret-logging', rule, {
       "import { logWarning as note } from '@/utils/logger';\nnote('Auth', 'got', confirmationCode);",
       'confirmationCode',
     ),
-    reported("import * as report from '../utils/logger';\nreport.logError('Auth', 'failed', token);", 'token'),
+    reported(
+      "import * as report from '../utils/logger';\nreport.logError('Auth', 'failed', token);",
+      'token',
+    ),
     reported("import { logError as say } from './logger';\nsay('Pay', 'cvv', form.cvv);", 'cvv'),
   ],
   valid: [

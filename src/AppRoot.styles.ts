@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_WHITE } from '@/theme';
 
 export default StyleSheet.create({

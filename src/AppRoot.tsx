@@ -1,8 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import {
   AUTHORIZE,
   authorizeChannel,
@@ -11,7 +12,6 @@ import {
 } from '@/api/channelActions';
 import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
 import { BottomDrawer } from '@/BottomDrawer';
-import { TopToast } from '@/components/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
@@ -21,8 +21,10 @@ import { AlertHost } from '@/platform/alert';
 import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/demo';
 import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
+import { StoreTranslationProvider } from '@/StoreTranslationProvider';
 import { TabWrapper } from '@/TabWrapper';
-import { StoreTranslationProvider } from '@/translations';
+import { TopToast } from '@/TopToast';
+
 import styles from './AppRoot.styles';
 
 // Pages that only development and browser-test builds carry.

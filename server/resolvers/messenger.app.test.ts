@@ -1,13 +1,14 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from '../../src/Messenger/cacheUpdates';
 import { createMessengerHandlers } from '../../src/Messenger/handlers';
 import { CREATE_DIALOG_MESSAGE } from '../../src/Messenger/mutations.gql';
 import { GET_DIALOG, GET_DIALOGS } from '../../src/Messenger/queries.gql';
 import type { GetDialogData, GetDialogsData } from '../../src/Messenger/types';
 import type { RunningServer } from '../app';
-import { bearer, openSocket, postJson, signIn, withServer, type TestSocket } from '../testing';
+import { bearer, openSocket, postJson, signIn, type TestSocket, withServer } from '../testing';
 
 interface Reply {
   data?: Record<string, unknown>;

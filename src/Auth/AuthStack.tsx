@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
 import { Login } from './Login';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthRoutes, type AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,11 +11,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.Login} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AuthRoutes.Login} component={Login} />
-      <Stack.Screen name={AuthRoutes.CardValidation} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthRoutes.CardActivation} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthRoutes.Confirmation} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthRoutes.ResetPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthRoutes.RestoreConfirmation} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthRoutes.CardValidation} component={AuthPlaceholderScreen} />
+      <Stack.Screen name={AuthRoutes.CardActivation} component={AuthPlaceholderScreen} />
+      <Stack.Screen name={AuthRoutes.Confirmation} component={AuthPlaceholderScreen} />
+      <Stack.Screen name={AuthRoutes.ResetPassword} component={AuthPlaceholderScreen} />
+      <Stack.Screen name={AuthRoutes.RestoreConfirmation} component={AuthPlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { hideDrawer, selectBottomDrawer } from '@/store/bottomDrawer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { addBackListener } from './backButton';
 import { SnapDrawer } from './SnapDrawer';
 import { DRAWER_BOTTOM, DRAWER_SNAP_POINTS, MIDDLE, TOP } from './snapPoints';

@@ -1,5 +1,6 @@
 /** The `mapMode` slice: which points the map tab shows. Not persisted; "place" at every start. */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const MAP_MODES = {

@@ -1,5 +1,6 @@
 /** The persisted `passedTutorials` slice: tutorial name to true for each tutorial the member has passed. */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const tutorialTypes = {

@@ -1,5 +1,6 @@
 /** Route names and parameters of the map tab's stack, in the order it registers them. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { PlaceParams } from '@/Places/routes';
 
 export const MapRoutes = {

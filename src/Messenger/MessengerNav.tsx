@@ -1,4 +1,5 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
 import { MessengerRoutes, type MessengerStackParamList } from './routes';
 
 /** The Messenger tab's stack. */

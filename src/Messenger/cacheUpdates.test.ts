@@ -1,6 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
 import {
   DIALOG_LIST_VARIABLES,
   dialogEntryVariables,
@@ -10,7 +13,6 @@ import {
 import { createMessengerHandlers } from './handlers';
 import { CREATE_DIALOG_MESSAGE } from './mutations.gql';
 import { GET_DIALOG, GET_DIALOGS } from './queries.gql';
-import * as logger from '@/utils/logger';
 import type {
   ChatMessage,
   CreateDialogMessageData,

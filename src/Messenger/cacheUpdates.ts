@@ -2,24 +2,26 @@
  * Keeps the cached dialog, dialog list and unread counters in step with sent,
  * pushed and deleted messages without asking the server where that can be avoided.
  */
-import { gql, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { type ApolloCache, type ApolloClient, gql } from '@apollo/client';
+
+import { logWarning } from '@/utils/logger';
+
 import { CHAT_USER, MEMBER_CARD } from './fragments';
 import { ACTIONS, DIALOGS_FETCH_LIMIT, MESSAGES_FETCH_LIMIT } from './messengerConstants';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import {
-  DIALOG_MESSAGE_TYPENAME,
-  USER_TYPENAME,
   type ChatMessage,
   type ChatOriginMessage,
   type ChatUser,
+  DIALOG_MESSAGE_TYPENAME,
   type DialogMessageRecord,
   type GetDialogData,
   type GetDialogsData,
-  type GetDialogVariables,
   type GetDialogsVariables,
+  type GetDialogVariables,
   type GetUnreadMessagesCountData,
+  USER_TYPENAME,
 } from './types';
-import { logWarning } from '@/utils/logger';
 
 /** The cached dialog list these rules keep up to date: the unfiltered first load. */
 export const DIALOG_LIST_VARIABLES: GetDialogsVariables = {

@@ -1,12 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
+import * as logger from '@/utils/logger';
+
 import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from './cacheUpdates';
 import { createMessengerHandlers } from './handlers';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import type { GetDialogData, GetDialogsData, GetUnreadMessagesCountData } from './types';
-import * as logger from '@/utils/logger';
-import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
 
 const ME = 1001;
 const ANNA = 1002;

@@ -4,27 +4,29 @@
  * the dialog and the list.
  */
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { ACTIONS } from './messengerConstants';
+
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import {
   cachedChatUser,
+  type CacheDeps,
   cachedOriginAuthor,
   increaseUnreadDialogs,
   refetchDialog,
   refetchDialogs,
   updateDialogCache,
   updateDialogsCache,
-  type CacheDeps,
 } from './cacheUpdates';
+import { ACTIONS } from './messengerConstants';
 import {
-  DIALOG_MESSAGE_TYPENAME,
-  USER_TYPENAME,
   type ChatOriginMessage,
   type ChatUser,
+  DIALOG_MESSAGE_TYPENAME,
   type DialogMessageRecord,
+  USER_TYPENAME,
 } from './types';
-import { isRecord } from '@/utils/isRecord';
-import { logWarning } from '@/utils/logger';
-import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
 
 /** Called as the WebSocket client calls handlers: with the message's data and the socket. */
 export type MessengerHandler = (data: unknown, socket?: unknown) => void;

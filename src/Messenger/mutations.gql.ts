@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+
 import { CHAT_MESSAGE, CHAT_ORIGIN_MESSAGE } from './fragments';
 
 /** Opens a dialog with a member. */

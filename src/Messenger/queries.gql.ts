@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+
 import { CHAT_MESSAGE, CHAT_USER, DIALOG_MEMBER, MEMBER_CARD } from './fragments';
 
 /** The dialog list; declined dialogs are never listed. */

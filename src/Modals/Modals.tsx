@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toasts';
+
 import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
-import { modalHide, selectModal, selectModalOpen, type ModalState } from './reducer';
+import { modalHide, type ModalState, selectModal, selectModalOpen } from './reducer';
 import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebViewModalParams } from './types';
 
 const isOpen = (state: ModalState, name: string) => Object.prototype.hasOwnProperty.call(state, name);

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import type { ModalParams } from './types';
 
 export const MODAL_SHOW = 'MODAL_SHOW';

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import { TextButton } from '@/components/TextButton';
+
 import { PageDots } from './PageDots';
 import styles from './styles';
 

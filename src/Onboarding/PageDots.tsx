@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
-import styles from './styles';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { COLOR_BLUE_LIGHT, COLOR_LINE } from '@/theme';
+
+import styles from './styles';
 
 const ACTIVE = COLOR_BLUE_LIGHT;
 const IDLE = COLOR_LINE;

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { addPassedTutorial, selectTutorialPassed, tutorialTypes } from '@/MapNext/passedTutorials';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNamespace, i18n } from '@/translations';
+
 import { OnboardingTutorial } from './OnboardingTutorial';
 import { NAMESPACE, onboardingBundles } from './translations';
 

@@ -1,4 +1,5 @@
 import { PixelRatio, StyleSheet } from 'react-native';
+
 import { COLOR_BLUE_LIGHT, COLOR_DARK, COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 const dense = PixelRatio.get() > 2;

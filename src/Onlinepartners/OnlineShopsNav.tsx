@@ -1,4 +1,5 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
 import { OnlineShopsRoutes, type OnlineShopsStackParamList } from './routes';
 
 /** The Online tab's stack. */

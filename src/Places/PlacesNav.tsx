@@ -1,4 +1,5 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
 import { PlacesRoutes, type PlacesStackParamList } from './routes';
 
 /** The Places tab's stack. */

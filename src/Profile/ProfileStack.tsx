@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndexPage } from '@/Profile/containers/indexPage';
+
 import {
   PROFILE_ROUTE_NAMES,
-  ProfileRoutes,
   type ProfileRouteName,
+  ProfileRoutes,
   type ProfileStackParamList,
   type ProfileStackScreenProps,
 } from './profileRoutes';

@@ -3,8 +3,9 @@ import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { OAuthChecker } from '@/Profile/OAuthChecker';
 import { ProfileIcon } from '@/TabWrapper/ProfileIcon';
 import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
+
 import { ProfileStack } from './ProfileStack';
-import { ProfileSwitchRoutes, type ProfileSwitchParamList } from './switchRoutes';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from './switchRoutes';
 
 // Both stacks are loaded with the app: one of them is the first screen (a visitor's
 // sign-in, a member's profile page), and a lazy first screen would wait behind its

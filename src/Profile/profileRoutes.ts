@@ -1,8 +1,9 @@
 /** Route names and parameters of the signed-in member's stack. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
+
 import type { CaseParams } from '@/Onlinepartners/routes';
 import type { PlaceParams } from '@/Places/routes';
+import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
 export const ProfileRoutes = {

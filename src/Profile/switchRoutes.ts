@@ -1,7 +1,9 @@
 /** Route names and parameters of the Profile tab's switch. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AuthStackParamList } from '@/Auth/routes';
 import type { SwitchScreenProps } from '@/navigation/createSwitchNavigator';
+
 import type { ProfileStackParamList } from './profileRoutes';
 
 export const ProfileSwitchRoutes = {

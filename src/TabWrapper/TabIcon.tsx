@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { BorderedCircle } from '@/MapNext/BorderedCircle';
-import styles from './TabIcon.styles';
 import { COLOR_CANCEL, COLOR_WHITE } from '@/theme';
+
+import styles from './TabIcon.styles';
 
 export const notifyStyles = {
   circleWidth: 5,

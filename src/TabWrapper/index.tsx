@@ -1,19 +1,21 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { browserHistory } from '@/platform/browserHistory';
-import { services } from '@/registry';
+import { useEffect, useMemo, useRef } from 'react';
+
 import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
 import { PlacesRoutes } from '@/Places/routes';
+import { browserHistory } from '@/platform/browserHistory';
+import { services } from '@/registry';
 import { CASE_LINK_PATTERN, PLACE_LINK_PATTERN } from '@/services/DeepLink';
 import NavigationService, { onNavigatorReady, setTopLevelNavigator } from '@/services/NavigationService';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
+import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
+
 import type { TabParamList } from './routes';
 import { tabBarStyles } from './tabOptions';
 import { tabsFor } from './tabRoutes';
-import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
 
 // The link actions are made once, so registering them again on a later mount keeps one entry each.
 // The id goes on as the text of its digits; the screens read it in base 10.

@@ -1,5 +1,6 @@
 /** Route names and parameters of the tab navigator. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { MapStackParamList } from '@/MapNext/routes';
 import type { MessengerStackParamList } from '@/Messenger/routes';
 import type { OnlineShopsStackParamList } from '@/Onlinepartners/routes';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 export const LABEL_COLOR = COLOR_LIGHT_GREY;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
 import { TabIcon } from './TabIcon';
 import { LABEL_COLOR, LABEL_COLOR_FOCUSED, tabBarStyles } from './tabOptions.styles';
 

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
 import { addNamespace, i18n } from '@/translations';
+
 import { TabGlyph } from './icons';
 import { MessengerIcon } from './MessengerIcon';
+import { type TabRouteName, TabRoutes } from './routes';
 import { tabBarVisibility, tabNavigationOptions, type TabOptions } from './tabOptions';
-import { TabRoutes, type TabRouteName } from './routes';
 import { NAMESPACE, tabWrapperBundles } from './translations';
 
 addNamespace(i18n, NAMESPACE, tabWrapperBundles);

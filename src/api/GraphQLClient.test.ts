@@ -1,18 +1,21 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { authorize } from '@/store/oauth';
 import * as logger from '@/utils/logger';
-import { toFailure } from './errors';
-import { createGraphqlClient } from './GraphQLClient';
+
 import {
+  type Call,
   getDeviceFacts,
   headersOf,
   json,
   LANGUAGE_CHANGE,
   makeStore,
   recordingFetch,
-  type Call,
-} from './testSupport';
+} from '@test/api';
+
+import { toFailure } from './errors';
+import { createGraphqlClient } from './GraphQLClient';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');

@@ -7,14 +7,16 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
+
 import { API_URL } from '@/config';
 import { authorizationHeader } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+
 import { logFailure } from './errors';
-import { requestFacts, type GetDeviceFacts } from './requestFacts';
+import { type GetDeviceFacts, requestFacts } from './requestFacts';
 import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
-import { isRecord } from '@/utils/isRecord';
 
 export interface GraphqlClientOptions {
   store: SessionStore;

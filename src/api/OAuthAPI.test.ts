@@ -1,10 +1,13 @@
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
+import { type Call, formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch } from '@test/api';
+
 import { createGraphqlClient } from './GraphQLClient';
 import { createOAuthAPI } from './OAuthAPI';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from './testSupport';
 import { ReplyParseError } from './tokenEndpoint';
-import * as logger from '@/utils/logger';
 
 const config = {
   API_URL: 'http://club.test/graphql',

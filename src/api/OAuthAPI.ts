@@ -3,28 +3,30 @@
  * features store, remember and drop the member's tokens.
  */
 import type { ApolloClient } from '@apollo/client';
+
 import * as appConfig from '@/config';
 import {
   authorize,
   changeSession,
-  unauthorized,
-  updateSession,
   type OAuthSessionFields,
   type OAuthState,
   type OAuthToken,
+  unauthorized,
+  updateSession,
 } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   isOAuthToken,
   postOAuthForm,
   readJson,
-  tokenForm,
   type TokenConfig,
+  tokenForm,
 } from './tokenEndpoint';
-import { withTimeout } from './timeout';
 import type { FetchFn, SessionStore } from './types';
-import { isRecord } from '@/utils/isRecord';
-import { logWarning } from '@/utils/logger';
 
 export interface GrantCredentials {
   username: string;

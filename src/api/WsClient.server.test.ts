@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { WsClient, accessTokenOf, bindSessionToSocket, type SocketConstructor } from './WsClient';
+
 import { AUTHORIZE, authorizeChannel, UNAUTHORIZE } from '@/api/channelActions';
+
+import { accessTokenOf, bindSessionToSocket, type SocketConstructor, WsClient } from './WsClient';
 
 let server: WebSocketServer | null = null;
 let client: WsClient | null = null;

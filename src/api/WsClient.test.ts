@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, authorizeChannel, DIALOG_MESSAGE, UNAUTHORIZE } from '@/api/channelActions';
+import * as loggerModule from '@/utils/logger';
+
 import {
+  accessTokenOf,
+  bindSessionToSocket,
   CLOSED,
   CLOSING,
   CONNECTING,
   OPEN,
-  WsClient,
-  bindSessionToSocket,
-  accessTokenOf,
-  reconnectDelay,
   type RawSocket,
+  reconnectDelay,
+  WsClient,
 } from './WsClient';
-import * as loggerModule from '@/utils/logger';
-import { AUTHORIZE, authorizeChannel, DIALOG_MESSAGE, UNAUTHORIZE } from '@/api/channelActions';
 
 class FakeSocket implements RawSocket {
   static instances: FakeSocket[] = [];

@@ -11,6 +11,7 @@
  */
 import { logWarning } from '@/utils/logger';
 import { globalTimers, type Timers } from '@/utils/timers';
+
 import { authorizeChannel, SESSION_ACTIONS } from './channelActions';
 
 export const CONNECTING = 0;

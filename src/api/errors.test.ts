@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { describe, expect, it, vi } from 'vitest';
+
 import * as logger from '@/utils/logger';
+
 import {
   failureFromErrors,
   graphqlErrorLine,

@@ -7,8 +7,9 @@
  * of them into the one record the screens and the error helpers read.
  */
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
-import { isRecord } from '@/utils/isRecord';
+
 import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
 import { logLine } from '@/utils/logger';
 
 /** One entry of a GraphQL error reply as the app reads it. */

@@ -13,11 +13,15 @@
  * - after a successful refresh the request is sent once more with the new
  *   token, and the caller gets that reply.
  */
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
+
 import * as appConfig from '@/config';
 import type { OAuthToken } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+
 import type { OAuthAPI } from './OAuthAPI';
-import { deviceLanguage, requestFacts, sidePathVariables, type GetDeviceFacts } from './requestFacts';
+import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   HttpStatusError,
@@ -25,9 +29,7 @@ import {
   readJson,
   requestTokenRefresh as sendTokenRefresh,
 } from './tokenEndpoint';
-import { withTimeout } from './timeout';
 import type { ApiConfig, FetchFn } from './types';
-import { isRecord } from '@/utils/isRecord';
 
 /** A file as the image picker or scanner gives it. */
 export interface FileRecord {

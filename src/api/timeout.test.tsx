@@ -1,20 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { parse } from 'graphql';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '@/config';
+
 import { VersionCheck } from '@/components/VersionCheck';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { i18n } from '@/translations';
+
+import { getDeviceFacts, json, makeStore } from '@test/api';
+import { renderWithProviders } from '@test/render';
+
 import { toFailure } from './errors';
 import { createGraphqlClient } from './GraphQLClient';
 import { createMultipartAPI } from './multipart';
 import { createOAuthAPI } from './OAuthAPI';
-import { getDeviceFacts, json, makeStore } from './testSupport';
 import { RequestTimeoutError, withTimeout } from './timeout';
-import { createUnauthenticatedAPI } from './unauthenticated';
 import type { FetchFn } from './types';
+import { createUnauthenticatedAPI } from './unauthenticated';
 
 const config = {
   API_URL: 'http://club.test/graphql',
@@ -174,14 +176,11 @@ describe('request time-outs', () => {
       );
     });
     const client = createGraphqlClient({ store: makeStore(), getDeviceFacts, uri: config.API_URL, fetch });
-    render(
-      <ApolloProvider client={client}>
-        <I18nextProvider i18n={i18n}>
-          <VersionCheck installedVersion="1.0.0">
-            <Text testID="the-app">app</Text>
-          </VersionCheck>
-        </I18nextProvider>
-      </ApolloProvider>,
+    renderWithProviders(
+      <VersionCheck installedVersion="1.0.0">
+        <Text testID="the-app">app</Text>
+      </VersionCheck>,
+      { client, i18n },
     );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);

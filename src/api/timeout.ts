@@ -4,6 +4,7 @@
  * its failure view with a retry instead of waiting for ever.
  */
 import { REQUEST_TIMEOUT_MS } from '@/config';
+
 import type { FetchFn } from './types';
 
 /** The request got no answer in time; the failure record reads it as a network error. */

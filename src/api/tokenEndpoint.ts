@@ -7,6 +7,7 @@
  */
 import type { OAuthToken } from '@/store/oauth';
 import { isRecord } from '@/utils/isRecord';
+
 import type { ApiConfig, FetchFn } from './types';
 
 /** A reply body that could not be read as JSON. */
@@ -26,7 +27,9 @@ export class HttpStatusError extends Error {
   readonly body: unknown;
   constructor(status: number, body: unknown) {
     const text =
-      isRecord(body) && typeof body.message === 'string' ? body.message : `Request failed with status ${status}`;
+      isRecord(body) && typeof body.message === 'string'
+        ? body.message
+        : `Request failed with status ${status}`;
     super(text);
     this.name = 'HttpStatusError';
     this.status = status;

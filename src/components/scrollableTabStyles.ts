@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_CANCEL, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 /** Styles of the scrollable tab bars (favourites, balance, transfers, online catalogue). */

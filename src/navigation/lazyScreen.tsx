@@ -1,7 +1,8 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
-import { appReload as defaultAppReload, type AppReload } from '@/platform/appReload';
+import { type AppReload, appReload as defaultAppReload } from '@/platform/appReload';
 import { logWarning } from '@/utils/logger';
 
 type Loaded<P> = { default: ComponentType<P> };

@@ -4,13 +4,14 @@
  * fails as soon as a wrong route name or wrong params stop being errors.
  */
 import { Text } from 'react-native';
+
 import { AuthRoutes } from '@/Auth/routes';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import type { NavigateArgs } from '@/navigation/types';
 import { PlacesRoutes } from '@/Places/routes';
 import { TRANSFERS_TAB_OUTGOING } from '@/Profile/containers/Balance/routes';
 import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
-import { ProfileSwitchRoutes, type ProfileSwitchParamList } from '@/Profile/switchRoutes';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from '@/Profile/switchRoutes';
 import type NavigationService from '@/services/NavigationService';
 import type { Navigate } from '@/services/pushRouting';
 import type { RootSagaContext } from '@/store/rootSaga';

@@ -4,6 +4,7 @@
  * navigator's own route names, param list and screen props live beside it.
  */
 import type { ParamListBase } from '@react-navigation/native';
+
 import type { AuthStackParamList } from '@/Auth/routes';
 import type { MapStackParamList } from '@/MapNext/routes';
 import type { MessengerStackParamList } from '@/Messenger/routes';

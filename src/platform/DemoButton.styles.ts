@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_BLUE_LIGHT, COLOR_WHITE, FONT_WEIGHT } from '@/theme';
 
 export default StyleSheet.create({

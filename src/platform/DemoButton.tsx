@@ -1,4 +1,5 @@
 import { TextButton } from '@/components/TextButton';
+
 import styles from './DemoButton.styles';
 
 /** A plain button of the test pages (never shown to members). */

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebIncomingLinks } from '@/platform/linking';
 import type { IncomingLinks } from '@/platform/linking/types';
 import * as loggerModule from '@/utils/logger';
-import { CASE_LINK_PATTERN, DeepLink, PLACE_LINK_PATTERN, parseLinkId, sitePrefix } from './DeepLink';
+
+import { CASE_LINK_PATTERN, DeepLink, parseLinkId, PLACE_LINK_PATTERN, sitePrefix } from './DeepLink';
 
 const SITE = 'https://club.example';
 

@@ -1,8 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocation, fixAt } from '@/platform/location/fake';
+
 import wrapper from '@/store/wrapper';
 import * as loggerModule from '@/utils/logger';
+
+import { FakeLocation, fixAt } from '@test/fakes/location';
+
 import { Geolocation } from './Geolocation';
 
 function setup(OS = 'ios', Version: number | string = 17) {

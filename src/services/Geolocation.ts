@@ -4,6 +4,7 @@
  * position watch running so that the position stays current.
  */
 import { Platform } from 'react-native';
+
 import { deviceLocation } from '@/platform/location';
 import type { Coordinates, LocationService, PositionFix, WatchId } from '@/platform/location/types';
 import { geolocationPositionChange, geolocationStatusChange, type GeoPosition } from '@/store/wrapper';

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createNavigationService, type NavState, type TopLevelNavigator } from './NavigationService';
 
 function fakeNavigator(state?: NavState, ready = true) {

@@ -6,6 +6,7 @@
  */
 
 import type { ParamListBase } from '@react-navigation/native';
+
 import type { AppParamList, NavigateArgs } from '@/navigation/types';
 import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
 import { PlacesRoutes } from '@/Places/routes';

@@ -5,16 +5,17 @@
  * effect. The table is a pure function; the wiring below carries it out.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import { MODAL_RATING } from '@/Modals/modalNames';
 import type { RatingModalParams } from '@/Modals/types';
-import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { NavigateArgs } from '@/navigation/types';
+import type { PushMessage } from '@/platform/push';
 import { TRANSFERS_TAB_INCOMING, TRANSFERS_TAB_OUTGOING } from '@/Profile/containers/Balance/routes';
-import { Push, type MessageHandler, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+import { type MessageHandler, Push, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
 import { NOTIFICATIONS_PAGE_CLUB, ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
-import type { PushMessage } from '@/platform/push';
 import { services } from '@/registry';
 import { navigate as navigateTopLevel } from '@/services/NavigationService';
 import { TabRoutes } from '@/TabWrapper/routes';
@@ -207,18 +208,18 @@ let running: (() => void) | null = null;
  * nothing. Navigation goes through the top-level navigation service (which
  * waits for a navigator that is being rebuilt) and modals through the
  * registry's modal service, both looked up when a notification is opened.
+ * Gives the function that ends the run's routing, after which it can start again.
  */
-export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): void {
-  if (running) return;
-  running = startPushRouting({
+export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): () => void {
+  running ??= startPushRouting({
     push: options.push,
     navigate: options.navigate ?? ((...args) => navigateTopLevel(...args)),
     ModalAPI: options.ModalAPI ?? { show: (name, params) => services().ModalAPI.show(name, params) },
   });
-}
-
-/** Ends the run's push routing (tests). */
-export function stopPushRoutingForTests(): void {
-  running?.();
-  running = null;
+  const stop = running;
+  return () => {
+    if (running !== stop) return;
+    stop();
+    running = null;
+  };
 }

@@ -3,6 +3,7 @@
  * texts and payload members are fixed, so a rename here would silently stop a slice or a worker.
  */
 import { describe, expect, it } from 'vitest';
+
 import { MAP_MODES, setMapMode } from '@/MapNext/mapMode';
 import { addPassedTutorial } from '@/MapNext/passedTutorials';
 import { modalHide, modalHideAll, modalShow } from '@/Modals/reducer';
@@ -10,6 +11,7 @@ import { setActiveTab, setCity, setOrderBy } from '@/Places/placesActions';
 import { changeLanguageAction } from '@/Profile/containers/EditProfile/locale';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setCurrentSimCardId } from '@/Profile/containers/MobileNetwork/simCardId';
+
 import { hideDrawer, setProps, showDrawer } from './bottomDrawer';
 import { setOnline, setPartners } from './favorites';
 import { removeNotificationToken, setNotificationToken } from './notificationToken';

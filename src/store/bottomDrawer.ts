@@ -1,5 +1,6 @@
 /** The `bottomDrawer` slice: whether the app-wide drawer is open and what it draws. */
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const SHOW_DRAWER = 'SHOW_DRAWER';

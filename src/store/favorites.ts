@@ -3,7 +3,9 @@
  * partners, stored exactly as received. A logout forgets them.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT, SET_ONLINE_FAVORITES, SET_PARTNER_FAVORITES } from './actionTypes';
 import { unauthorized } from './oauth';
 

@@ -4,6 +4,7 @@
  * a selector needs no state annotation and a dispatch no cast.
  */
 import { useDispatch, useSelector, useStore } from 'react-redux';
+
 import type { AppDispatch, AppStore, RootState } from './index';
 
 export const useAppSelector = useSelector.withTypes<RootState>();

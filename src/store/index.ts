@@ -4,12 +4,14 @@
  * initial record reads the device language once, here.
  */
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { type PersistConfig, type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import NavigationService from '@/services/NavigationService';
-import { PERSIST_KEY, PERSISTED_SLICES, createSplitStorage, type KeyValueStorage } from './persistence';
+
+import { createSplitStorage, type KeyValueStorage, PERSIST_KEY, PERSISTED_SLICES } from './persistence';
 import rootReducer, { buildInitialState, type RootState } from './rootReducer';
 import rootSaga, { type RootSagaContext } from './rootSaga';
 

@@ -3,7 +3,9 @@
  * A logout forgets it (the sign-out unregisters it first).
  */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import { ADD_NOTIFICATION_TOKEN, APP_LOGOUT, REMOVE_NOTIFICATION_TOKEN } from './actionTypes';
 
 export interface NotificationTokenState {

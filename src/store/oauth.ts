@@ -6,7 +6,9 @@
  * Actions carry their payload in the member `action`.
  */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import type { ADD_PROFILE, CHANGE_PROFILE } from './actionTypes';
 
 /** The token endpoint's JSON reply, kept whole as received. */

@@ -1,5 +1,6 @@
 /** The `online` slice: the chosen online-partner category (0 for all). */
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const ONLINE_ACTIVE_TAB = 'ONLINE_ACTIVE_TAB';

@@ -10,9 +10,10 @@
  * initial value and the app goes on.
  */
 import type { Storage as PersistStorage } from 'redux-persist';
+
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { isRecord } from '@/utils/isRecord';
 import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
 /** The device's key-value storage (AsyncStorage; localStorage on the web). */

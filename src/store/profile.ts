@@ -1,5 +1,6 @@
 /** The `profile` slice: how the member's club card code is shown. */
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const CODE_SWITCH = 'CODE_SWITCH';

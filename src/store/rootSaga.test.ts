@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as logger from '@/utils/logger';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
-import { createAppStore, whenRestored } from './index';
-import { authorize, updateSession, type OAuthToken } from './oauth';
+import * as logger from '@/utils/logger';
+
+import { type Deferred, deferred, settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage, recordActions } from '@test/store';
+
 import { ADD_PROFILE, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
-import { createMemoryStorage, deferred, recordActions, settle, type Deferred } from './testSupport';
+import { createAppStore, whenRestored } from './index';
+import { authorize, type OAuthToken, updateSession } from './oauth';
 
 const tokenA: OAuthToken = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };
 const tokenB: OAuthToken = { token_type: 'Bearer', access_token: 'b-1' };

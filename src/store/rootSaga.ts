@@ -3,20 +3,22 @@
  * account actions. Each watcher keeps only the latest action of its type: a
  * newer one abandons the handler still waiting for the storage removal.
  */
-import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
+
 import type { NavigateArgs } from '@/navigation/types';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+import { logWarning } from '@/utils/logger';
+
+import { ADD_PROFILE, APP_LOGOUT, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 import {
   AUTHORIZE_OAUTH_TOKEN,
-  REMOVE_ALL_OAUTH_SESSIONS,
   changeSession,
+  REMOVE_ALL_OAUTH_SESSIONS,
   removeAllSessions,
   setActionType,
   unauthorized,
 } from './oauth';
-import { ADD_PROFILE, APP_LOGOUT, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
-import { logWarning } from '@/utils/logger';
 
 /** What the worker reaches through the runner's context. */
 export interface RootSagaContext {

@@ -3,7 +3,8 @@
  * Saint Petersburg, named in Russian on a Russian device.
  */
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
-import { setActiveTab, setCity, setOrderBy, type CityData, type PlacesOrderBy } from '@/Places/placesActions';
+
+import { type CityData, type PlacesOrderBy, setActiveTab, setCity, setOrderBy } from '@/Places/placesActions';
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 
 export interface StocksChoices {

@@ -1,6 +1,8 @@
 /** The `toasts` slice: the text the top toast shows, or null. */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import { REMOVE_TOAST, SHOW_TOAST } from './actionTypes';
 
 export interface ToastsState {

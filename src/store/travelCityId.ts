@@ -1,5 +1,6 @@
 /** The `travelCityId` slice: a city id kept across starts. */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
 
 export const SET_TRAVEL_CITY_ID = 'SET_TRAVEL_CITY_ID';

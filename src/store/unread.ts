@@ -1,6 +1,8 @@
 /** The `unread` slice: counter name ("notifications", "messenger") to its count. */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT } from './actionTypes';
 import { unauthorized } from './oauth';
 

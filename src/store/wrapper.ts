@@ -3,7 +3,9 @@
  * member's id and package. A logout forgets the member's id and package.
  */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT, SET_USER_ID, SET_USER_PACKAGE } from './actionTypes';
 import { unauthorized } from './oauth';
 

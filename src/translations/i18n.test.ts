@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+
 import * as logger from '@/utils/logger';
+
+import { createLoadedI18n, manualPacks } from '@test/i18n';
+
 import { CORE_BUNDLES } from './bundleSets';
-import { SITE_DOMAIN } from './siteDomain';
-import { createLoadedI18n, manualPacks } from './testSupport';
 import {
   addBundle,
   createI18n,
@@ -13,6 +15,7 @@ import {
   LANGUAGE_PACKS,
   loadLanguage,
 } from './index';
+import { SITE_DOMAIN } from './siteDomain';
 
 describe('translation instance', () => {
   it('looks texts up in English while no language is set', () => {

@@ -1,5 +1,8 @@
 import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { logWarning } from '@/utils/logger';
+
 import {
   CORE_NAMESPACES,
   ENGLISH_BUNDLES,
@@ -9,7 +12,6 @@ import {
   type LanguagePacks,
 } from './resources';
 import type { Lang } from './types';
-import { logWarning } from '@/utils/logger';
 
 export type { I18n, TFunction };
 

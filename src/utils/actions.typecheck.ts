@@ -4,6 +4,7 @@
  * and the type check fails.
  */
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
 import { setMapMode } from '@/MapNext/mapMode';
 import { modalShow } from '@/Modals/reducer';
 import { setCity } from '@/Places/placesActions';
@@ -14,6 +15,7 @@ import { authorize } from '@/store/oauth';
 import { showToast } from '@/store/toasts';
 import { unreadSet } from '@/store/unread';
 import { selectUserId, setUserId } from '@/store/wrapper';
+
 import { defineAction } from './actions';
 
 export function dispatchedPayloads(dispatch: AppDispatch): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { errorParser, handleError, validate, type FailureLike } from './errors';
+
+import { errorParser, type FailureLike, handleError, validate } from './errors';
 
 const plain = { message: 'Card is blocked' };
 const fields = { message: 'Invalid input', validation: { phone: ['Too short', 'Digits only'] } };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { firstLetter, upperFirst } from './firstLetter';
 
 describe('firstLetter', () => {

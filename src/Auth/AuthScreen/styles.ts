@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_HEADER, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 export const SIDE_SPACE = 48;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_ERROR, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 export const LABEL_REST_OFFSET = 30;

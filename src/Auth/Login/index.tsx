@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Keyboard,
@@ -8,13 +9,16 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+
 import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasNetConnection } from '@/store/wrapper';
 import { COLOR_HEADER } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
@@ -23,8 +27,6 @@ import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
-import { isRecord } from '@/utils/isRecord';
-import { logWarning } from '@/utils/logger';
 
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;

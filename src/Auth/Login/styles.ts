@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { BUTTON_HEIGHT, COLOR_ERROR, COLOR_HEADER, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 export const LOGO_WIDTH = 150;

@@ -1,5 +1,6 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Animated, View, type GestureResponderHandlers } from 'react-native';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { Animated, type GestureResponderHandlers, View } from 'react-native';
+
 import { DrawerList, type DrawerListHandle, type DrawerListProps } from '../DrawerList';
 import type { AnimatedPosition } from '../types';
 import styles from './styles';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { WINDOW_HEIGHT } from '../snapPoints';
+
 import { COLOR_WHITE } from '@/theme';
+
+import { WINDOW_HEIGHT } from '../snapPoints';
 
 export default StyleSheet.create({
   sheet: {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_DARK, COLOR_LINE, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 /** The header's height with the sheet at the top. */

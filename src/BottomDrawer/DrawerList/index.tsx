@@ -1,14 +1,16 @@
-import { memo, useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
-  Text,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  Text,
+  View,
 } from 'react-native';
+
 import { isRecord } from '@/utils/isRecord';
+
 import type { DrawerKey } from '../types';
 import { CheckMark } from './CheckMark';
 import styles from './styles';

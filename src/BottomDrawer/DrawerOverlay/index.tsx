@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { DRAWER_BOTTOM, TOP } from '../snapPoints';
 import type { AnimatedPosition } from '../types';
 import styles from './styles';

@@ -1,14 +1,15 @@
 import {
   memo,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type Ref,
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
 import { useSwallowClicks } from '../clickGuard';
 import { DrawerContent, type DrawerContentHandle } from '../DrawerContent';
 import { DrawerHeader } from '../DrawerHeader';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -7,22 +8,23 @@ import {
   ScrollView,
   Text,
   TextInput,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/store/hooks';
+
 import { Header, HeaderButton } from '@/components/DIZODevove';
 import { Stars } from '@/components/Stars';
 import { TextButton } from '@/components/TextButton';
 import { ToastView, type ToastViewHandle } from '@/components/ToastView';
+import { useAppDispatch } from '@/store/hooks';
+import { COLOR_LIGHT_GREY } from '@/theme';
+import { logError } from '@/utils/logger';
+
 import { close as closeIcon } from '../components/Modal/assets';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { modalHide, modalShow } from '../reducer';
 import type { RatingModalParams } from '../types';
 import styles, { buttonHeight, buttonMarginBot } from './styles';
-import { logError } from '@/utils/logger';
-import { COLOR_LIGHT_GREY } from '@/theme';
 
 /** What the send operation is given: exactly the mutation's variables. */
 export interface SendReviewVariables {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import {
   BUTTON_HEIGHT,
   BUTTON_RADIUS,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_HEADER, COLOR_TEXT_SECONDARY, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 /** The header's colour, also behind the status bar. */

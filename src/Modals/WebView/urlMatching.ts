@@ -1,6 +1,7 @@
 import { WEBVIEW_HOSTS } from '@/config';
-import type { UrlMatcher, WebViewModalParams } from '../types';
 import { logWarning } from '@/utils/logger';
+
+import type { UrlMatcher, WebViewModalParams } from '../types';
 
 export type WebViewCallback = NonNullable<WebViewModalParams['callback']>;
 

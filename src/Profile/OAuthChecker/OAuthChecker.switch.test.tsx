@@ -1,11 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { createWebPushMessaging } from '@/platform/push';
-import { ProfileSwitchRoutes, type ProfileSwitchParamList } from '@/Profile/switchRoutes';
-import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+
+import { renderWithProviders } from '@test/render';
+
+import { type OAuthCheckerNavigation, OAuthCheckerView } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 
 afterEach(cleanup);
@@ -32,14 +36,13 @@ it('in the real switch: moves on even when a navigation back to it lands before 
   const ref = createNavigationContainerRef<ProfileSwitchParamList>();
   // As after a sign-in: the root worker's navigation to the checker waits for
   // the rebuilt container and runs when it is ready, after the checker's mount.
-  render(
-    <NavigationContainer ref={ref} onReady={() => ref.navigate(ProfileSwitchRoutes.OAuthChecker)}>
-      <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
-        <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={Checker} />
-        <Switch.Screen name={ProfileSwitchRoutes.App} component={AppScreen} />
-        <Switch.Screen name={ProfileSwitchRoutes.Auth} component={AuthScreen} />
-      </Switch.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
+      <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={Checker} />
+      <Switch.Screen name={ProfileSwitchRoutes.App} component={AppScreen} />
+      <Switch.Screen name={ProfileSwitchRoutes.Auth} component={AuthScreen} />
+    </Switch.Navigator>,
+    { navigation: { ref, onReady: () => ref.navigate(ProfileSwitchRoutes.OAuthChecker) } },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('member screens')).toBeTruthy();

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+
 import { ProfileSwitchRoutes, type ProfileSwitchScreenProps } from '@/Profile/switchRoutes';
 import { ensurePushRouting } from '@/services/pushRouting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNotificationToken } from '@/store/notificationToken';
-import { selectCurrentToken, type OAuthToken } from '@/store/oauth';
+import { type OAuthToken, selectCurrentToken } from '@/store/oauth';
+
 import { Push, type PushNotifications } from './PushNotifications';
 import styles from './styles';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebPushMessaging } from '@/platform/push';
 import * as logger from '@/utils/logger';
+
 import { PushNotifications } from './PushNotifications';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,9 +5,11 @@
  * token changes. `Push` is the app's one instance.
  */
 import { Platform } from 'react-native';
-import { pushMessaging, type PushMessage, type PushMessaging, type PushUnsubscribe } from '@/platform/push';
-import { sendPushNotificationTokenV3, type PushRegistration } from './sendPushNotificationTokenV3';
+
+import { type PushMessage, type PushMessaging, pushMessaging, type PushUnsubscribe } from '@/platform/push';
 import { logWarning } from '@/utils/logger';
+
+import { type PushRegistration, sendPushNotificationTokenV3 } from './sendPushNotificationTokenV3';
 
 /** "active": arrived while the app runs; "inactive": the notification that started it. */
 export type AppStateKind = 'active' | 'inactive';

@@ -3,11 +3,12 @@
  * request path, so a refused access token gets the usual refresh (or sign-out).
  */
 import type { MultipartAPI } from '@/api/multipart';
-import { multipartAPI } from '@/api/requestPaths';
-import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
-import { SEND_PUSH_NOTIFICATION_TOKEN } from './sendPushNotificationToken.gql';
+import { type DeviceInfo, getDeviceInfo } from '@/platform/deviceInfo';
+import { multipartAPI } from '@/services/requestPaths';
 import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
+
+import { SEND_PUSH_NOTIFICATION_TOKEN } from './sendPushNotificationToken.gql';
 
 export interface PushRegistration {
   token: string;

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
+
 import { useAppSelector } from '@/store/hooks';
 import { selectUnreadCount } from '@/store/unread';
+
 import { TabGlyph } from '../icons';
 import { TabIcon } from '../TabIcon';
 import styles from './styles';

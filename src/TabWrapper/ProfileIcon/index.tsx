@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import { selectUnreadCount } from '@/store/unread';
+
 import { TabGlyph } from '../icons';
 import { TabIcon } from '../TabIcon';
 

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+
 import { isIphoneX } from './isIphoneX';
 
 /** The facts the header heights follow: the platform, the notch and the Android status bar. */

@@ -1,14 +1,15 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, type ReactElement, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
-  Text,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
+  Text,
+  View,
 } from 'react-native';
+
 import { dataListStyles } from './styles';
 
 export { dataListStyles } from './styles';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_GREY, FONT_SIZE, PADDING_VERTICAL } from '@/theme';
 
 export function dataListStyles() {

@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
 import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import styles from './styles';
 import { COLOR_HEADER } from '@/theme';
+
+import styles from './styles';
 
 export interface ErrorWithRetryProps {
   refetch?: () => unknown;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { FONT_SIZE } from '@/theme';
 
 export default StyleSheet.create({

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_CANCEL, COLOR_FOCUS, COLOR_LIGHT_GREY, COLOR_LINE, FONT_SIZE } from '@/theme';
 
 export const COLORS = {

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { formattedNumberStyles } from './styles';
 
 export { formattedNumberStyles } from './styles';

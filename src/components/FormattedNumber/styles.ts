@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_DARK, COLOR_LIGHT_GREY, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 
 export function formattedNumberStyles(bold: boolean) {

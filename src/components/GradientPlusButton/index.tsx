@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
+
 import { LinearGradient } from '@/platform/linearGradient';
+
 import styles from './styles';
 
 export interface GradientPlusButtonProps {

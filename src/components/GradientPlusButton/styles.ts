@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_AMBER, COLOR_WHITE, FONT_WEIGHT, OPACITY_PRESSED } from '@/theme';
 
 export default StyleSheet.create({

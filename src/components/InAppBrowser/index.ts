@@ -1,7 +1,8 @@
-import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
 import { Linking } from 'react-native';
-import { logWarning } from '@/utils/logger';
+
+import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
 import { COLOR_HEADER, COLOR_WHITE } from '@/theme';
+import { logWarning } from '@/utils/logger';
 
 export interface InAppBrowserOptions {
   textColor: string;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+
 import styles from './styles';
 
 /** The full-screen loading view, optionally under an empty header bar. */

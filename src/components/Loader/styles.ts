@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { CONTAINER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { COLOR_HEADER, COLOR_WHITE } from '@/theme';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_BLUE_DARK, COLOR_DARK, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 export const LIST_HEADER_COLOR = COLOR_BLUE_DARK;

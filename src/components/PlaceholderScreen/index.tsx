@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
+
 import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
-import styles from './styles';
 import { COLOR_HEADER } from '@/theme';
+
+import styles from './styles';
 
 export interface PlaceholderScreenProps {
   navigation?: HeaderNavigation & { getState?(): { routes?: ReadonlyArray<{ key?: string }> } | undefined };

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_DARK, COLOR_WHITE, FONT_SIZE } from '@/theme';
 
 export default StyleSheet.create({

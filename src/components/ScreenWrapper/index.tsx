@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
+
 import { COLOR_WHITE } from '@/theme';
 
 export interface ScreenWrapperProps extends ViewProps {

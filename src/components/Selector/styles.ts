@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_LIGHT_GREY, FONT_SIZE } from '@/theme';
 
 export default StyleSheet.create({

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, type ImageSourcePropType, Pressable } from 'react-native';
+
 import { POP_SCALE } from './mark';
 import styles from './styles';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { OPACITY_PRESSED } from '@/theme';
 
 export default StyleSheet.create({

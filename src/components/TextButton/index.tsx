@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
-  Text,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import styles, { textButtonPresets, type TextButtonPreset } from './styles';
+
+import styles, { type TextButtonPreset, textButtonPresets } from './styles';
 
 export { textButtonPresets, type TextButtonPreset } from './styles';
 

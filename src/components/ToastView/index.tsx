@@ -1,13 +1,14 @@
 import {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
 import styles from './styles';
 
 export const FADE_IN_MS = 510;

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
+
 import { TextButton } from '@/components/TextButton';
 import { COLOR_BLUE_LIGHT, COLOR_CANCEL, COLOR_LIGHT_GREY } from '@/theme';
+
 import { productLine } from './productLine';
 import styles from './styles';
 

@@ -1,5 +1,6 @@
-import { GateScreen } from './GateScreen';
 import { COLOR_CANCEL, COLOR_LINE } from '@/theme';
+
+import { GateScreen } from './GateScreen';
 
 export interface UpdateWarningProps {
   title: string;

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { firstLetter } from '@/utils/firstLetter';
 import { getUserColor } from '@/utils/helpers';
+
 import { resizedPhotoUrl } from './resize';
 import { userPicStyles } from './styles';
-import { firstLetter } from '@/utils/firstLetter';
 
 export interface UserPicProps {
   image?: string;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_WHITE } from '@/theme';
 
 /** The avatar's style record, computed from its size, colour and ring each time it is drawn. */

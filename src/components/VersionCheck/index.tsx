@@ -1,16 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import config, { APP_NAME, APP_VERSION } from '@/config';
+import { Linking, View } from 'react-native';
+
 import { NetworkFail } from '@/components/NetworkFail';
 import { UpdateWarning } from '@/components/UpdateWarning';
 import { platformName, storePageUrl } from '@/components/UpdateWarning/productLine';
+import config, { APP_NAME, APP_VERSION } from '@/config';
 import { splashScreen } from '@/platform/splashScreen';
+import { COLOR_WHITE } from '@/theme';
+import { logWarning } from '@/utils/logger';
+
 import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
-import { logWarning } from '@/utils/logger';
-import { COLOR_WHITE } from '@/theme';
 
 export interface VersionCheckProps {
   children?: ReactNode;

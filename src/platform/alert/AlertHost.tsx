@@ -1,13 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, Text, View } from 'react-native';
+
 import { TextButton } from '@/components/TextButton';
-import type { AlertQueue, AlertRequest } from './queue';
+
+import { type AlertQueue, alertQueue, type AlertRequest } from './queue';
 import styles from './styles';
 import type { AlertButton } from './types';
 
 export interface AlertHostProps {
-  queue: AlertQueue;
+  /** The queue whose alerts are drawn; the app's one queue by default. */
+  queue?: AlertQueue;
 }
 
 function buttonTextStyle(button: AlertButton) {
@@ -72,7 +75,7 @@ function AlertDialog({ request, queue }: { request: AlertRequest; queue: AlertQu
  * Draws the alert on screen over everything else, one at a time. Mount it once,
  * inside the translation provider; alerts raised before it mounts wait.
  */
-export function AlertHost({ queue }: AlertHostProps) {
+export function AlertHost({ queue = alertQueue }: AlertHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   // A fresh dialog per alert: it is added last to the page, so it lies above
   // every modal already there.

@@ -1,5 +1,6 @@
-import type { AlertButton, AlertPlatform } from './types';
 import { logError } from '@/utils/logger';
+
+import type { AlertButton, AlertPlatform } from './types';
 
 /** One alert waiting or on screen. */
 export interface AlertRequest {
@@ -117,3 +118,6 @@ export function createAlertQueue(): AlertQueue {
     },
   };
 }
+
+/** The app's one alert queue; in the browser its alerts are drawn by `AlertHost`. */
+export const alertQueue = createAlertQueue();

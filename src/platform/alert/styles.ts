@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import {
   COLOR_BLACK_PURE,
   COLOR_BLUE_LIGHT,

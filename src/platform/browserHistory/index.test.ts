@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   backDepth,
-  createHistorySync,
   type BackNavigator,
+  createHistorySync,
   type HistoryNavState,
   type HistoryWindow,
 } from '.';

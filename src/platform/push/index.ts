@@ -7,8 +7,9 @@
  * start the app from a notification on the next load.
  */
 import { DEMOS_AVAILABLE } from '@/platform/demo';
-import type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
 import { logWarning } from '@/utils/logger';
+
+import type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
 

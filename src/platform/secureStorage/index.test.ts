@@ -1,13 +1,12 @@
 import { webcrypto } from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
+
 import * as logger from '@/utils/logger';
-import {
-  createMemoryKeyStore,
-  createMemorySecureStorage,
-  createWebSecureStorage,
-  SECURE_PREFIX,
-  type KeyStore,
-} from './index';
+
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
+
+import { createWebSecureStorage, type KeyStore, SECURE_PREFIX } from './index';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 

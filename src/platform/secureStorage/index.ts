@@ -4,14 +4,14 @@
  * the page's storage, under a prefix of their own. The plain text is never
  * written anywhere.
  */
+import { logWarning } from '@/utils/logger';
+
 import { createIndexedDBKeyStore, type KeyStore } from './keyStore';
 import type { SecureStorage } from './types';
-import { logWarning } from '@/utils/logger';
 
 export type { SecureStorage };
 export type { KeyStore };
-export { createIndexedDBKeyStore, createMemoryKeyStore } from './keyStore';
-export { createMemorySecureStorage, type MemorySecureStorage } from './memory';
+export { createIndexedDBKeyStore } from './keyStore';
 
 /** Prefix of the storage keys that hold encrypted entries. */
 export const SECURE_PREFIX = 'secure:';

@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nextProvider } from 'react-i18next';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createGraphqlClient } from '@/api/GraphQLClient';
-import { getDeviceFacts, json, makeStore } from '@/api/testSupport';
 import type { FetchFn } from '@/api/types';
 import { VersionCheck } from '@/components/VersionCheck';
 import { i18n } from '@/translations';
+
+import { getDeviceFacts, json, makeStore } from '@test/api';
+import { renderWithProviders } from '@test/render';
+
 import { SPLASH_ELEMENT_ID } from '.';
 
 describe('the page launch screen', () => {
@@ -25,14 +27,11 @@ describe('the page launch screen', () => {
       uri: 'http://club.test/graphql',
       fetch,
     });
-    render(
-      <ApolloProvider client={client}>
-        <I18nextProvider i18n={i18n}>
-          <VersionCheck installedVersion="1.0.0">
-            <Text testID="the-app">app</Text>
-          </VersionCheck>
-        </I18nextProvider>
-      </ApolloProvider>,
+    renderWithProviders(
+      <VersionCheck installedVersion="1.0.0">
+        <Text testID="the-app">app</Text>
+      </VersionCheck>,
+      { client, i18n },
     );
     await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(screen.getByTestId('version-check-loading')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import {
   FRAME_REFERRER_POLICY,
   FRAME_SANDBOX,
+  frameSandbox,
   OWN_ORIGIN_FRAME_SANDBOX,
   WebView,
-  frameSandbox,
   type WebViewHandle,
 } from '.';
 

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+
 import { createFrameHistory } from './history';
-import type { WebViewNavigationState, WebViewProps } from './types';
 import styles from './styles';
+import type { WebViewNavigationState, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
 export { createFrameHistory, type FrameHistory, type FrameLoad } from './history';

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
+
 import { useAppDispatch } from '@/store/hooks';
+
 import { MODAL } from '../../modalNames';
 import { modalHide } from '../../reducer';
 import type { GenericModalParams } from '../../types';

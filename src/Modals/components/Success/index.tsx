@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Modal, View } from 'react-native';
+
 import { useAppDispatch } from '@/store/hooks';
+
 import { MODAL_SUCCESS } from '../../modalNames';
 import { modalHide } from '../../reducer';
 import type { SuccessModalParams } from '../../types';

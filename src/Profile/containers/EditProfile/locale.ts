@@ -3,6 +3,7 @@
  * device language when the member can choose it, else English.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 import { defineAction } from '@/utils/actions';
 

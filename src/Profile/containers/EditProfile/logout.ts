@@ -3,11 +3,13 @@
  * mode back and hand over to the root worker with "APP_LOGOUT".
  */
 import type { DocumentNode } from 'graphql';
+
 import { mapReducerInitialState, setMapMode } from '@/MapNext/mapMode';
 import { APP_LOGOUT } from '@/store/actionTypes';
 import { defineAction } from '@/utils/actions';
-import { DELETE_APP_DEVICE } from './EditProfile.gql';
 import { logWarning } from '@/utils/logger';
+
+import { DELETE_APP_DEVICE } from './EditProfile.gql';
 
 export const appLogout = defineAction(APP_LOGOUT);
 

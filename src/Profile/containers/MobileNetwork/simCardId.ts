@@ -3,6 +3,7 @@
  * null. A logout forgets it, so the next member on the phone starts afresh.
  */
 import { createReducer } from '@reduxjs/toolkit';
+
 import { APP_LOGOUT } from '@/store/actionTypes';
 import { defineAction } from '@/utils/actions';
 

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
+
+import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/oauth';
-import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
+
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
-import { PROFILE_QUERY } from '@/Profile/Profile.gql';
-import type { IndexPageNavigation } from './IndexPageHeader';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
+import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/wrapper';
-import { setUserId, setUserPackage } from './userActions';
-import { ProfileBody } from './ProfileBody';
 import { logWarning } from '@/utils/logger';
+
+import type { IndexPageNavigation } from './IndexPageHeader';
+import { ProfileBody } from './ProfileBody';
+import { setUserId, setUserPackage } from './userActions';
 
 interface ProfileData {
   profile?: ProfileRecord | null;

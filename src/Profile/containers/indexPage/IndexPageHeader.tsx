@@ -1,12 +1,14 @@
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
 import { Header } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
+import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnreadCount } from '@/store/unread';
-import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
+
 import { BellIcon, SettingsIcon } from './icons';
-import { NOTIFICATIONS_COUNTER } from './profileDataLoader';
+import { NOTIFICATIONS_COUNTER } from './startProfileDataLoader';
 import styles, { HEADER_COLOR } from './styles';
 
 /** What the page and its header use of the page's navigation prop. */

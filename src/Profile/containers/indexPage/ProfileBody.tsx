@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
 import { MoneyValue } from '@/components/MoneyValue';
 import { TextButton } from '@/components/TextButton';
-import type { Profile } from '@/Profile/Profile';
-import type { RoutesWithoutParams } from '@/navigation/types';
-import { ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
-import { getUsername, isFreePackage } from '@/utils/helpers';
 import { UserPic } from '@/components/UserPic';
-import styles from './styles';
+import type { RoutesWithoutParams } from '@/navigation/types';
+import type { Profile } from '@/Profile/Profile';
+import { ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
 import { upperFirst } from '@/utils/firstLetter';
+import { getUsername, isFreePackage } from '@/utils/helpers';
+
+import styles from './styles';
 
 /** A route of the profile stack that a link opens (without params). */
 export type ProfileLinkRoute = RoutesWithoutParams<ProfileStackParamList>;

@@ -1,15 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { alert } from '@/platform/alert';
 import { logout } from '@/Profile/containers/EditProfile/logout';
 import { services } from '@/registry';
+import { logWarning } from '@/utils/logger';
+
 import { GET_PROFILE_ROLES } from './indexPage.gql';
 import { roleDecision, type RolesData } from './roleDecision';
 import styles from './styles';
-import { logWarning } from '@/utils/logger';
 
 export interface RoleGuardProps {
   children?: ReactNode;

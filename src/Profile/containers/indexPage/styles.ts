@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import {
   COLOR_BACKGROUND_PAGE,
   COLOR_CANCEL,

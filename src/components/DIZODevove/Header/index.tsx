@@ -1,12 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { COLOR_BLACK_PURE } from '@/theme';
+import { upperFirst } from '@/utils/firstLetter';
+
 import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
 import { BackArrow } from './BackArrow';
 import styles from './styles';
-import { upperFirst } from '@/utils/firstLetter';
-import { COLOR_BLACK_PURE } from '@/theme';
 
 export interface HeaderNavigation {
   goBack(): void;

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
-import { ROW_HEIGHT } from '../headerHeights';
+
 import { COLOR_WHITE, FONT_SIZE } from '@/theme';
+
+import { ROW_HEIGHT } from '../headerHeights';
 
 export default StyleSheet.create({
   row: { height: ROW_HEIGHT, padding: 4, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLOR_BLACK_PURE, COLOR_WHITE, FONT_SIZE, OPACITY_PRESSED } from '@/theme';
 
 export default StyleSheet.create({

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
 import { TextButton } from '@/components/TextButton';
+
 import { HeaderButton } from '../HeaderButton';
 import styles from './ActionsDropdown.styles';
 

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
+
 import styles from './styles';
 
 function isImageSource(icon: unknown): icon is ImageSourcePropType {

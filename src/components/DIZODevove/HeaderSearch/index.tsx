@@ -1,13 +1,15 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { HeaderButton, renderIcon, type IconInput } from '../HeaderButton';
-import { StatusBarView } from '../StatusBarView';
-import { CloseIcon } from '../icons';
-import { SEARCH_HEADER_HEIGHT } from '../headerHeights';
-import type { HeaderNavigation } from '../Header';
-import styles from './styles';
+
 import { COLOR_BLACK_PURE, COLOR_LIGHT_GREY } from '@/theme';
 import { upperFirst } from '@/utils/firstLetter';
+
+import type { HeaderNavigation } from '../Header';
+import { HeaderButton, type IconInput, renderIcon } from '../HeaderButton';
+import { SEARCH_HEADER_HEIGHT } from '../headerHeights';
+import { CloseIcon } from '../icons';
+import { StatusBarView } from '../StatusBarView';
+import styles from './styles';
 
 /** The top inset plus the search box, without the bottom inset. */
 export const HEADER_HEIGHT = SEARCH_HEADER_HEIGHT;

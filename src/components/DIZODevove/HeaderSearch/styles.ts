@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { SEARCH_TOP_INSET } from '../headerHeights';
+
 import { COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE, OPACITY_PRESSED } from '@/theme';
+
+import { SEARCH_TOP_INSET } from '../headerHeights';
 
 export default StyleSheet.create({
   pressed: { opacity: OPACITY_PRESSED },

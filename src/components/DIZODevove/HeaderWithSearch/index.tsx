@@ -1,10 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
+
+import { COLOR_WHITE } from '@/theme';
+
 import { Header, type HeaderProps } from '../Header';
 import { HeaderButton, type IconInput } from '../HeaderButton';
-import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { SearchIcon } from '../icons';
-import { COLOR_WHITE } from '@/theme';
+import { SearchBar, type SearchBarProps } from '../SearchBar';
 
 export interface HeaderWithSearchProps extends HeaderProps, Omit<SearchBarProps, 'onChangeText'> {
   onChangeText: (text: string) => void;

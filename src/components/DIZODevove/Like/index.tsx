@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
+
 import { HeartIcon } from '../icons';
 import styles from './styles';
 

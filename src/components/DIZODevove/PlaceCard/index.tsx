@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+
 import { CoinIcon, PlaceholderPicture, StarIcon } from '../icons';
 import styles from './styles';
 

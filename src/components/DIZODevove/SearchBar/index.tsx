@@ -1,11 +1,13 @@
-import { TextInput, View, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TextInput, type TextInputProps, View } from 'react-native';
+
+import { COLOR_BLACK_PURE, COLOR_DARK, COLOR_PLACEHOLDER } from '@/theme';
+
+import type { HeaderNavigation } from '../Header';
 import { BackArrow } from '../Header/BackArrow';
 import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
-import type { HeaderNavigation } from '../Header';
 import styles from './styles';
-import { COLOR_BLACK_PURE, COLOR_DARK, COLOR_PLACEHOLDER } from '@/theme';
 
 export interface SearchBarProps {
   navigation?: HeaderNavigation;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { CONTAINER_HEIGHT } from '../headerHeights';
+
 import { COLOR_DARK, FONT_SIZE } from '@/theme';
+
+import { CONTAINER_HEIGHT } from '../headerHeights';
 
 /** The bar's full height, its status-bar area included. */
 export const HEADER_HEIGHT = CONTAINER_HEIGHT;

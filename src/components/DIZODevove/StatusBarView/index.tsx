@@ -1,6 +1,8 @@
 import { StatusBar, View } from 'react-native';
-import { statusBarAreaHeight } from '../headerHeights';
+
 import { COLOR_HEADER } from '@/theme';
+
+import { statusBarAreaHeight } from '../headerHeights';
 
 export interface StatusBarViewProps {
   backgroundColor?: string;

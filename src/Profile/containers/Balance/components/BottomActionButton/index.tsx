@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { TextButton } from '@/components/TextButton';
 import { LinearGradient } from '@/platform/linearGradient';
 import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT } from '@/theme';
+
 import styles from './styles';
 
 export { ADD_TEXT_HEIGHT, ADD_TEXT_MARGIN, bottomActionButtonStyles } from './styles';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { textButtonPresets } from '@/components/TextButton/styles';
 import { COLOR_TEXT_SECONDARY, COLOR_WHITE, FONT_SIZE, PADDING_SIDE } from '@/theme';
 

@@ -11,21 +11,23 @@
  */
 import type { ApolloClient, DocumentNode, ObservableQuery } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { authorizeChannel } from '@/api/channelActions';
 import { toFailure } from '@/api/errors';
 import { accessTokenOf } from '@/api/WsClient';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
 import {
-  setOnline,
-  setPartners,
   type FavoriteOnlinePartner,
   type FavoritePartnerBox,
+  setOnline,
+  setPartners,
 } from '@/store/favorites';
 import { unauthorized } from '@/store/oauth';
 import { unreadSet } from '@/store/unread';
-import { GET_FAVORITES } from './indexPage.gql';
 import { logWarning } from '@/utils/logger';
 import { globalTimers, type Timers } from '@/utils/timers';
-import { authorizeChannel } from '@/api/channelActions';
+
+import { GET_FAVORITES } from './indexPage.gql';
 
 export const UNREAD_POLL_INTERVAL_MS = 60_000;
 

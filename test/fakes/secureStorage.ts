@@ -1,6 +1,6 @@
-import type { SecureStorage } from './types';
+import type { KeyStore, SecureStorage } from '@/platform/secureStorage';
 
-/** Secure storage held in memory, for tests and for runs without a platform store. */
+/** Secure storage held in memory, in the clear. */
 export interface MemorySecureStorage extends SecureStorage {
   /** The keys that hold a value. */
   keys(): string[];
@@ -17,5 +17,18 @@ export function createMemorySecureStorage(initial: Record<string, string> = {}):
       values.delete(key);
     },
     keys: () => [...values.keys()],
+  };
+}
+
+/** A key store in memory. */
+export function createMemoryKeyStore(): KeyStore & { saved(): CryptoKey | null } {
+  let stored: CryptoKey | null = null;
+  return {
+    load: async () => stored,
+    save: async (key) => {
+      stored ??= key;
+      return stored;
+    },
+    saved: () => stored,
   };
 }

@@ -5,7 +5,7 @@ import type {
   PositionFix,
   PositionOptions,
   WatchId,
-} from './types';
+} from '@/platform/location/types';
 
 interface Watch {
   id: WatchId;

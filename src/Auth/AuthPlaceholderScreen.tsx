@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { AuthScreen } from './AuthScreen';
 
-export interface PlaceholderScreenProps {
+export interface AuthPlaceholderScreenProps {
   navigation: { goBack(): void };
   route: RouteProp<ParamListBase>;
 }
 
 /** A plain page with the route's name for the routes whose screens are not here yet. */
-export function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps) {
+export function AuthPlaceholderScreen({ navigation, route }: AuthPlaceholderScreenProps) {
   return (
     <AuthScreen
       title={route.name}
@@ -18,4 +19,4 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps)
   );
 }
 
-export default PlaceholderScreen;
+export default AuthPlaceholderScreen;

@@ -3,10 +3,10 @@
  * made on first use over the registry's OAuth service. Sharing the multipart
  * path matters: concurrent 401s share one refresh grant only within one path.
  */
+import { createMultipartAPI, type MultipartAPI } from '@/api/multipart';
+import { createUnauthenticatedAPI } from '@/api/unauthenticated';
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { services } from '@/registry';
-import { createMultipartAPI, type MultipartAPI } from './multipart';
-import { createUnauthenticatedAPI } from './unauthenticated';
 
 let multipart: MultipartAPI | null = null;
 let unauthenticated: ReturnType<typeof createUnauthenticatedAPI> | null = null;

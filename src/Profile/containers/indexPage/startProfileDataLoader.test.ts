@@ -1,27 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
-import { deferred, settle } from '@/store/testSupport';
-import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+import { setPartners } from '@/store/favorites';
 import { setUserId } from '@/store/wrapper';
 import * as logger from '@/utils/logger';
-import {
-  startProfileDataLoader,
-  type FavoritesOutcome,
-  type ProfileDataLoaderHandle,
-} from './profileDataLoader';
+
+import { deferred, settle } from '@test/async';
 import {
   createHarness,
   favoritesReply,
   graphqlError,
+  type Harness,
   onlinePartner,
   partnerBox,
-  unreadReply,
-  type Harness,
   type Reply,
   type Script,
-} from './testSupport';
-import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
+  unreadReply,
+} from '@test/fixtures/profilePage';
+
+import {
+  type FavoritesOutcome,
+  type ProfileDataLoaderHandle,
+  startProfileDataLoader,
+} from './startProfileDataLoader';
 
 let harness: Harness | null = null;
 let handle: ProfileDataLoaderHandle | null = null;

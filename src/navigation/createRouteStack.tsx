@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 /** The screens built so far of a stack over `P`, each taking its own route's props. */

@@ -4,10 +4,11 @@
  */
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
+
+import type { DeviceFacts } from '@/api/requestFacts';
+import type { FetchFn } from '@/api/types';
 import { LANGUAGE_CHANGE } from '@/Profile/containers/EditProfile/locale';
 import oauth from '@/store/oauth';
-import type { DeviceFacts } from './requestFacts';
-import type { FetchFn } from './types';
 
 export { LANGUAGE_CHANGE };
 

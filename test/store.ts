@@ -1,6 +1,7 @@
-/** Test helpers for the store: memory storages and a recorder of dispatched actions. */
+/** Test helpers for the store: a memory storage and a recorder of dispatched actions. */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import type { KeyValueStorage } from './persistence';
+
+import type { KeyValueStorage } from '@/store/persistence';
 
 export interface MemoryKeyValueStorage extends KeyValueStorage {
   values: Map<string, string>;
@@ -31,25 +32,4 @@ export function recordActions(): { middleware: Middleware; types: () => string[]
     actions,
     types: () => actions.map((a) => a.type).filter((t) => !t.startsWith('persist/')),
   };
-}
-
-export interface Deferred<T = void> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every pending promise callback run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));
 }

@@ -1,5 +1,26 @@
-import { createI18n, loadLanguage, type I18n } from './i18n';
-import type { LanguagePack, LanguagePacks } from './resources';
+import i18next, { type InitOptions, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { createI18n, type I18n, loadLanguage } from '@/translations/i18n';
+import type { LanguagePack, LanguagePacks } from '@/translations/resources';
+
+/**
+ * A translation instance over the given texts only, e.g. `{ en: { common: {...} } }`:
+ * the first language is the current one and `common` the default namespace.
+ */
+export function textsI18n(resources: Resource, options: InitOptions = {}): I18n {
+  const instance = i18next.createInstance();
+  const ns = [...new Set(Object.values(resources).flatMap((bundles) => Object.keys(bundles)))];
+  void instance.use(initReactI18next).init({
+    lng: Object.keys(resources)[0] ?? 'en',
+    ns: ns.length > 0 ? ns : ['common'],
+    defaultNS: 'common',
+    interpolation: { escapeValue: false },
+    resources,
+    ...options,
+  });
+  return instance;
+}
 
 /** A translation instance with every language's core texts already fetched. */
 export async function createLoadedI18n(): Promise<I18n> {

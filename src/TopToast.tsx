@@ -1,6 +1,6 @@
+import { TopToastView } from '@/components/TopToast/TopToastView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeToastFromStore, selectToastMessage } from '@/store/toasts';
-import { TopToastView } from './TopToastView';
 
 /** Shows the store's toast text at the top of the screen and clears it 3000 ms later. */
 export function TopToast() {
