@@ -17,6 +17,7 @@ import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
 import { Modals } from '@/Modals/Modals';
 import { Onboarding } from '@/Onboarding';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/demo';
 import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
@@ -84,6 +85,7 @@ export default function AppRoot() {
               </VersionCheck>
               <TopToast />
               <Modals />
+              <ActionSheetHost />
               <AlertHost />
               {AlertDemo && isAlertDemoRequested() ? (
                 <Suspense fallback={null}>
