@@ -72,6 +72,18 @@ describe('HtmlView', () => {
     expect(getComputedStyle(paragraph).marginTop).toBe('3px');
   });
 
+  it("gives a block's text looks to the text inside it", () => {
+    render(
+      <HtmlView
+        html='<h2>Head</h2><div style="color: #ff0000; text-align: center"><p>inner</p></div>'
+        tagStyles={{ h2: { fontSize: 30 } }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByText('Head')).fontSize).toBe('30px');
+    const inner = getComputedStyle(screen.getByText('inner'));
+    expect([inner.color, inner.textAlign]).toEqual(['rgb(255, 0, 0)', 'center']);
+  });
+
   it('draws nothing for an empty or missing description', () => {
     render(<HtmlView html="" testID="html" />);
     expect(screen.getByTestId('html').textContent).toBe('');
