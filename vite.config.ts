@@ -10,6 +10,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export const BUILD_CONFIG_KEYS = [
   'API_URL',
   'OAUTH_URL',
+  'OAUTH_REVOKE_URL',
   'OAUTH_CLIENT',
   'OAUTH_CLIENT_SECRET',
   'WS_SERVER',

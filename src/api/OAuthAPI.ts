@@ -18,6 +18,7 @@ import {
   isOAuthToken,
   postOAuthForm,
   readJson,
+  requestTokenRevocation,
   tokenForm,
   type TokenConfig,
 } from './tokenEndpoint';
@@ -47,6 +48,11 @@ export interface OAuthAPI {
   updateSession(fields: OAuthSessionFields): void;
   unauthorized(): void;
   changeSession(userID: string | number): void;
+  /**
+   * Asks the server to revoke a refresh token. Resolves once the server
+   * answered with a success; rejects (without the token in the reason) otherwise.
+   */
+  revoke(refreshToken: string): Promise<void>;
   /** The `oauth` slice as the store holds it; an empty record without a store. */
   getOAuth(): Partial<OAuthState>;
 }
@@ -55,7 +61,7 @@ export interface OAuthAPIOptions {
   store?: SessionStore;
   client?: Pick<ApolloClient, 'resetStore'>;
   fetch?: FetchFn;
-  config?: TokenConfig;
+  config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
   /** Where a failed cache reset is reported; console.warn unless given. */
   warn?: (message: string, error: unknown) => void;
 }
@@ -110,6 +116,11 @@ export function createOAuthAPI({
     },
     changeSession(userID) {
       dispatch(changeSession(userID));
+    },
+    async revoke(refreshToken) {
+      const revokeUrl = config.OAUTH_REVOKE_URL ?? appConfig.OAUTH_REVOKE_URL;
+      const response = await requestTokenRevocation(fetch, config, revokeUrl, refreshToken);
+      if (!response.ok) throw new Error(`Revoking the sign-in failed with status ${response.status}`);
     },
     getOAuth() {
       return store ? store.getState().oauth : {};
