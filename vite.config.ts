@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfig(mode)),
+    // A literal where it is read, so that a build without the test pages drops them and their chunks.
+    __TEST_PAGES__: JSON.stringify(mode !== 'production' || process.env.VITE_E2E_DEMOS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -6,6 +6,7 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Persistor } from 'redux-persist';
+import { DEMOS_AVAILABLE } from '@/platform/demo';
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import NavigationService from '@/services/NavigationService';
@@ -97,6 +98,8 @@ export function createAppStore(options: CreateAppStoreOptions) {
     rootReducer,
   );
   const store = configureStore({
+    // Only development and browser-test builds hand the store to a developer-tools extension.
+    devTools: DEMOS_AVAILABLE,
     reducer: restoringLate<ReturnType<typeof persistedReducer>>(persistedReducer),
     preloadedState: initialState as ReturnType<typeof persistedReducer>,
     middleware: (getDefaultMiddleware) =>
