@@ -2,13 +2,28 @@
  * The multipart and unauthenticated request paths, one of each for the run,
  * made on first use over the registry's OAuth service. Sharing the multipart
  * path matters: concurrent 401s share one refresh grant only within one path.
+ * Other pages of the app open in this browser share the sign-in through the
+ * stored record and a lock (see sharedSession).
  */
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
+import { createLocks } from '@/platform/locks';
+import { getSecureStorage } from '@/platform/secureStorage';
 import { services } from '@/registry';
 import { createMultipartAPI, type MultipartAPI } from './multipart';
+import { createSharedSession, takeStoredToken, type SharedSession } from './sharedSession';
 import { createUnauthenticatedAPI } from './unauthenticated';
 
 let multipart: MultipartAPI | null = null;
+let session: SharedSession | null = null;
+
+function sharedSession(): SharedSession {
+  session ??= createSharedSession({
+    withLock: createLocks(),
+    secureStorage: getSecureStorage(),
+    persistor: services().persistor,
+  });
+  return session;
+}
 let unauthenticated: ReturnType<typeof createUnauthenticatedAPI> | null = null;
 
 export function multipartAPI(): MultipartAPI {
@@ -18,8 +33,20 @@ export function multipartAPI(): MultipartAPI {
     getDeviceFacts: getDeviceInfo,
     getDeviceLanguage: () => getDeviceLanguage(),
     retryAfterRefresh: false,
+    session: sharedSession(),
   });
   return multipart;
+}
+
+/**
+ * After the server refused `accessToken`: takes the token another page of the app stored
+ * since (its refresh ends first when one is under way); true when taken.
+ */
+export function takeStoredSignIn(accessToken: string): Promise<boolean> {
+  const shared = sharedSession();
+  return shared.exclusive(() =>
+    takeStoredToken(shared, services().OAuthAPI, (token) => token.access_token === accessToken),
+  );
 }
 
 export function unauthenticatedAPI(): ReturnType<typeof createUnauthenticatedAPI> {

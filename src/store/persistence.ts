@@ -98,6 +98,18 @@ function checkedText(name: keyof typeof sanitizers, text: unknown): string | nul
   }
 }
 
+/**
+ * The token the secure entry holds right now, as another page of the app may have
+ * stored it: null when none is stored or the entry is damaged; rejects when the
+ * entry cannot be read.
+ */
+export async function readStoredToken(secureStorage: SecureStorage): Promise<Record<string, unknown> | null> {
+  const checked = checkedText('oauth', await secureStorage.getItem(SECURE_OAUTH_KEY));
+  if (checked === null) return null;
+  const { current_token } = JSON.parse(checked) as { current_token: Record<string, unknown> | null };
+  return current_token;
+}
+
 export interface SplitStorageOptions {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
