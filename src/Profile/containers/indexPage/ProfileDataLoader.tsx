@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { takeStoredSignIn } from '@/api/requestPaths';
 import { Loader } from '@/components/Loader';
 import { services } from '@/registry';
 import { startProfileDataLoader, type ProfileDataLoaderDeps } from './profileDataLoader';
@@ -19,10 +20,13 @@ export function ProfileDataLoader({ children, deps }: ProfileDataLoaderProps) {
 
   useEffect(() => {
     const { client, store, WsAPI } = services();
-    const handle = startProfileDataLoader({ client, store, ws: WsAPI, ...deps }, (outcome) => {
-      // A refused sign-in drops the token, which removes this page; keep the loader till then.
-      if (outcome !== 'signedOut') setLoading(false);
-    });
+    const handle = startProfileDataLoader(
+      { client, store, ws: WsAPI, takeStoredSignIn, ...deps },
+      (outcome) => {
+        // A refused sign-in drops the token, which removes this page; keep the loader till then.
+        if (outcome !== 'signedOut') setLoading(false);
+      },
+    );
     return () => handle.stop();
     // Started once per loader; the deps are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

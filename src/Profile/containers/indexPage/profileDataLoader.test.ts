@@ -3,10 +3,12 @@ import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
 import { deferred, settle } from '@/store/testSupport';
 import { setPartners } from '@/store/favorites';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+import { authorize, unauthorized } from '@/store/oauth';
 import { setUserId } from '@/store/wrapper';
 import {
   startProfileDataLoader,
   type FavoritesOutcome,
+  type ProfileDataLoaderDeps,
   type ProfileDataLoaderHandle,
 } from './profileDataLoader';
 import {
@@ -33,12 +35,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function start(script: Script) {
+async function start(script: Script, deps: Partial<ProfileDataLoaderDeps> = {}) {
   harness = await createHarness(script);
   const outcomes: FavoritesOutcome[] = [];
   const warn = vi.fn();
   handle = startProfileDataLoader(
-    { client: harness.client, store: harness.store, ws: harness.ws, warn },
+    { client: harness.client, store: harness.store, ws: harness.ws, warn, ...deps },
     (outcome) => outcomes.push(outcome),
   );
   return { h: harness, outcomes, warn };
@@ -151,6 +153,28 @@ describe('profile data loader', () => {
     expect(unread(h)).toEqual({});
     expect(h.ws.send).not.toHaveBeenCalled();
     expect(h.actions.types()).toContain('UNAUTHORIZED_OAUTH_TOKEN');
+  });
+
+  it('a refused sign-in that another page of the app has refreshed takes its token instead of signing out', async () => {
+    const refreshed = { token_type: 'Bearer', access_token: 'access-2', refresh_token: 'refresh-2' };
+    const takeStoredSignIn = vi.fn(async () => {
+      harness!.store.dispatch(unauthorized());
+      harness!.store.dispatch(authorize(refreshed));
+      return true;
+    });
+    const { h, outcomes } = await start(
+      {
+        GetFavorites: () => graphqlError(401, 'Unauthenticated'),
+        GetUnreadMessagesCount: () => unreadReply({}),
+      },
+      { takeStoredSignIn },
+    );
+    await settle();
+    expect(takeStoredSignIn).toHaveBeenCalledWith('access-1');
+    expect(h.store.getState().oauth.current_token).toEqual(refreshed);
+    // The page is drawn again for the new token; this loader reports nothing more.
+    expect(outcomes).toEqual([]);
+    expect(h.actions.types().filter((type) => type === 'UNAUTHORIZED_OAUTH_TOKEN')).toHaveLength(1);
   });
 
   it.each([

@@ -58,6 +58,11 @@ export interface ProfileDataLoaderDeps {
   timers?: LoaderTimers;
   /** Where background failures are noted; console.warn unless given. */
   warn?: (message: string) => void;
+  /**
+   * After the server refused the access token: takes the token another page of the app
+   * stored since it refreshed the sign-in; true when taken. Nothing is taken unless given.
+   */
+  takeStoredSignIn?: (refusedAccessToken: string) => Promise<boolean>;
 }
 
 /** How the favourites load ended, for the page to stop its loading view. */
@@ -115,6 +120,7 @@ export function startProfileDataLoader(
   const timers = deps.timers ?? globalTimers;
   const warn = deps.warn ?? ((message: string) => console.warn(message));
   const pollMs = deps.pollIntervalMs ?? UNREAD_POLL_INTERVAL_MS;
+  const takeStoredSignIn = deps.takeStoredSignIn ?? (() => Promise.resolve(false));
 
   const token = accessTokenOf(store.getState());
   let stopped = false;
@@ -174,10 +180,17 @@ export function startProfileDataLoader(
     },
     (error: unknown) => {
       if (!active()) return;
-      if (isRefusedSignIn(error)) {
-        // The former member's badges go with the sign-in (the unread slice clears on it).
-        store.dispatch(unauthorized());
-        onFavorites('signedOut');
+      if (isRefusedSignIn(error) && token !== null) {
+        // Another page of the app may have refreshed this sign-in: its token is taken then
+        // (the page is drawn again for it), else the refused one is dropped.
+        void takeStoredSignIn(token)
+          .catch(() => false)
+          .then((taken) => {
+            if (taken || !active()) return;
+            // The former member's badges go with the sign-in (the unread slice clears on it).
+            store.dispatch(unauthorized());
+            onFavorites('signedOut');
+          });
         return;
       }
       warn('Loading the favourites failed; the earlier lists are kept');
