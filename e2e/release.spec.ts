@@ -23,7 +23,13 @@ async function watchDevtools(page: Page) {
   await page.addInitScript(() => {
     type Fn = (...args: unknown[]) => unknown;
     const compose = (...fns: Fn[]): Fn =>
-      fns.length === 0 ? (x: unknown) => x : fns.reduce((a, b) => (...args: unknown[]) => a(b(...args)));
+      fns.length === 0
+        ? (x: unknown) => x
+        : fns.reduce(
+            (a, b) =>
+              (...args: unknown[]) =>
+                a(b(...args)),
+          );
     const w = window as unknown as Record<string, unknown>;
     w.__devtoolsCalls = 0;
     w.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args: unknown[]) => {
