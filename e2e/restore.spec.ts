@@ -33,7 +33,7 @@ test('a signed-in member stays signed in after a reload whose stored sign-in rea
 
   await expect(page.getByTestId('index-page')).toBeVisible({ timeout: READ_DELAY_MS + 15_000 });
   await expect(page.getByTestId('tab-chats')).toBeVisible();
-  // And the stored sign-in was not written over meanwhile: a plain reload still finds it.
+  // And the stored sign-in was not written over meanwhile: the next reload (as slow) still finds it.
   await page.reload();
   await expect(page.getByTestId('index-page')).toBeVisible({ timeout: READ_DELAY_MS + 15_000 });
 });
