@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { defineConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const testSupport = fileURLToPath(new URL('./test', import.meta.url));
 
 // The build configuration values the app reads (see src/config.ts).
 export const BUILD_CONFIG_KEYS = [
@@ -82,6 +84,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
       { find: /^@\//, replacement: `${src}/` },
+      // Helpers, fakes and fixtures of the tests; app code never imports them.
+      { find: /^@test\//, replacement: `${testSupport}/` },
     ],
     extensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
@@ -131,7 +135,12 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'server/**/*.test.ts',
+            'eslint/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'test/**/*.test.ts',
+          ],
         },
       },
     ],

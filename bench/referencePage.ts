@@ -1,7 +1,9 @@
 // The build of a reference page of the measurements: the app's own Vite settings (aliases,
 // extensions, defines, build options) with only the page's folder and the output folder changed.
 import { fileURLToPath } from 'node:url';
+
 import { defineConfig, mergeConfig, type UserConfig, type UserConfigExport } from 'vite';
+
 import appConfig from '../vite.config.js';
 
 /** `pageFolder`: the page's own folder (its index.html); `outName`: its folder under bench/results. */

@@ -11,9 +11,10 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
 import {
-  CHROMIUM_MISSING,
   buildApp,
+  CHROMIUM_MISSING,
   ensureDependencies,
   findChromium,
   localBuildEnv,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 export type LocalServer = {
   /** Puts the server's data back to a named scenario. */
@@ -14,6 +14,11 @@ type Fixtures = {
   server: LocalServer;
   /** Errors thrown in the page, collected for every scenario; a scenario fails when any were seen. */
   pageErrors: Error[];
+  /**
+   * What the page's Content-Security-Policy refused (the browser's console reports), in the app
+   * and its frames; a scenario fails when anything was refused.
+   */
+  policyViolations: string[];
 };
 
 export const test = base.extend<Fixtures>({
@@ -43,6 +48,17 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text().slice(0, 300));
+      });
+      await use(refused);
+      expect(refused).toEqual([]);
     },
     { auto: true },
   ],

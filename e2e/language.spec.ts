@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 // The first screen's script holds English texts only; another language's texts are their own

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 const tabOrder = async (page: Page) =>

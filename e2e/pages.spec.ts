@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, signInAsDemo, test } from './fixtures';
 
 const pathOf = (url: string) => new URL(url).pathname;

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, signInAsDemo, test } from './fixtures';
 
 // Push notifications in the browser: the page's push stand-in (`window.__push`,

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // scripts/e2e.mjs makes a release build beside the browser tests' build.

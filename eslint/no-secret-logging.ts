@@ -3,24 +3,41 @@ import type * as ESTree from 'estree';
 
 /**
  * Bans handing tokens, passwords, secrets and confirmation codes to a logger.
- * A logger is `console.*`, or any call whose callee is named like one
- * (`log`, `logger.warn`, `debug`, ...). An argument is suspect when an
+ * A logger is `console.*`, any call whose callee is named like one (`log`,
+ * `logger.warn`, `debug`, `logWarning`, ...), and any binding imported from the
+ * app's logger module, whatever its local name (`import { logError as report }`,
+ * `import * as log from '@/utils/logger'`). An argument is suspect when an
  * identifier or member name anywhere inside it looks like a secret.
  */
 
 const LOGGER_OBJECTS = /^(console|logger|log)$/;
-const LOGGER_FUNCTIONS = /^(log|debug|info|warn|error|trace|logError|logWarning)$/;
+const LOGGER_FUNCTIONS = /^(log|debug|info|warn|error|trace|logError|logWarning|logLine)$/;
+
+/** The app's logger module, by alias or by a relative path. */
+const LOGGER_MODULE = /(^|\/)utils\/logger$|^\.\/logger$/;
 
 // `code` alone is an error code (GraphQL errors carry one) and is allowed;
 // codes that prove something (SMS, confirmation, card and PIN codes) are not.
 const SECRET_NAME =
   /(token|passw(or)?d|passwd|secret|credential|authorization|cookie|pin(code)?$|cvv|cvc|card_?number|(sms|confirm|confirmation|verification|verify|otp|auth|access|promo|card|pin|security)_?code)/i;
 
-function calleeIsLogger(callee: ESTree.Node): boolean {
-  if (callee.type === 'Identifier') return LOGGER_FUNCTIONS.test(callee.name);
+/** Local names bound to the logger module's functions and to the module itself. */
+interface LoggerImports {
+  functions: Set<string>;
+  modules: Set<string>;
+}
+
+function calleeIsLogger(callee: ESTree.Node, imported: LoggerImports): boolean {
+  if (callee.type === 'Identifier')
+    return LOGGER_FUNCTIONS.test(callee.name) || imported.functions.has(callee.name);
   if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') {
     const object = callee.object;
-    if (object.type === 'Identifier' && LOGGER_OBJECTS.test(object.name)) return true;
+    if (
+      object.type === 'Identifier' &&
+      (LOGGER_OBJECTS.test(object.name) || imported.modules.has(object.name))
+    ) {
+      return true;
+    }
     if (object.type === 'MemberExpression' && !object.computed && object.property.type === 'Identifier') {
       return LOGGER_OBJECTS.test(object.property.name) && LOGGER_FUNCTIONS.test(callee.property.name);
     }
@@ -101,9 +118,17 @@ const rule: Rule.RuleModule = {
     },
   },
   create(context) {
+    const imported: LoggerImports = { functions: new Set(), modules: new Set() };
     return {
+      ImportDeclaration(node) {
+        if (typeof node.source.value !== 'string' || !LOGGER_MODULE.test(node.source.value)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') imported.functions.add(specifier.local.name);
+          else imported.modules.add(specifier.local.name);
+        }
+      },
       CallExpression(node) {
-        if (!calleeIsLogger(node.callee)) return;
+        if (!calleeIsLogger(node.callee, imported)) return;
         for (const arg of node.arguments) {
           const name = findSecretName(arg as ESTree.Node);
           if (name) {

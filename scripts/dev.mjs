@@ -1,6 +1,7 @@
 // npm run dev: the local club server on a free port with the Vite dev server (hot reload) in front
 // of it. The server's paths go through the dev server; the channel goes to the server's own port.
 import { spawn } from 'node:child_process';
+
 import { bin, ensureDependencies, localBuildEnv, root, startLocalServer, stop } from './lib.mjs';
 
 ensureDependencies();

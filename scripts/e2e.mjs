@@ -1,9 +1,9 @@
 // Browser tests: builds the app, starts the local club server in test mode on a free
 // port and runs the Playwright scenarios in e2e/ against it with a system Chromium, else the one the dev dependencies ship.
 import {
-  CHROMIUM_MISSING,
   bin,
   buildApp,
+  CHROMIUM_MISSING,
   ensureDependencies,
   findChromium,
   run,

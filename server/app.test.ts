@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
 import { bearer, openSocket, postJson, signIn, withServer } from './testing';
 
@@ -154,6 +156,50 @@ describe('test routes', () => {
       expect(state.sockets).toEqual({ open: 1, bound: { '1001': 1 } });
       socket.socket.terminate();
     });
+  });
+});
+
+describe('test routes and cross-site requests', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await withServer({ testMode: true });
+  });
+  afterAll(() => server.close());
+
+  const post = (path: string, body: string, headers: Record<string, string>) =>
+    fetch(`${server.url}${path}`, { method: 'POST', headers, body });
+
+  // What a page of another site can send without asking first: a form, or text that is JSON.
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'latencyMs=5000&scenario=empty'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\n\r\n--x--'],
+    ['JSON sent as text', 'text/plain', '{"latencyMs":5000,"scenario":"empty","tokenLifetime":1}'],
+    ['no type', '', '{"latencyMs":5000}'],
+  ])('refuses %s with 415 and changes nothing', async (_name, type, body) => {
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    for (const path of [
+      '/__test/reseed',
+      '/__test/faults',
+      '/__test/faults/clear',
+      '/__test/config',
+      '/__test/push',
+    ]) {
+      const reply = await post(path, body, headers);
+      expect(reply.status, path).toBe(415);
+      expect(await reply.json(), path).toEqual({ message: 'Send the body as application/json.' });
+    }
+    expect(server.faults.latencyMs).toBe(0);
+    expect(server.data.scenario).toBe('default');
+  });
+
+  it('takes the same requests as JSON', async () => {
+    expect((await postJson(`${server.url}/__test/faults`, { latencyMs: 1 })).status).toBe(200);
+    expect(server.faults.latencyMs).toBe(1);
+    const charset = await post('/__test/faults/clear', '', {
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    expect(charset.status).toBe(200);
+    expect(server.faults.latencyMs).toBe(0);
   });
 });
 

@@ -1,18 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import type { GraphQLSchema } from 'graphql';
+
 import type { Data } from './data';
-import { applyFaults, noFaults, takeStatusFault, type FaultSettings } from './faults';
+import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
+import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
+import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
 import { handleMedia, handlePaymentPage } from './pages';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
 import { TokenStore } from './tokens';
-import { SocketHub } from './ws';
+import { originAllowed, SocketHub } from './ws';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -30,10 +34,18 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The OAuth client the token endpoint accepts; server/local-client.json unless given. */
   client?: OAuthClient;
+  /** Further clients the token endpoint accepts beside that one. */
+  otherClients?: OAuthClient[];
   /** The scenario seeded at start (default "default"). */
   scenario?: string;
   /** Another executable schema in place of the club's (tests of the transport use a small one). */
   schema?: GraphQLSchema;
+  /** Development mode: GraphQL introspection and "Did you mean" hints are answered. */
+  dev?: boolean;
+  /** Origins beside the server's own whose pages may open WebSockets (e.g. a dev server's). */
+  origins?: string[];
+  /** Limits in place of the defaults of server/limits.ts. */
+  limits?: Partial<Limits>;
 }
 
 export interface RunningServer {
@@ -49,6 +61,18 @@ export interface RunningServer {
   readonly faults: FaultSettings;
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** A page served from this machine (development servers on other ports). */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 export function readLocalClient(): OAuthClient {
   const raw = JSON.parse(
     readFileSync(new URL('./local-client.json', import.meta.url), 'utf8'),
@@ -59,12 +83,17 @@ export function readLocalClient(): OAuthClient {
   return { client_id: raw.client_id, client_secret: raw.client_secret };
 }
 
+/**
+ * The JSON object of a test route's request. Only application/json is read: a page of another
+ * site can send a form or text/plain without asking, but not JSON.
+ */
 async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (mediaType(req) !== 'application/json') {
+    req.resume();
+    throw new HttpError(415, 'Send the body as application/json.');
+  }
   const body = await readBody(req, 64 * 1024);
   if (body.length === 0) return {};
-  if (mediaType(req) !== 'application/json' && mediaType(req) !== '') {
-    throw new HttpError(400, 'Send a JSON body.');
-  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));
@@ -99,6 +128,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = options.log ?? (() => undefined);
   const defaultLifetime = validLifetime(options.tokenLifetime ?? 3600);
   const client = options.client ?? readLocalClient();
+  const limits = resolveLimits(options.limits);
+  const dev = options.dev ?? false;
 
   let data = seed(options.scenario ?? 'default');
   let tokenLifetime = defaultLifetime;
@@ -108,7 +139,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
 
   const server = createServer();
-  const hub = new SocketHub(server, { memberOf: (token) => tokens.memberOf(token), log });
+  // The server's own origins join the configured ones once the port is known.
+  const origins = new Set(options.origins ?? []);
+  const hub = new SocketHub(server, {
+    memberOf: (token) => tokens.memberOf(token),
+    expiresAt: (token) => tokens.expiresAt(token),
+    onRevoke: (listener) => tokens.onRevoke(listener),
+    allowOrigin: (origin, req) =>
+      originAllowed(origin, req.headers.host, origins) || (dev && isLoopbackOrigin(origin)),
+    socketsPerAddress: limits.socketsPerAddress,
+    now,
+    log,
+  });
   const push = (memberId: number, action: string, payload: unknown) => hub.push(memberId, action, payload);
 
   const graphql = createGraphqlHandler({
@@ -121,13 +163,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return faults;
     },
     log,
+    limits,
+    dev,
   });
-  const oauth = createOAuthHandler({ client, tokens, data: () => data });
+  const oauth = createOAuthHandler({
+    clients: [client, ...(options.otherClients ?? [])],
+    tokens,
+    data: () => data,
+    limits,
+    now,
+  });
 
   const reseed = (scenario = 'default'): Data => {
     data = seed(scenario);
     tokenLifetime = defaultLifetime;
     tokens.clear();
+    oauth.clear();
     hub.unbindAll();
     return data;
   };
@@ -210,7 +261,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname === '/oauth/token') {
       if (await apiFaults(res)) return;
-      await oauth(req, res);
+      await oauth.handleToken(req, res);
+      return;
+    }
+    if (pathname === '/oauth/revoke') {
+      if (await apiFaults(res)) return;
+      await oauth.handleRevoke(req, res);
       return;
     }
     if (pathname === '/__test' || pathname.startsWith('/__test/')) {
@@ -240,6 +296,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    setCommonHeaders(res);
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         sendJson(res, error.status, { message: error.message });
@@ -265,6 +322,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  origins.add(`http://${urlHost}:${port}`);
+  if (LOOPBACK_HOSTS.includes(urlHost)) {
+    for (const name of LOOPBACK_HOSTS) origins.add(`http://${name}:${port}`);
+  }
 
   return {
     url: `http://${urlHost}:${port}`,

@@ -27,4 +27,11 @@ export interface Context {
   files: Record<string, UploadedFile>;
   /** The request facts that ride in the variables (`locale`, `device_name`, ...). */
   facts: Record<string, unknown>;
+  /** Members whose phone number the asker named in this operation, so it may be shown back. */
+  knownPhones: Set<number>;
+  /**
+   * Spends lookups of members by phone or account number from the request's and the member's
+   * budgets; throws a 429 error when either is spent.
+   */
+  spendLookups(kind: 'phone' | 'account', amount: number): void;
 }

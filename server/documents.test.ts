@@ -5,8 +5,10 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Kind, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+
+import { type DocumentNode, type GraphQLSchema, Kind, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { buildSchema } from './schema';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -18,6 +18,11 @@ export function notFound(message = 'Not found.'): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 404 } });
 }
 
+/** The member asked for more than a limit allows within its window (code 429). */
+export function tooMany(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 429 } });
+}
+
 /** One error entry of a reply, as the app reads it. */
 export interface ErrorEntry {
   message: string;

@@ -1,6 +1,8 @@
 import { request as httpRequest } from 'node:http';
+
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
 import type { Context } from './context';
 import { refused } from './errors';
@@ -143,7 +145,7 @@ describe('GraphQL endpoint', () => {
       '--XyZ\r\nContent-Disposition: form-data; name="query"\r\n\r\n{ __typename }\r\n--XyZ\r\nContent-Disposition: form-data; name="variables"\r\n\r\n{oops\r\n--XyZ--\r\n',
     ],
   ])('answers %s with 400 and a JSON error, then keeps serving', async (_name, headers, body) => {
-    const reply = await rawPost(server, '/graphql', headers, body);
+    const reply = await rawPost(server, '/graphql', { ...headers, ...bearer(accessToken) }, body);
     expect(reply.status).toBe(400);
     const parsed = JSON.parse(reply.text) as { message: string; errors: { code: number }[] };
     expect(parsed.errors[0].code).toBe(400);
@@ -205,8 +207,10 @@ describe('error entries and multipart files', () => {
     },
   });
   let server: RunningServer;
+  let token = '';
   beforeAll(async () => {
     server = await withServer({ schema });
+    token = (await signIn(server)).access_token;
   });
   afterAll(() => server.close());
 
@@ -240,7 +244,11 @@ describe('error entries and multipart files', () => {
     for (const [name, filename, content] of files) {
       form.append(name, new Blob([content], { type: 'image/jpeg' }), filename);
     }
-    const response = await fetch(`${server.url}/graphql`, { method: 'POST', body: form });
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      body: form,
+      headers: bearer(token),
+    });
     return response.json();
   }
 
@@ -266,7 +274,49 @@ describe('error entries and multipart files', () => {
     });
   });
 
-  it('drops parts of other names', async () => {
-    expect(await send([['attachment', 'x.jpg', 'x']])).toEqual({ data: { files: [] } });
+  it('drops parts of other names and repeated names, without counting them as files', async () => {
+    const undeclared = Array.from({ length: 15 }, (_, i): [string, string, string] => [
+      `extra${i}`,
+      'x.jpg',
+      'x',
+    ]);
+    expect(
+      await send([
+        ...undeclared,
+        ['file', 'a.jpg', 'first'],
+        ['file', 'b.jpg', 'second'],
+        ['attachment', 'x.jpg', 'x'],
+      ]),
+    ).toEqual({ data: { files: ['file:file:a.jpg:image/jpeg:first'] } });
+  });
+
+  it('refuses a form without a valid token unread, as a refused token', async () => {
+    const form = new FormData();
+    form.append('query', 'query Upload { files }');
+    form.append('file', new Blob(['x'.repeat(200_000)]), 'big.jpg');
+    for (const headers of [{}, bearer('made-up')]) {
+      const response = await fetch(`${server.url}/graphql`, { method: 'POST', body: form, headers });
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ errors: [expect.objectContaining({ code: 401 })] });
+    }
+  });
+
+  it('cuts off a form whose whole body is larger than the limit', async () => {
+    const small = await withServer({ schema, limits: { multipartBodyBytes: 50_000, fileBytes: 40_000 } });
+    try {
+      const member = await signIn(small);
+      const form = new FormData();
+      form.append('query', 'query Upload { files }');
+      for (const key of ['a', 'b']) form.append(`file[${key}]`, new Blob(['x'.repeat(30_000)]), `${key}.jpg`);
+      const response = await fetch(`${small.url}/graphql`, {
+        method: 'POST',
+        body: form,
+        headers: bearer(member.access_token),
+      });
+      expect(response.status).toBe(413);
+      expect(await response.json()).toMatchObject({ errors: [{ code: 413 }] });
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -1,26 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import busboy from 'busboy';
 import {
-  execute,
-  GraphQLError,
-  Kind,
-  parse,
-  validate,
   type DocumentNode,
+  execute,
   type ExecutionResult,
+  GraphQLError,
   type GraphQLSchema,
+  Kind,
+  NoSchemaIntrospectionCustomRule,
+  type OperationDefinitionNode,
+  parse,
+  type SelectionSetNode,
+  specifiedRules,
+  validate,
 } from 'graphql';
+
 import type { Context, UploadedFile } from './context';
-import { findMember, type Data } from './data';
-import { errorEntry, plainEntry, unauthorized, type ErrorEntry } from './errors';
+import { type Data, findMember } from './data';
+import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
 import type { FaultSettings } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
-
-const JSON_LIMIT = 1024 * 1024;
-const FILE_LIMIT = 10 * 1024 * 1024;
-const MAX_FILES = 10;
-const MAX_BATCH = 50;
-const DOCUMENT_CACHE_SIZE = 500;
+import { type Limits, WindowCounter } from './limits';
 
 /** The request facts that ride in every operation's variables without being declared. */
 const FACT_NAMES = ['device_name', 'system_name', 'system_version', 'version', 'locale'] as const;
@@ -33,6 +34,9 @@ export interface GraphqlDeps {
   now(): number;
   faults: FaultSettings;
   log(line: string): void;
+  limits: Limits;
+  /** Development mode: introspection and "Did you mean" hints are answered. */
+  dev: boolean;
 }
 
 interface Operation {
@@ -60,8 +64,12 @@ export function bearerToken(req: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
-async function readJsonRequest(req: IncomingMessage): Promise<ParsedRequest> {
-  const body = await readBody(req, JSON_LIMIT);
+async function readJsonRequest(
+  req: IncomingMessage,
+  limits: Limits,
+  signedIn: boolean,
+): Promise<ParsedRequest> {
+  const body = await readBody(req, signedIn ? limits.jsonBodyBytes : limits.anonymousJsonBodyBytes);
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));
@@ -70,7 +78,9 @@ async function readJsonRequest(req: IncomingMessage): Promise<ParsedRequest> {
   }
   if (Array.isArray(parsed)) {
     if (parsed.length === 0) throw new HttpError(400, 'The batch holds no operation.');
-    if (parsed.length > MAX_BATCH) throw new HttpError(400, `A batch holds at most ${MAX_BATCH} operations.`);
+    if (parsed.length > limits.batchOperations) {
+      throw new HttpError(400, `A batch holds at most ${limits.batchOperations} operations.`);
+    }
     return { operations: parsed, batched: true, files: {} };
   }
   if (typeof parsed !== 'object' || parsed === null) {
@@ -86,13 +96,23 @@ function fileKey(fieldName: string): string | null {
   return match ? match[1] : null;
 }
 
-function readMultipartRequest(req: IncomingMessage): Promise<ParsedRequest> {
+/**
+ * Reads a multipart form: the query, variables and operationName fields and the files named
+ * "file" or "file[KEY]". Parts of other names and repeated file names are drained unread; the
+ * whole body is cut off past its limit.
+ */
+function readMultipartRequest(req: IncomingMessage, limits: Limits): Promise<ParsedRequest> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: FILE_LIMIT, files: MAX_FILES, fields: 20, fieldSize: JSON_LIMIT, parts: 40 },
+        limits: {
+          fileSize: limits.fileBytes,
+          fields: 20,
+          fieldSize: limits.jsonBodyBytes,
+          parts: 40,
+        },
       });
     } catch {
       reject(new HttpError(400, 'The multipart form cannot be read (no boundary).'));
@@ -102,44 +122,61 @@ function readMultipartRequest(req: IncomingMessage): Promise<ParsedRequest> {
     const files: Record<string, UploadedFile> = {};
     let failure: HttpError | null = null;
     let openFiles = 0;
+    const keys = new Set<string>();
     let parserDone = false;
     let settled = false;
+    let received = 0;
     const fail = (error: HttpError) => {
       if (!failure) failure = error;
     };
+    const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= limits.multipartBodyBytes || settled) return;
+      settled = true;
+      req.unpipe(parser);
+      parser.destroy();
+      reject(new HttpError(413, `The request body is larger than ${megabytes(limits.multipartBodyBytes)}.`));
+    });
     parser.on('field', (name, value, info) => {
       if (info.valueTruncated) fail(new HttpError(413, `The form field ${name} is too large.`));
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
       const key = fileKey(name);
+      if (key === null || keys.has(key) || keys.size >= limits.files) {
+        if (key !== null && !keys.has(key)) {
+          fail(new HttpError(413, `A request holds at most ${limits.files} files.`));
+        }
+        stream.resume();
+        return;
+      }
+      keys.add(key);
       const chunks: Buffer[] = [];
       openFiles += 1;
       let size = 0;
       stream.on('data', (chunk: Buffer) => {
-        if (key === null) return;
         size += chunk.length;
         chunks.push(chunk);
       });
       // A truncated form fails the parser too, which answers for it.
       stream.on('error', () => undefined);
-      stream.on('limit', () => fail(new HttpError(413, 'A file is larger than 10 MB.')));
+      stream.on('limit', () =>
+        fail(new HttpError(413, `A file is larger than ${megabytes(limits.fileBytes)}.`)),
+      );
       stream.on('end', () => {
-        if (key !== null) {
-          files[key] = {
-            fieldName: name,
-            key,
-            filename: info.filename ?? '',
-            mimeType: info.mimeType,
-            size,
-            content: Buffer.concat(chunks),
-          };
-        }
+        files[key] = {
+          fieldName: name,
+          key,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size,
+          content: Buffer.concat(chunks),
+        };
         openFiles -= 1;
         if (parserDone && openFiles === 0) finish();
       });
     });
-    parser.on('filesLimit', () => fail(new HttpError(413, `A request holds at most ${MAX_FILES} files.`)));
     parser.on('fieldsLimit', () => fail(new HttpError(413, 'The form holds too many fields.')));
     parser.on('partsLimit', () => fail(new HttpError(413, 'The form holds too many parts.')));
     parser.on('error', () => {
@@ -183,29 +220,77 @@ function readMultipartRequest(req: IncomingMessage): Promise<ParsedRequest> {
   });
 }
 
-/** Parsed and validated documents by their text; the app sends the same few texts again and again. */
-class DocumentCache {
-  private readonly entries = new Map<string, DocumentNode | readonly GraphQLError[]>();
+type CacheEntry = DocumentNode | readonly GraphQLError[];
 
-  constructor(private readonly schema: GraphQLSchema) {}
+/** Removes graphql-js's "Did you mean ...?" hints, which would spell out the schema. */
+function withoutHints(error: GraphQLError): GraphQLError {
+  const message = error.message.replace(/\s*Did you mean [^?]*\?/g, '');
+  if (message === error.message) return error;
+  return new GraphQLError(message, { nodes: error.nodes, source: error.source, positions: error.positions });
+}
 
-  get(text: string): DocumentNode | readonly GraphQLError[] {
-    const known = this.entries.get(text);
-    if (known) return known;
-    let entry: DocumentNode | readonly GraphQLError[];
+/**
+ * Parsed and validated documents by their text; the app sends the same few texts again and
+ * again. The cache holds at most so many entries and so much text, oldest out first; a text
+ * too large for a fair share of it is parsed every time. Requests without a valid token parse
+ * under a smaller token budget, so their entries are kept apart.
+ */
+export class DocumentCache {
+  private readonly entries = new Map<string, { entry: CacheEntry; bytes: number }>();
+  private bytes = 0;
+  private readonly rules;
+
+  constructor(
+    private readonly schema: GraphQLSchema,
+    private readonly limits: Limits,
+    private readonly dev: boolean,
+  ) {
+    this.rules = dev ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  }
+
+  get(text: string, signedIn: boolean): CacheEntry {
+    const key = `${signedIn ? 'm' : 'a'}:${text}`;
+    const known = this.entries.get(key);
+    if (known) {
+      // Recently used entries go to the back of the eviction order.
+      this.entries.delete(key);
+      this.entries.set(key, known);
+      return known.entry;
+    }
+    const entry = this.compile(text, signedIn);
+    const bytes = key.length * 2;
+    if (bytes <= this.limits.documentCacheBytes / 16) {
+      while (
+        this.entries.size > 0 &&
+        (this.entries.size >= this.limits.documentCacheEntries ||
+          this.bytes + bytes > this.limits.documentCacheBytes)
+      ) {
+        const [oldest, held] = this.entries.entries().next().value!;
+        this.entries.delete(oldest);
+        this.bytes -= held.bytes;
+      }
+      this.entries.set(key, { entry, bytes });
+      this.bytes += bytes;
+    }
+    return entry;
+  }
+
+  /** Entries and the text they hold (UTF-16 bytes), for tests of the bounds. */
+  get size(): { entries: number; bytes: number } {
+    return { entries: this.entries.size, bytes: this.bytes };
+  }
+
+  private compile(text: string, signedIn: boolean): CacheEntry {
+    let entry: CacheEntry;
     try {
-      const document = parse(text);
-      const errors = validate(this.schema, document);
+      const maxTokens = signedIn ? this.limits.documentTokens : this.limits.anonymousDocumentTokens;
+      const document = parse(text, { maxTokens, noLocation: false });
+      const errors = validate(this.schema, document, this.rules);
       entry = errors.length > 0 ? errors : document;
     } catch (error) {
       entry = error instanceof GraphQLError ? [error] : [new GraphQLError('The query cannot be read.')];
     }
-    if (this.entries.size >= DOCUMENT_CACHE_SIZE) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest !== undefined) this.entries.delete(oldest);
-    }
-    this.entries.set(text, entry);
-    return entry;
+    return 'kind' in entry || this.dev ? entry : entry.map(withoutHints);
   }
 }
 
@@ -213,16 +298,92 @@ function operationCount(document: DocumentNode): number {
   return document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION).length;
 }
 
+/** The work an operation asks for: fields (fragments expanded), aliases and the deepest nesting. */
+interface Work {
+  fields: number;
+  aliases: number;
+  depth: number;
+}
+
+function measure(document: DocumentNode, operationName: string | undefined): Work {
+  const fragments = new Map(
+    document.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
+    ),
+  );
+  const measured = new Map<string, Work>();
+  const selectionWork = (set: SelectionSetNode | undefined, seen: ReadonlySet<string>): Work => {
+    const work: Work = { fields: 0, aliases: 0, depth: 0 };
+    for (const selection of set?.selections ?? []) {
+      let inner: Work;
+      if (selection.kind === Kind.FIELD) {
+        const below = selectionWork(selection.selectionSet, seen);
+        inner = {
+          fields: below.fields + 1,
+          aliases: below.aliases + (selection.alias ? 1 : 0),
+          depth: below.depth + 1,
+        };
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        inner = selectionWork(selection.selectionSet, seen);
+      } else {
+        const name = selection.name.value;
+        // Validation has refused fragment cycles; a guard keeps this walk finite regardless.
+        if (seen.has(name)) continue;
+        let fragment = measured.get(name);
+        if (!fragment) {
+          fragment = selectionWork(fragments.get(name)?.selectionSet, new Set([...seen, name]));
+          measured.set(name, fragment);
+        }
+        inner = fragment;
+      }
+      work.fields += inner.fields;
+      work.aliases += inner.aliases;
+      work.depth = Math.max(work.depth, inner.depth);
+    }
+    return work;
+  };
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      (operationName === undefined || definition.name?.value === operationName),
+  );
+  const total: Work = { fields: 0, aliases: 0, depth: 0 };
+  for (const operation of operations) {
+    const work = selectionWork(operation.selectionSet, new Set());
+    total.fields += work.fields;
+    total.aliases += work.aliases;
+    total.depth = Math.max(total.depth, work.depth);
+  }
+  return total;
+}
+
+/**
+ * Lets the rest of an unwanted body pass unread, so the client gets to read the answer;
+ * a sender that goes on past a small allowance is cut off.
+ */
+function discard(req: IncomingMessage): void {
+  let left = 64 * 1024;
+  req.on('data', (chunk: Buffer) => {
+    left -= chunk.length;
+    if (left < 0) req.destroy();
+  });
+  req.resume();
+}
+
+/** An operation that passed the checks of its own, ready to run. */
+interface Prepared {
+  document: DocumentNode;
+  variables: Record<string, unknown>;
+  operationName: string | undefined;
+}
+
 export function createGraphqlHandler(deps: GraphqlDeps) {
-  const documents = new DocumentCache(deps.schema);
+  const { limits } = deps;
+  const documents = new DocumentCache(deps.schema, limits, deps.dev);
+  const lookups = new WindowCounter(limits.lookupWindowMs, deps.now);
   const report = (error: Error) => deps.log(`[graphql] resolver failure: ${error.message}`);
 
-  async function runOperation(
-    raw: unknown,
-    token: string | null,
-    memberId: number | null,
-    files: Record<string, UploadedFile>,
-  ): Promise<Reply> {
+  function prepare(raw: unknown, token: string | null, signedIn: boolean): Prepared | Reply {
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
       return { errors: [plainEntry('An operation must be an object with a query.', 400)] };
     }
@@ -238,12 +399,25 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       deps.faults.unauthorizedNext -= 1;
       return { errors: [errorEntry(unauthorized())] };
     }
-    const document = documents.get(operation.query);
+    const document = documents.get(operation.query, signedIn);
     if (!('kind' in document)) return { errors: document.map((error) => errorEntry(error)) };
+    // Operations are told apart by their root fields; the name only picks among several
+    // operations of one document, so a misspelt name never matters for a single one.
+    const operationName =
+      operationCount(document) > 1 && typeof operation.operationName === 'string'
+        ? operation.operationName
+        : undefined;
+    return { document, variables: variables as Record<string, unknown>, operationName };
+  }
 
-    const data = deps.data();
-    const member = memberId === null ? null : (findMember(data, memberId) ?? null);
-    const vars = variables as Record<string, unknown>;
+  async function runOperation(
+    prepared: Prepared,
+    member: Context['member'],
+    data: Data,
+    files: Record<string, UploadedFile>,
+    spent: Map<string, number>,
+  ): Promise<Reply> {
+    const vars = prepared.variables;
     const facts: Record<string, unknown> = {};
     for (const name of FACT_NAMES) if (name in vars) facts[name] = vars[name];
     const context: Context = {
@@ -257,26 +431,54 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       now: deps.now,
       files,
       facts,
+      knownPhones: new Set(),
+      spendLookups(kind, amount) {
+        const perRequest = kind === 'phone' ? limits.phoneLookupsPerRequest : limits.accountLookupsPerRequest;
+        const perWindow = kind === 'phone' ? limits.phoneLookupsPerWindow : limits.accountLookupsPerWindow;
+        const noun = kind === 'phone' ? 'phone numbers' : 'account numbers';
+        const already = spent.get(kind) ?? 0;
+        if (already + amount > perRequest) {
+          throw tooMany(`A request looks up at most ${perRequest} ${noun}.`);
+        }
+        const key = `${kind}:${member?.id ?? 'anonymous'}`;
+        if (!lookups.take(key, amount, perWindow)) {
+          const minutes = Math.max(1, Math.ceil(lookups.retryAfter(key) / 60_000));
+          throw tooMany(`Too many ${noun} looked up; try again in ${minutes} min.`);
+        }
+        spent.set(kind, already + amount);
+      },
     };
-    // Operations are told apart by their root fields; the name only picks among several
-    // operations of one document, so a misspelt name never matters for a single one.
-    const operationName =
-      operationCount(document) > 1 && typeof operation.operationName === 'string'
-        ? operation.operationName
-        : undefined;
     const result = await execute({
       schema: deps.schema,
-      document,
+      document: prepared.document,
       variableValues: vars,
       contextValue: context,
-      operationName,
+      operationName: prepared.operationName,
     });
     const reply: Reply = {};
     if (result.data !== undefined) reply.data = result.data;
     if (result.errors && result.errors.length > 0) {
-      reply.errors = result.errors.map((error) => errorEntry(error, report));
+      reply.errors = result.errors.map((error) => errorEntry(deps.dev ? error : withoutHints(error), report));
     }
     return reply;
+  }
+
+  /** Refuses the whole request when its operations together ask for more than a request may. */
+  function overLimit(prepared: (Prepared | Reply)[]): string | null {
+    let fields = 0;
+    let aliases = 0;
+    for (const entry of prepared) {
+      if (!('document' in entry)) continue;
+      const work = measure(entry.document, entry.operationName);
+      if (work.depth > limits.depth) return `An operation nests fields at most ${limits.depth} deep.`;
+      fields += work.fields;
+      aliases += work.aliases;
+    }
+    if (fields > limits.fieldsPerRequest)
+      return `A request asks for at most ${limits.fieldsPerRequest} fields.`;
+    if (aliases > limits.aliasesPerRequest)
+      return `A request uses at most ${limits.aliasesPerRequest} aliases.`;
+    return null;
   }
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -289,25 +491,53 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       );
       return;
     }
+    const token = bearerToken(req);
+    const memberId = token === null ? null : deps.memberOf(token);
+    const signedIn = memberId !== null;
     let request: ParsedRequest;
     try {
       const type = mediaType(req);
-      if (type === 'application/json') request = await readJsonRequest(req);
-      else if (type === 'multipart/form-data') request = await readMultipartRequest(req);
-      else throw new HttpError(400, 'Send application/json or multipart/form-data.');
+      if (type === 'application/json') request = await readJsonRequest(req, limits, signedIn);
+      else if (type === 'multipart/form-data') {
+        if (!signedIn) {
+          // Files come only from members: the form is refused unread, in the shape of a refused token.
+          sendJson(res, 200, { errors: [errorEntry(unauthorized())] }, { Connection: 'close' });
+          discard(req);
+          return;
+        }
+        request = await readMultipartRequest(req, limits);
+      } else throw new HttpError(400, 'Send application/json or multipart/form-data.');
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 400;
       const message = error instanceof HttpError ? error.message : 'The request cannot be read.';
-      sendJson(res, status, { message, errors: [plainEntry(message, status)] });
+      sendJson(
+        res,
+        status,
+        { message, errors: [plainEntry(message, status)] },
+        status === 413 ? { Connection: 'close' } : {},
+      );
+      if (status === 413) discard(req);
       return;
     }
-    const token = bearerToken(req);
-    const memberId = token === null ? null : deps.memberOf(token);
+    const prepared = request.operations.map((operation) => prepare(operation, token, signedIn));
+    const refusal = overLimit(prepared);
+    if (refusal) {
+      const entry = { errors: [plainEntry(refusal, 400)] };
+      sendJson(res, 200, request.batched ? prepared.map(() => entry) : entry);
+      return;
+    }
+    const data = deps.data();
+    const member = memberId === null ? null : (findMember(data, memberId) ?? null);
+    const spent = new Map<string, number>();
     // One failing entry fails only itself: every operation gets its own reply, in order.
     const replies: Reply[] = [];
-    for (const operation of request.operations) {
+    for (const entry of prepared) {
+      if (!('document' in entry)) {
+        replies.push(entry);
+        continue;
+      }
       try {
-        replies.push(await runOperation(operation, token, memberId, request.files));
+        replies.push(await runOperation(entry, member, data, request.files, spent));
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

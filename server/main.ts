@@ -1,8 +1,15 @@
 /**
  * The local club server: `tsx server/main.ts [--port N] [--host H] [--static DIR] [--test-mode]
- * [--token-lifetime SECONDS]`. Prints "listening on http://HOST:PORT" once it accepts requests.
+ * [--token-lifetime SECONDS] [--dev] [--origin URL ...]`. Prints "listening on http://HOST:PORT"
+ * once it accepts requests.
+ *
+ * `--origin` names a further origin whose pages may open WebSockets (the server's own always
+ * may). `--dev` answers GraphQL introspection and "Did you mean" hints and lets pages of any
+ * port of this machine open WebSockets, for development tools; without it (npm start, the
+ * tests) the server tells clients nothing about its schema beyond what they ask.
  */
 import { parseArgs } from 'node:util';
+
 import { startServer } from './app';
 import { DEMO_LOGIN } from './seed/index';
 
@@ -18,6 +25,8 @@ const { values } = parseArgs({
     static: { type: 'string' },
     'test-mode': { type: 'boolean', default: false },
     'token-lifetime': { type: 'string', default: '3600' },
+    dev: { type: 'boolean', default: false },
+    origin: { type: 'string', multiple: true, default: [] },
   },
   strict: true,
 });
@@ -35,6 +44,8 @@ const server = await startServer({
   staticDir: values.static,
   testMode: values['test-mode'],
   tokenLifetime: lifetime,
+  dev: values.dev,
+  origins: values.origin,
   log: (line) => console.log(line),
 }).catch((error: Error) => fail(`Could not start the local club server: ${error.message}`));
 

@@ -1,9 +1,8 @@
-import type { ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
-import { sendText } from './http';
+import type { ServerResponse } from 'node:http';
 
-/** Pages that run no script and load nothing from elsewhere. */
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'";
+import { FRAMED_PAGE_HEADERS } from './headers';
+import { sendText } from './http';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -31,7 +30,7 @@ ${body}
 </body>
 </html>
 `;
-  res.setHeader('Content-Security-Policy', PAGE_POLICY);
+  for (const [name, value] of Object.entries(FRAMED_PAGE_HEADERS)) res.setHeader(name, value);
   res.setHeader('Cache-Control', 'no-store');
   sendText(res, status, html, 'text/html');
 }

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
+
 import { resolverModules } from './resolvers/index';
 
 export const SCHEMA_DIR = fileURLToPath(new URL('./schema', import.meta.url));

@@ -1,6 +1,7 @@
 /** Helpers for the server's own tests: start a server in-process and talk to it. */
 import { WebSocket } from 'ws';
-import { startServer, type RunningServer, type ServerOptions } from './app';
+
+import { type RunningServer, type ServerOptions, startServer } from './app';
 import { readLocalClient } from './app';
 
 export const CLIENT = readLocalClient();
@@ -74,8 +75,9 @@ export interface TestSocket {
   closed: Promise<void>;
 }
 
-export async function openSocket(server: RunningServer): Promise<TestSocket> {
-  const socket = new WebSocket(server.url.replace(/^http/, 'ws'));
+/** Opens a socket as a page of `origin` would (none: as a program); see `upgradeStatus`. */
+export async function openSocket(server: RunningServer, origin?: string): Promise<TestSocket> {
+  const socket = new WebSocket(server.url.replace(/^http/, 'ws'), origin ? { origin } : {});
   const messages: { action: string; data: unknown }[] = [];
   const waiters: { action: string; resolve: (m: { action: string; data: unknown }) => void }[] = [];
   socket.on('message', (raw) => {
@@ -112,4 +114,20 @@ export async function openSocket(server: RunningServer): Promise<TestSocket> {
       });
     },
   };
+}
+
+/** The HTTP status a WebSocket upgrade gets: 101 once open, else the refusal's status. */
+export function upgradeStatus(server: RunningServer, origin?: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(server.url.replace(/^http/, 'ws'), origin ? { origin } : {});
+    socket.once('open', () => {
+      socket.terminate();
+      resolve(101);
+    });
+    socket.once('unexpected-response', (_req, res) => {
+      resolve(res.statusCode ?? 0);
+      socket.terminate();
+    });
+    socket.once('error', (error) => reject(error));
+  });
 }

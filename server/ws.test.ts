@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from './app';
-import { openSocket, signIn, withServer, type TestSocket } from './testing';
+import { CLIENT, openSocket, signIn, type TestSocket, upgradeStatus, withServer } from './testing';
 
 describe('WebSocket channel', () => {
   let server: RunningServer;
@@ -80,5 +81,90 @@ describe('WebSocket channel', () => {
     expect(lines).toHaveLength(3);
     expect(lines[2]).toContain('shout');
     expect(lines.join('\n')).not.toMatch(/leak-me|private words/);
+  });
+});
+
+describe('WebSocket bindings and upgrades', () => {
+  const sockets: TestSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.socket.terminate();
+  });
+
+  it('ends a binding when its token expires or is revoked, and tells the socket', async () => {
+    const server = await withServer({ tokenLifetime: 0.3 });
+    try {
+      const short = await signIn(server);
+      const socket = await openSocket(server);
+      sockets.push(socket);
+      socket.send({ action: 'authorize', data: { access_token: short.access_token } });
+      await socket.next('authorize');
+      expect(server.push(1001, 'ping', {})).toBe(1);
+      expect((await socket.next('unauthorize', 2000)).data).toMatchObject({ reason: 'expired' });
+      expect(server.push(1001, 'ping', {})).toBe(0);
+
+      const long = await withServer();
+      try {
+        const tokens = await signIn(long);
+        const bound = await openSocket(long);
+        sockets.push(bound);
+        bound.send({ action: 'authorize', data: { access_token: tokens.access_token } });
+        await bound.next('authorize');
+        const revoked = await fetch(`${long.url}/oauth/revoke`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ ...CLIENT, token: tokens.refresh_token }),
+        });
+        expect(revoked.status).toBe(200);
+        expect((await bound.next('unauthorize')).data).toMatchObject({ reason: 'revoked' });
+        expect(long.push(1001, 'ping', {})).toBe(0);
+        expect(bound.socket.readyState).toBe(bound.socket.OPEN);
+      } finally {
+        await long.close();
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('lets pages of its own and configured origins upgrade, and no other', async () => {
+    const server = await withServer({ origins: ['https://app.tessavo.example'] });
+    try {
+      const own = `http://127.0.0.1:${server.port}`;
+      const cases: [string | undefined, number][] = [
+        [own, 101],
+        [`http://localhost:${server.port}`, 101],
+        ['https://app.tessavo.example', 101],
+        // A program sends no Origin; browsers always do.
+        [undefined, 101],
+        ['https://evil.example', 403],
+        [`http://127.0.0.1:${server.port + 1}`, 403],
+        ['null', 403],
+      ];
+      for (const [origin, status] of cases) expect(await upgradeStatus(server, origin), origin).toBe(status);
+    } finally {
+      await server.close();
+    }
+    const dev = await withServer({ dev: true });
+    try {
+      expect(await upgradeStatus(dev, 'http://127.0.0.1:5173')).toBe(101);
+      expect(await upgradeStatus(dev, 'https://evil.example')).toBe(403);
+    } finally {
+      await dev.close();
+    }
+  });
+
+  it('caps the open sockets of one address, and frees a place when one closes', async () => {
+    const server = await withServer({ limits: { socketsPerAddress: 3 } });
+    try {
+      for (let i = 0; i < 3; i += 1) sockets.push(await openSocket(server));
+      expect(await upgradeStatus(server)).toBe(429);
+      const first = sockets.shift()!;
+      first.socket.close();
+      await first.closed;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await upgradeStatus(server)).toBe(101);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,10 +1,57 @@
 import type { IncomingMessage, Server } from 'node:http';
-import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 export interface SocketHubOptions {
-  /** The member an access token belongs to, or null when it is unknown or expired. */
+  /** The member an access token belongs to, or null when it is unknown, revoked or expired. */
   memberOf(accessToken: string): number | null;
+  /** When an access token expires (milliseconds since the epoch), or null for an unknown one. */
+  expiresAt(accessToken: string): number | null;
+  /** Registers a call for whenever tokens are revoked. */
+  onRevoke(listener: () => void): void;
+  /** Whether a page of this origin may open a socket; see `originAllowed`. */
+  allowOrigin(origin: string, req: IncomingMessage): boolean;
+  /** Open sockets one address may hold. */
+  socketsPerAddress: number;
+  now(): number;
   log(line: string): void;
+}
+
+interface Binding {
+  memberId: number;
+  token: string;
+  expiresAt: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** Longest timer setTimeout keeps (about 24.8 days); a later expiry is checked again then. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+function isIpLiteral(hostname: string): boolean {
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || /^\[[0-9a-f:.]+\]$/i.test(hostname);
+}
+
+/**
+ * Whether a WebSocket upgrade may go on. Browsers always send Origin with an upgrade, so a
+ * request without one is no page of another site: it is a program (a test, a tool) and is let
+ * in; it still has to authorize with a token to receive anything. A page may connect from the
+ * server's own origins, from configured ones, and from an origin equal to the Host it asked for
+ * when that host is an IP address (no DNS rebinding can stand behind an address).
+ */
+export function originAllowed(
+  origin: string | undefined,
+  host: string | undefined,
+  allowed: ReadonlySet<string>,
+): boolean {
+  if (origin === undefined) return true;
+  if (allowed.has(origin)) return true;
+  if (!host) return false;
+  try {
+    const url = new URL(`http://${host}`);
+    return isIpLiteral(url.hostname) && (origin === `http://${url.host}` || origin === `https://${url.host}`);
+  } catch {
+    return false;
+  }
 }
 
 /** Action names are logged, never data; a name is cut short and stripped of control characters. */
@@ -16,6 +63,10 @@ function printable(action: unknown): string {
 
 const MAX_MESSAGE_BYTES = 64 * 1024;
 
+function addressOf(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
 /**
  * The WebSocket channel: JSON {action, data} messages both ways. `authorize` {access_token}
  * binds a socket to the token's member, `unauthorize` unbinds it; `push` sends to every
@@ -23,25 +74,89 @@ const MAX_MESSAGE_BYTES = 64 * 1024;
  */
 export class SocketHub {
   private readonly wss: WebSocketServer;
-  private readonly bound = new Map<WebSocket, number>();
+  private readonly bound = new Map<WebSocket, Binding>();
+  private readonly perAddress = new Map<string, number>();
 
   constructor(
     server: Server,
     private readonly options: SocketHubOptions,
   ) {
-    this.wss = new WebSocketServer({ server, maxPayload: MAX_MESSAGE_BYTES });
-    this.wss.on('connection', (socket: WebSocket, _req: IncomingMessage) => this.accept(socket));
+    this.wss = new WebSocketServer({
+      server,
+      maxPayload: MAX_MESSAGE_BYTES,
+      verifyClient: (info, done) => {
+        const origin = info.req.headers.origin;
+        if (origin !== undefined && !options.allowOrigin(origin, info.req)) {
+          options.log(`[ws] refused an upgrade from origin ${printable(origin)}`);
+          done(false, 403, 'Origin not allowed');
+          return;
+        }
+        if ((this.perAddress.get(addressOf(info.req)) ?? 0) >= options.socketsPerAddress) {
+          done(false, 429, 'Too many connections');
+          return;
+        }
+        done(true);
+      },
+    });
+    this.wss.on('connection', (socket: WebSocket, req: IncomingMessage) => this.accept(socket, req));
     // Errors of the listening socket belong to the HTTP server, which reports them.
     this.wss.on('error', () => undefined);
+    options.onRevoke(() => {
+      for (const socket of this.bound.keys()) this.check(socket);
+    });
   }
 
-  private accept(socket: WebSocket): void {
+  private accept(socket: WebSocket, req: IncomingMessage): void {
+    const address = addressOf(req);
+    const open = (this.perAddress.get(address) ?? 0) + 1;
+    this.perAddress.set(address, open);
+    socket.once('close', () => {
+      const left = (this.perAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.perAddress.set(address, left);
+      else this.perAddress.delete(address);
+      this.unbind(socket);
+    });
+    // Upgrades that raced past the check close at once.
+    if (open > this.options.socketsPerAddress) {
+      socket.close(1013, 'Too many connections');
+      return;
+    }
     socket.on('message', (raw: RawData, isBinary: boolean) => this.receive(socket, raw, isBinary));
-    socket.on('close', () => this.bound.delete(socket));
     socket.on('error', () => {
-      this.bound.delete(socket);
+      this.unbind(socket);
       socket.terminate();
     });
+  }
+
+  private unbind(socket: WebSocket): void {
+    const binding = this.bound.get(socket);
+    if (binding?.timer) clearTimeout(binding.timer);
+    this.bound.delete(socket);
+  }
+
+  /** Ends a binding whose token no longer holds, and tells the socket why. */
+  private check(socket: WebSocket): void {
+    const binding = this.bound.get(socket);
+    if (!binding) return;
+    if (this.options.memberOf(binding.token) !== null) {
+      this.schedule(socket, binding);
+      return;
+    }
+    const expired = binding.expiresAt <= this.options.now();
+    this.unbind(socket);
+    this.send(socket, 'unauthorize', {
+      reason: expired ? 'expired' : 'revoked',
+      message: expired
+        ? 'The access token has expired; authorize again with a new one.'
+        : 'The access token was revoked; authorize again with a new one.',
+    });
+  }
+
+  private schedule(socket: WebSocket, binding: Binding): void {
+    if (binding.timer) clearTimeout(binding.timer);
+    const wait = Math.min(Math.max(0, binding.expiresAt - this.options.now()) + 1, LONGEST_TIMER_MS);
+    binding.timer = setTimeout(() => this.check(socket), wait);
+    binding.timer.unref();
   }
 
   private receive(socket: WebSocket, raw: RawData, isBinary: boolean): void {
@@ -63,7 +178,7 @@ export class SocketHub {
         this.authorize(socket, data);
         return;
       case 'unauthorize':
-        this.bound.delete(socket);
+        this.unbind(socket);
         return;
       default:
         this.options.log(`[ws] ignored message: ${printable(action)}`);
@@ -76,16 +191,24 @@ export class SocketHub {
         ? (data as { access_token?: unknown }).access_token
         : undefined;
     const memberId = typeof given === 'string' && given ? this.options.memberOf(given) : null;
-    if (memberId === null) {
+    if (typeof given !== 'string' || memberId === null) {
       // A refused sign-in leaves the socket signed out, whatever it was bound to before.
-      this.bound.delete(socket);
+      this.unbind(socket);
       this.send(socket, 'authorize', {
         success: false,
         message: 'The access token is missing, unknown or expired.',
       });
       return;
     }
-    this.bound.set(socket, memberId);
+    this.unbind(socket);
+    const binding: Binding = {
+      memberId,
+      token: given,
+      expiresAt: this.options.expiresAt(given) ?? this.options.now(),
+      timer: null,
+    };
+    this.bound.set(socket, binding);
+    this.schedule(socket, binding);
     this.send(socket, 'authorize', { success: true });
   }
 
@@ -98,8 +221,8 @@ export class SocketHub {
   /** Sends {action, data} to every open socket bound to the member; gives how many got it. */
   push(memberId: number, action: string, data: unknown): number {
     let sent = 0;
-    for (const [socket, owner] of this.bound) {
-      if (owner === memberId && this.send(socket, action, data)) sent += 1;
+    for (const [socket, binding] of this.bound) {
+      if (binding.memberId === memberId && this.send(socket, action, data)) sent += 1;
     }
     return sent;
   }
@@ -108,18 +231,18 @@ export class SocketHub {
   dropAll(): number {
     const sockets = [...this.wss.clients];
     for (const socket of sockets) socket.terminate();
-    this.bound.clear();
+    this.unbindAll();
     return sockets.length;
   }
 
   unbindAll(): void {
-    this.bound.clear();
+    for (const socket of [...this.bound.keys()]) this.unbind(socket);
   }
 
   /** Bound sockets by member id, and the number of open sockets. */
   state(): { open: number; bound: Record<string, number> } {
     const bound: Record<string, number> = {};
-    for (const memberId of this.bound.values()) bound[memberId] = (bound[memberId] ?? 0) + 1;
+    for (const { memberId } of this.bound.values()) bound[memberId] = (bound[memberId] ?? 0) + 1;
     return { open: this.wss.clients.size, bound };
   }
 

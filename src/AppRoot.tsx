@@ -1,11 +1,17 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
+import { lazy, Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { authorizeWithStoredToken, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
+
+import {
+  AUTHORIZE,
+  authorizeChannel,
+  DIALOG_MESSAGE,
+  NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
+} from '@/api/channelActions';
+import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
 import { BottomDrawer } from '@/BottomDrawer';
-import { TopToast } from '@/components/TopToast';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
@@ -15,8 +21,11 @@ import { AlertHost } from '@/platform/alert';
 import { isAlertDemoRequested } from '@/platform/alert/demo';
 import { isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
+import { StoreTranslationProvider } from '@/StoreTranslationProvider';
 import { TabWrapper } from '@/TabWrapper';
-import { StoreTranslationProvider } from '@/translations';
+import { TopToast } from '@/TopToast';
+
+import styles from './AppRoot.styles';
 
 // Pages that only development and browser-test builds carry. The build value is read here, not
 // through a module's constant, so that a release build finds no import of them and makes no chunk.
@@ -31,10 +40,10 @@ function channelHandlers(): [string, WsHandler][] {
     const { client, store } = services();
     const messenger = createMessengerHandlers({ client, getUserId: () => store.getState().wrapper.userId });
     socketHandlers = [
-      ['notify_new_dialog_member_status_message', messenger.memberStatusHandler],
+      [NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, messenger.memberStatusHandler],
       // The server answers `authorize`; nothing more is to be done with it.
-      ['authorize', () => {}],
-      ['dialog_message', messenger.dialogMessageHandler],
+      [AUTHORIZE, () => {}],
+      [DIALOG_MESSAGE, messenger.dialogMessageHandler],
     ];
   }
   return socketHandlers;
@@ -44,7 +53,11 @@ function channelHandlers(): [string, WsHandler][] {
 function useChannel() {
   useEffect(() => {
     const { store, WsAPI } = services();
-    WsAPI.open({ url: WS_SERVER, port: WS_PORT, onOpen: () => authorizeWithStoredToken(store, WsAPI) });
+    WsAPI.open({
+      url: WS_SERVER,
+      port: WS_PORT,
+      onOpen: () => authorizeChannel(WsAPI, accessTokenOf(store.getState())),
+    });
     for (const [action, handler] of channelHandlers()) WsAPI.addHandler(action, handler);
     // A sign-out or a new token while the socket is open re-binds it at once.
     const unbind = bindSessionToSocket(store, WsAPI);
@@ -90,7 +103,3 @@ export default function AppRoot() {
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});

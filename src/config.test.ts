@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readConfig } from './config';
 
 const page = { protocol: 'http:', hostname: '127.0.0.1', port: '8123', origin: 'http://127.0.0.1:8123' };

@@ -1,9 +1,10 @@
 // The root unit: builds the service registry once, then registers the app.
 import { AppRegistry } from 'react-native';
+
+import AppRoot from './AppRoot';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
 import { preloadTabStacks } from './TabWrapper/tabRoutes';
-import AppRoot from './AppRoot';
 
 /** The name the platform starts the app by. */
 export const APP_KEY = 'nolvex';

@@ -1,5 +1,6 @@
 // Browser entry: the root unit registers "nolvex"; the page runs it in #root.
 import { AppRegistry } from 'react-native';
+
 import { APP_KEY } from './index';
 
 const rootTag = document.getElementById('root');

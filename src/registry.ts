@@ -6,8 +6,9 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import type { Persistor } from 'redux-persist';
-import type { WsClient } from '@/api/WsClient';
+
 import type { OAuthAPI } from '@/api/OAuthAPI';
+import type { WsClient } from '@/api/WsClient';
 import type { BottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import type { DeepLink } from '@/services/DeepLink';
@@ -28,19 +29,20 @@ export interface Services {
 
 let current: Services | null = null;
 
-/** Records the built registry; a second registry for the same run is refused. */
-export function setServices(services: Services): void {
+/**
+ * Records the built registry; a second registry while one is in place is
+ * refused. Gives the function that takes this registry away again (the run ends).
+ */
+export function setServices(services: Services): () => void {
   if (current) throw new Error('The service registry is already built');
   current = services;
+  return () => {
+    if (current === services) current = null;
+  };
 }
 
 /** The registry; reading it before it is built is a programming error. */
 export function services(): Services {
   if (!current) throw new Error('The service registry is not built yet');
   return current;
-}
-
-/** Tests put their own registry in place and take it away again. */
-export function replaceServicesForTests(services: Services | null): void {
-  current = services;
 }

@@ -4,7 +4,7 @@
 // translations, the tab bar with a stack and a vector icon per tab (all tabs built at once, as in
 // the app), and a sign-in form. Set beside the floor and the app, it tells what the libraries cost
 // from what the app's own code adds.
-import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';

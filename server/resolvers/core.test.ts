@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningServer } from '../app';
 import { bearer, postJson, signIn, withServer } from '../testing';
 
@@ -119,6 +120,36 @@ describe('core operations', () => {
     expect((await ask(forget, anna, { token: 'push-demo' })).data).toEqual({ deleteAppDevice: false });
     expect((await ask(forget, demo, { token: 'push-demo' })).data).toEqual({ deleteAppDevice: true });
     expect(server.data.devices).toEqual([]);
+  });
+
+  it("keeps a member's device registration from another member who names only its token or device id", async () => {
+    const save =
+      'mutation sendPushNotificationToken($token: String, $unique_id: String) { saveAppDevice(token: $token, unique_id: $unique_id, os: "android") }';
+    expect((await ask(save, demo, { token: 'push-a', unique_id: 'phone-a' })).data).toEqual({
+      saveAppDevice: true,
+    });
+    for (const variables of [
+      { token: 'push-a', unique_id: 'phone-b' },
+      { token: 'push-b', unique_id: 'phone-a' },
+      { token: 'push-a' },
+    ]) {
+      expect((await ask(save, anna, variables)).data, JSON.stringify(variables)).toEqual({
+        saveAppDevice: false,
+      });
+    }
+    expect(server.data.devices).toEqual([
+      expect.objectContaining({ memberId: 1001, token: 'push-a', unique_id: 'phone-a' }),
+    ]);
+    // The member's own device follows a new token.
+    expect((await ask(save, demo, { token: 'push-a2', unique_id: 'phone-a' })).data).toEqual({
+      saveAppDevice: true,
+    });
+    // The same phone (token and device id) signed in by another member moves over to that member.
+    expect((await ask(save, anna, { token: 'push-a2', unique_id: 'phone-a' })).data).toEqual({
+      saveAppDevice: true,
+    });
+    expect(server.data.devices).toEqual([expect.objectContaining({ memberId: 1002, token: 'push-a2' })]);
+    server.data.devices = [];
   });
 
   it('answers the version query without a sign-in', async () => {

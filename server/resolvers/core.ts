@@ -1,4 +1,5 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+
 import type { Context } from '../context';
 import type { AccountCurrency, Member, Wallet } from '../data';
 import { mediaUrl } from './media';
@@ -63,6 +64,25 @@ const DEVICE_FIELDS = [
 
 type DeviceArgs = Partial<Record<(typeof DEVICE_FIELDS)[number] | 'token' | 'os', string | boolean | null>>;
 
+function isOwner(member: Member, context: Context): boolean {
+  return context.member?.id === member.id;
+}
+
+/**
+ * A field only the member may read of their own record; others see null. Another member is
+ * seen only through the public card: id, first name, second name as they allow it, photo.
+ */
+function ownerOnly<T>(read: (member: Member) => T) {
+  return (member: Member, _args: unknown, context: Context): T | null =>
+    isOwner(member, context) ? read(member) : null;
+}
+
+/** The second name as others see it: an initial when the member hides it. */
+export function shownSecondName(member: Pick<Member, 'secondName' | 'secured'>): string {
+  if (!member.secured || member.secondName.length === 0) return member.secondName;
+  return `${member.secondName[0]}.`;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -90,10 +110,16 @@ export const resolvers = {
       const facts: Record<string, string | boolean | null> = {};
       for (const field of DEVICE_FIELDS) facts[field] = args[field] ?? null;
       const uniqueId = text(args.unique_id);
-      // One registration per device: a new token or a new member replaces the old entry.
-      context.data.devices = context.data.devices.filter((device) =>
-        uniqueId ? device.unique_id !== uniqueId : device.token !== token,
+      const sameDevice = (device: { token: string; unique_id: string }) =>
+        device.token === token || (uniqueId !== '' && device.unique_id === uniqueId);
+      // Another member's registration moves over only to a device that holds both its push
+      // token and its device id (the same phone, signed in anew); naming one of them is not enough.
+      const foreign = context.data.devices.filter(
+        (device) => device.memberId !== member.id && sameDevice(device),
       );
+      if (foreign.some((device) => device.token !== token || device.unique_id !== uniqueId)) return false;
+      // One registration per device: a new token or a new member replaces the old entry.
+      context.data.devices = context.data.devices.filter((device) => !sameDevice(device));
       context.data.devices.push({
         memberId: member.id,
         token,
@@ -114,10 +140,21 @@ export const resolvers = {
     },
   },
   User_v31: {
+    secondName: (member: Member, _args: unknown, context: Context) =>
+      isOwner(member, context) ? member.secondName : shownSecondName(member),
+    // A phone number the asker named in a lookup is theirs to see again; no other.
+    phone: (member: Member, _args: unknown, context: Context) =>
+      isOwner(member, context) || context.knownPhones.has(member.id) ? member.phone : null,
+    email: ownerOnly((member) => member.email),
+    paid: ownerOnly((member) => member.paid),
+    secured: ownerOnly((member) => member.secured),
+    cards: ownerOnly((member) => member.cards),
+    teamInfo: ownerOnly((member) => member.teamInfo),
+    dailyIncome: ownerOnly((member) => member.dailyIncome),
     photo: (member: Member, args: { width?: number | null; height?: number | null }) =>
       member.photo ? mediaUrl(member.photo, args.width, args.height) : '',
-    promo_code: (member: Member) => member.promoCode,
-    states: (member: Member) => member.states.map((state) => ({ ...state, user_id: member.id })),
+    promo_code: ownerOnly((member) => member.promoCode),
+    states: ownerOnly((member) => member.states.map((state) => ({ ...state, user_id: member.id }))),
     // Money and rights of another member are never shown: only the member's own record has them.
     roles: (member: Member, _args: unknown, context: Context) =>
       context.member?.id === member.id ? member.roles : [],

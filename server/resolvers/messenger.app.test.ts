@@ -1,13 +1,14 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from '../../src/Messenger/cacheUpdates';
 import { createMessengerHandlers } from '../../src/Messenger/handlers';
 import { CREATE_DIALOG_MESSAGE } from '../../src/Messenger/mutations.gql';
 import { GET_DIALOG, GET_DIALOGS } from '../../src/Messenger/queries.gql';
 import type { GetDialogData, GetDialogsData } from '../../src/Messenger/types';
 import type { RunningServer } from '../app';
-import { bearer, openSocket, postJson, signIn, withServer, type TestSocket } from '../testing';
+import { bearer, openSocket, postJson, signIn, type TestSocket, withServer } from '../testing';
 
 interface Reply {
   data?: Record<string, unknown>;
@@ -73,7 +74,7 @@ describe('messenger over the local server', () => {
     // The sender's own sockets get nothing back.
     await expect(demoSocket.next('dialog_message', 150)).rejects.toThrow();
 
-    const handlers = createMessengerHandlers({ client, getUserId: () => 1002, warn: () => {} });
+    const handlers = createMessengerHandlers({ client, getUserId: () => 1002 });
     handlers.dialogMessageHandler(pushed.data, annaSocket.socket);
 
     const cachedDialog = client.readQuery<GetDialogData>({

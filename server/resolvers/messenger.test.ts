@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read loosely in these tests */
-import { execute, validate, type DocumentNode } from 'graphql';
+import { type DocumentNode, execute, parse, validate } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import * as mutations from '../../src/Messenger/mutations.gql';
 import * as queries from '../../src/Messenger/queries.gql';
 import type { Context } from '../context';
-import { findMember, type Data } from '../data';
+import { type Data, findMember } from '../data';
 import { unauthorized } from '../errors';
 import { buildSchema } from '../schema';
 import { seed } from '../seed/index';
@@ -40,6 +41,8 @@ function contextFor(data: Data, memberId: number | null, pushed: Pushed[]): Cont
     now: () => Date.parse('2024-06-01T12:00:00.000Z'),
     files: {},
     facts: {},
+    knownPhones: new Set(),
+    spendLookups: () => undefined,
   };
 }
 
@@ -239,6 +242,36 @@ describe('sending and changing messages', () => {
 });
 
 describe('members and requests', () => {
+  it('a member who declined a group dialog reads, forwards and rejoins nothing of it', async () => {
+    const { run } = server();
+    const forward = () =>
+      run(mutations.CREATE_DIALOG_MESSAGE, {
+        dialog_id: 5001,
+        content: 'Look at this',
+        type: 'forward',
+        origin_messages: [9101],
+      });
+    // Invited (pending), the member may still pass a message on.
+    expect((await forward()).errors).toBeUndefined();
+    await run(mutations.CHANGE_DIALOG_MEMBER_STATUS, { dialog_id: 5002, status: 'declined' });
+
+    const refusals = [
+      await run(queries.GET_DIALOG, { id: 5002, limit: 10, offset: 0 }),
+      await forward(),
+      await run(mutations.EXECUTE_READ_DIALOG_MESSAGES, { dialog_id: 5002 }),
+      await run(mutations.CHANGE_DIALOG_MEMBER_STATUS, { dialog_id: 5002, status: 'approved' }),
+    ];
+    for (const refusal of refusals) expect(refusal.errors?.[0].extensions.code).toBe(404);
+    const listed = await run(
+      parse(
+        '{ getDialogsCollection(statuses: ["declined"]) { items { id messages { count items { content } } users { id } } } }',
+      ),
+    );
+    expect(listed.data!.getDialogsCollection.items).toEqual([
+      { id: 5002, messages: { count: 0, items: [] }, users: [] },
+    ]);
+  });
+
   it('accepting a request notifies the other members and lets the member write', async () => {
     const { run, pushed } = server();
     const accepted = await run(mutations.CHANGE_DIALOG_MEMBER_STATUS, {
@@ -315,7 +348,7 @@ describe('member lookups', () => {
     const account = await run(queries.GET_USERS_BY_ACCOUNT_ID, { id: 500201, skip: false });
     expect(account.data!.getAccount).toMatchObject({
       id: 500201,
-      user: { id: ANNA, phone: '79990001002' },
+      user: { id: ANNA, phone: null },
       networkAccount: { level: { icon: 'no_status' }, package: { label: 'Free' } },
     });
     const none = await run(queries.GET_USERS_BY_ACCOUNT_ID, { id: 1, skip: false });

@@ -5,16 +5,17 @@
  * over the WebSocket channel.
  */
 import type { Context } from '../context';
-import { findMember, type Data, type Member } from '../data';
+import { type Data, findMember, type Member } from '../data';
 import { notFound, refused } from '../errors';
 import {
-  messengerData,
-  unreadCount,
   type DialogMemberStatus,
   type DialogMessageStored,
   type DialogRecord,
   type MessengerData,
+  messengerData,
+  unreadCount,
 } from '../seed/messenger';
+import { shownSecondName } from './core';
 
 export const DIALOG_MESSAGE_ACTION = 'dialog_message';
 export const MEMBER_STATUS_ACTION = 'notify_new_dialog_member_status_message';
@@ -23,7 +24,6 @@ export const MEMBER_STATUS_ACTION = 'notify_new_dialog_member_status_message';
 export const MAX_CONTENT_LENGTH = 4000;
 const DIALOGS_LIMIT = { default: 40, max: 100 };
 const MESSAGES_LIMIT = { default: 100, max: 100 };
-const MAX_PHONES = 1000;
 const MESSAGE_TYPES = ['message', 'reply', 'forward'] as const;
 const ANSWERS: DialogMemberStatus[] = ['approved', 'declined'];
 
@@ -57,6 +57,23 @@ function memberDialog(context: Context, dialogId: number | null | undefined, mem
   return dialog;
 }
 
+/** A member entry that may read the dialog: a member who declined it reads nothing of it. */
+function reads(dialog: DialogRecord, memberId: number | undefined): boolean {
+  const entry = memberId === undefined ? undefined : ownEntry(dialog, memberId);
+  return entry !== undefined && entry.status !== 'declined';
+}
+
+/** A dialog the member belongs to and has not declined; anything else is not found. */
+function readableDialog(
+  context: Context,
+  dialogId: number | null | undefined,
+  memberId: number,
+): DialogRecord {
+  const dialog = memberDialog(context, dialogId, memberId);
+  if (!reads(dialog, memberId)) throw notFound('Dialog not found.');
+  return dialog;
+}
+
 function ownMessage(context: Context, messageId: number, memberId: number): DialogMessageStored {
   const message = store(context).messages.find((candidate) => candidate.id === messageId);
   if (!message || message.deleted_at !== null || message.user_id !== memberId) {
@@ -77,9 +94,7 @@ function checkedContent(content: unknown): string {
 
 function fullName(member: Member | undefined): string {
   if (!member) return '';
-  const second =
-    member.secured && member.secondName.length > 1 ? `${member.secondName[0]}.` : member.secondName;
-  return [member.firstName, second].filter(Boolean).join(' ');
+  return [member.firstName, shownSecondName(member)].filter(Boolean).join(' ');
 }
 
 function dialogTitle(data: Data, dialog: DialogRecord, viewerId: number | undefined): string {
@@ -98,7 +113,7 @@ function recipients(dialog: DialogRecord, senderId: number): number[] {
 function userRecord(data: Data, id: number) {
   const member = findMember(data, id);
   return member
-    ? { id: member.id, firstName: member.firstName, secondName: member.secondName, photo: member.photo }
+    ? { id: member.id, firstName: member.firstName, secondName: shownSecondName(member), photo: member.photo }
     : null;
 }
 
@@ -161,7 +176,7 @@ function checkedOrigins(
     (type === 'reply'
       ? origin.dialog_id === dialog.id
       : store(context).dialogs.some(
-          (candidate) => candidate.id === origin.dialog_id && ownEntry(candidate, memberId),
+          (candidate) => candidate.id === origin.dialog_id && reads(candidate, memberId),
         ));
   if (!readable) throw notFound('Message not found.');
   return wanted;
@@ -198,7 +213,7 @@ export const resolvers = {
       return { count: matching.length, items: matching.slice(from, to) };
     },
     getDialog: (_root: unknown, args: { id: number }, context: Context) =>
-      memberDialog(context, args.id, context.requireMember().id),
+      readableDialog(context, args.id, context.requireMember().id),
     getUser: (_root: unknown, args: { id?: number | null }, context: Context) => {
       context.requireMember();
       return typeof args.id === 'number' ? (findMember(context.data, args.id) ?? null) : null;
@@ -207,15 +222,17 @@ export const resolvers = {
       const me = context.requireMember();
       const phones = new Set(
         args.phones
-          .slice(0, MAX_PHONES)
           .map((phone) => (typeof phone === 'string' ? phone.replace(/\D/g, '') : ''))
           .filter((phone) => phone.length >= 5),
       );
+      context.spendLookups('phone', phones.size);
       const items = context.data.members.filter((member) => member.id !== me.id && phones.has(member.phone));
+      for (const member of items) context.knownPhones.add(member.id);
       return { count: items.length, items };
     },
     getAccount: (_root: unknown, args: { id: number }, context: Context) => {
       context.requireMember();
+      context.spendLookups('account', 1);
       for (const member of context.data.members) {
         const wallet = member.wallets.find((candidate) => candidate.id === args.id);
         if (wallet) {
@@ -337,14 +354,14 @@ export const resolvers = {
     ) => {
       const me = context.requireMember();
       const message = ownMessage(context, args.dialog_message_id, me.id);
-      memberDialog(context, message.dialog_id, me.id);
+      readableDialog(context, message.dialog_id, me.id);
       message.content = checkedContent(args.content);
       return message;
     },
     deleteDialogMessage: (_root: unknown, args: { dialog_message_id: number }, context: Context) => {
       const me = context.requireMember();
       const message = ownMessage(context, args.dialog_message_id, me.id);
-      const dialog = memberDialog(context, message.dialog_id, me.id);
+      const dialog = readableDialog(context, message.dialog_id, me.id);
       message.deleted_at = isoNow(context);
       const payload = pushedMessage(context.data, message);
       for (const memberId of recipients(dialog, me.id))
@@ -363,6 +380,10 @@ export const resolvers = {
         throw refused('Answer with approved or declined.', { status: ['Answer with approved or declined.'] });
       }
       const entry = ownEntry(dialog, me.id);
+      // Declining a group dialog is final; a private one reopens when the member opens it again.
+      if (!dialog.private && entry?.status === 'declined' && status !== 'declined') {
+        throw notFound('Dialog not found.');
+      }
       if (entry && entry.status !== status) {
         entry.status = status;
         notifyStatus(context, dialog, me.id);
@@ -371,7 +392,7 @@ export const resolvers = {
     },
     executeReadDialogMessages: (_root: unknown, args: { dialog_id: number }, context: Context) => {
       const me = context.requireMember();
-      const dialog = memberDialog(context, args.dialog_id, me.id);
+      const dialog = readableDialog(context, args.dialog_id, me.id);
       markRead(store(context), dialog, me.id);
       return dialog;
     },
@@ -386,6 +407,7 @@ export const resolvers = {
       args: { limit?: number | null; offset?: number | null },
       context: Context,
     ) => {
+      if (!reads(dialog, context.member?.id)) return { count: 0, items: [] };
       const held = store(context)
         .messages.filter((message) => message.dialog_id === dialog.id && message.deleted_at === null)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
@@ -393,7 +415,7 @@ export const resolvers = {
       return { count: held.length, items: held.slice(from, to) };
     },
     users: (dialog: DialogRecord, _args: unknown, context: Context) =>
-      dialog.members
+      (reads(dialog, context.member?.id) ? dialog.members : [])
         .map((entry) => findMember(context.data, entry.member_id))
         .filter((member): member is Member => member !== undefined),
   },

@@ -1,9 +1,10 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, parse, type ExecutionResult } from 'graphql';
+import { execute, type ExecutionResult, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { CreatePlaceReview } from '../../src/Modals/Rating/createPlaceReview.gql';
 import type { Context } from '../context';
-import { findMember, type Data } from '../data';
+import { type Data, findMember } from '../data';
 import { unauthorized } from '../errors';
 import { readTypeDefs } from '../schema';
 import { seed } from '../seed';
@@ -28,6 +29,8 @@ function contextFor(data: Data, memberId: number | null): Context {
     now: () => Date.UTC(2024, 4, 2, 12, 0, 0),
     files: {},
     facts: {},
+    knownPhones: new Set(),
+    spendLookups: () => undefined,
   };
 }
 

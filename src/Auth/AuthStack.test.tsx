@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import wrapper from '@/store/wrapper';
 import { i18n } from '@/translations';
+
+import { renderWithProviders } from '@test/render';
+
 import { AuthStack } from './AuthStack';
 import type { AuthStackParamList } from './routes';
 
@@ -15,15 +17,11 @@ beforeAll(async () => {
 
 function renderStack() {
   const ref = createNavigationContainerRef<AuthStackParamList>();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={configureStore({ reducer: { wrapper } })}>
-        <NavigationContainer ref={ref}>
-          <AuthStack />
-        </NavigationContainer>
-      </Provider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<AuthStack />, {
+    store: configureStore({ reducer: { wrapper } }),
+    i18n,
+    navigation: { ref },
+  });
   return ref;
 }
 

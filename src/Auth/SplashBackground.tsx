@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { LinearGradient } from '@/platform/linearGradient';
 
 /** The full-screen picture behind every screen of the sign-in stack. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { canSignIn, fieldsEditable, signInFailure } from './loginRules';
 
 const ready = { waiting: false, username: 'demo', password: 'secret', hasNetConnection: true };

@@ -1,25 +1,30 @@
-/** Route names and parameters of the sign-in stack. */
+/** Route names and parameters of the sign-in stack, in the order it registers them. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** How the card screen opens: "qr" starts the camera at once, "manual" (the default) waits for typing. */
 export type CardValidationMode = 'qr' | 'manual';
 
+export const AuthRoutes = {
+  Login: 'Login',
+  CardValidation: 'CardValidation',
+  CardActivation: 'CardActivation',
+  Confirmation: 'Confirmation',
+  ResetPassword: 'ResetPassword',
+  RestoreConfirmation: 'RestoreConfirmation',
+} as const;
+
+export type AuthRouteName = (typeof AuthRoutes)[keyof typeof AuthRoutes];
+
 export type AuthStackParamList = {
-  Login: undefined;
-  CardValidation: { mode?: CardValidationMode } | undefined;
+  [AuthRoutes.Login]: undefined;
+  [AuthRoutes.CardValidation]: { mode?: CardValidationMode } | undefined;
   /** `card`: the card text as the server accepted it. */
-  CardActivation: { card: string };
-  Confirmation: { phone: string; username: string; card: string };
-  ResetPassword: undefined;
-  RestoreConfirmation: { phone: string };
+  [AuthRoutes.CardActivation]: { card: string };
+  [AuthRoutes.Confirmation]: { phone: string; username: string; card: string };
+  [AuthRoutes.ResetPassword]: undefined;
+  [AuthRoutes.RestoreConfirmation]: { phone: string };
 };
 
-export type AuthRouteName = keyof AuthStackParamList;
+export type AuthStackScreenProps<R extends AuthRouteName> = NativeStackScreenProps<AuthStackParamList, R>;
 
-export const AUTH_ROUTES = [
-  'Login',
-  'CardValidation',
-  'CardActivation',
-  'Confirmation',
-  'ResetPassword',
-  'RestoreConfirmation',
-] as const satisfies readonly AuthRouteName[];
+export const AUTH_ROUTES: readonly AuthRouteName[] = Object.values(AuthRoutes);

@@ -1,10 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import bottomDrawer from '@/store/bottomDrawer';
-import { recordActions } from '@/store/testSupport';
+
+import { renderWithProviders } from '@test/render';
+import { recordActions } from '@test/store';
+
 import { BottomDrawer } from './BottomDrawer';
 import { createBottomDrawerAPI } from './BottomDrawerAPI';
 
@@ -28,11 +31,7 @@ function setup() {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder.middleware),
   });
   const api = createBottomDrawerAPI(store);
-  render(
-    <Provider store={store}>
-      <BottomDrawer />
-    </Provider>,
-  );
+  renderWithProviders(<BottomDrawer />, { store });
   // Every call changes the store, so the drawer redraws inside act.
   const call = (fn: () => void) => act(fn);
   return { store, api, call, types: recorder.types };

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { hideDrawer, type BottomDrawerState } from '@/store/bottomDrawer';
+
+import { hideDrawer, selectBottomDrawer } from '@/store/bottomDrawer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { addBackListener } from './backButton';
 import { SnapDrawer } from './SnapDrawer';
 import { DRAWER_BOTTOM, DRAWER_SNAP_POINTS, MIDDLE, TOP } from './snapPoints';
 import type { DrawerProps, SnapDrawerHandle } from './types';
-
-const selectDrawer = (state: { bottomDrawer: BottomDrawerState }) => state.bottomDrawer;
 
 // The sheet follows the finger only while the list is at its start,
 // and the list scrolls only while the sheet is at the top.
@@ -19,8 +19,8 @@ const isScrollEnabled = (position: number) => position <= TOP;
  * drawer service.
  */
 export function BottomDrawer() {
-  const { visible, drawerProps } = useSelector(selectDrawer);
-  const dispatch = useDispatch();
+  const { visible, drawerProps } = useAppSelector(selectBottomDrawer);
+  const dispatch = useAppDispatch();
   const sheet = useRef<SnapDrawerHandle>(null);
 
   const isVisible = useRef(visible);

@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
+  type BottomDrawerState,
+  type DrawerPropsRecord,
   hideDrawer,
   setProps,
   showDrawer,
-  type BottomDrawerState,
-  type DrawerPropsRecord,
 } from '@/store/bottomDrawer';
+
 import type { DrawerProps } from './types';
 
 /** What the drawer service needs of the store. */

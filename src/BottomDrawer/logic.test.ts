@@ -1,13 +1,14 @@
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { MAX_HEADER_HEIGHT } from './DrawerHeader/styles';
 import {
   chooseSnapTarget,
   claimsGesture,
   clampScrollOffset,
   headerInterpolations,
-  selectButtonOpacityPoints,
   type InterpolationPoints,
+  selectButtonOpacityPoints,
 } from './logic';
 
 // Evaluates a shape the way the drawer draws it: an Animated interpolation, clamped.

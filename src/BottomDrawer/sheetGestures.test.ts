@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createSheetGestures, type SheetGestureHost } from './sheetGestures';
 
 const SNAP_POINTS = [0, 400, 800];

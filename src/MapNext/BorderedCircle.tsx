@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { COLOR_WHITE } from '@/theme';
 
 export interface BorderedCircleProps {
   circleWidth: number;
@@ -14,7 +16,7 @@ export interface BorderedCircleProps {
 export function BorderedCircle({
   circleWidth,
   borderWidth,
-  circleBackgroundColor = '#fff',
+  circleBackgroundColor = COLOR_WHITE,
   circleBorderColor = 'red',
   style,
   children,

@@ -1,10 +1,8 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
+import { MapRoutes, type MapStackParamList } from './routes';
 
 /** The map tab's stack. */
-export const MapNav = createRouteStack([
-  { name: 'MapScreen' },
-  { name: 'InterestingPlaceScreen' },
-  { name: 'PlaceScreen' },
-]);
+export const MapNav = createRouteStack<MapStackParamList>(Object.values(MapRoutes));
 
 export default MapNav;

@@ -1,6 +1,7 @@
 /** The `mapMode` slice: which points the map tab shows. Not persisted; "place" at every start. */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import { actionCreator } from '@/store/creator';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
 
 export const MAP_MODES = {
   top_places: 'place_top',
@@ -14,21 +15,14 @@ export const mapReducerInitialState: MapMode = MAP_MODES.places;
 
 export const SET_MAP_MODE = 'SET_MAP_MODE';
 
-export type SetMapModeAction = {
-  type: typeof SET_MAP_MODE;
-  mapMode: MapMode;
-};
+export const setMapMode = defineAction(SET_MAP_MODE, (mode: MapMode) => ({ mapMode: mode }));
 
-export const setMapMode = actionCreator(SET_MAP_MODE, (mode: MapMode): SetMapModeAction => ({
-  type: SET_MAP_MODE,
-  mapMode: mode,
-}));
+export type SetMapModeAction = ReturnType<typeof setMapMode>;
 
 const mapMode = createReducer<MapMode>(mapReducerInitialState, (builder) => {
-  builder.addCase(
-    SET_MAP_MODE,
-    (_state, action: UnknownAction) => (action as unknown as SetMapModeAction).mapMode,
-  );
+  builder.addCase(setMapMode, (_state, action) => action.mapMode);
 });
 
 export default mapMode;
+
+export const selectMapMode = (state: { mapMode: MapMode }): MapMode => state.mapMode;

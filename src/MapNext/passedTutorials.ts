@@ -1,6 +1,7 @@
 /** The persisted `passedTutorials` slice: tutorial name to true for each tutorial the member has passed. */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import { actionCreator } from '@/store/creator';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
 
 export const tutorialTypes = {
   onboarding: 'ONBOARDING',
@@ -13,21 +14,17 @@ export const passedTutorialsInitialState: PassedTutorials = {};
 
 export const ADD_PASSED_TUTORIAL = 'ADD_PASSED_TUTORIAL';
 
-export type AddPassedTutorialAction = {
-  type: typeof ADD_PASSED_TUTORIAL;
-  tutorial: string;
-};
+export const addPassedTutorial = defineAction(ADD_PASSED_TUTORIAL, (tutorial: string) => ({ tutorial }));
 
-export const addPassedTutorial = actionCreator(
-  ADD_PASSED_TUTORIAL,
-  (tutorial: string): AddPassedTutorialAction => ({ type: ADD_PASSED_TUTORIAL, tutorial }),
-);
+export type AddPassedTutorialAction = ReturnType<typeof addPassedTutorial>;
 
 const passedTutorials = createReducer<PassedTutorials>(passedTutorialsInitialState, (builder) => {
-  builder.addCase(ADD_PASSED_TUTORIAL, (state, action: UnknownAction) => ({
-    ...state,
-    [(action as unknown as AddPassedTutorialAction).tutorial]: true as const,
-  }));
+  builder.addCase(addPassedTutorial, (state, action) => ({ ...state, [action.tutorial]: true as const }));
 });
 
 export default passedTutorials;
+
+export const selectTutorialPassed = (
+  state: { passedTutorials: PassedTutorials },
+  tutorial: string,
+): boolean => state.passedTutorials[tutorial] === true;

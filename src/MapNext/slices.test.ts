@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+
 import mapMode, { MAP_MODES, mapReducerInitialState, setMapMode } from './mapMode';
 import passedTutorials, { addPassedTutorial, tutorialTypes } from './passedTutorials';
 

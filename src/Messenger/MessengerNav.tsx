@@ -1,13 +1,8 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
+import { MessengerRoutes, type MessengerStackParamList } from './routes';
 
 /** The Messenger tab's stack. */
-export const MessengerNav = createRouteStack([
-  { name: 'DialogList' },
-  { name: 'Dialog' },
-  { name: 'ChatProfile' },
-  { name: 'Contacts' },
-  { name: 'NewContact' },
-  { name: 'DialogNotificationsSettings' },
-]);
+export const MessengerNav = createRouteStack<MessengerStackParamList>(Object.values(MessengerRoutes));
 
 export default MessengerNav;

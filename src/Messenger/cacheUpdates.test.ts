@@ -1,6 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
 import {
   DIALOG_LIST_VARIABLES,
   dialogEntryVariables,
@@ -140,7 +143,8 @@ describe('a sent message', () => {
 
     expect(messageIds(client)).toEqual([-1714636800000, 2, 1]);
     // A message pushed while the send is pending goes into the confirmed contents and survives the reply.
-    createMessengerHandlers({ client, getUserId: () => ME, warn: () => {} }).dialogMessageHandler({
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    createMessengerHandlers({ client, getUserId: () => ME }).dialogMessageHandler({
       id: 10,
       dialog_id: 7,
       user_id: 1002,
@@ -170,9 +174,9 @@ describe('updateDialogCache', () => {
 
   it('warns and changes nothing for a dialog that is not cached', () => {
     const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
-    const warn = vi.fn();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     updateDialogCache(
-      { client, warn },
+      { client },
       {
         messageData: {
           id: 5,
@@ -184,7 +188,7 @@ describe('updateDialogCache', () => {
         dialogId: 7,
       },
     );
-    expect(warn).toHaveBeenCalledWith('[Messenger] the dialog 7 is not cached');
+    expect(warn).toHaveBeenCalledWith('Messenger', 'the dialog 7 is not cached');
     expect(client.cache.extract()).toEqual({});
   });
 });

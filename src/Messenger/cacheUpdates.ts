@@ -2,21 +2,25 @@
  * Keeps the cached dialog, dialog list and unread counters in step with sent,
  * pushed and deleted messages without asking the server where that can be avoided.
  */
-import { gql, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { type ApolloCache, type ApolloClient, gql } from '@apollo/client';
+
+import { logWarning } from '@/utils/logger';
+
+import { CHAT_USER, MEMBER_CARD } from './fragments';
 import { ACTIONS, DIALOGS_FETCH_LIMIT, MESSAGES_FETCH_LIMIT } from './messengerConstants';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
 import {
-  DIALOG_MESSAGE_TYPENAME,
-  USER_TYPENAME,
   type ChatMessage,
   type ChatOriginMessage,
   type ChatUser,
+  DIALOG_MESSAGE_TYPENAME,
   type DialogMessageRecord,
   type GetDialogData,
   type GetDialogsData,
-  type GetDialogVariables,
   type GetDialogsVariables,
+  type GetDialogVariables,
   type GetUnreadMessagesCountData,
+  USER_TYPENAME,
 } from './types';
 
 /** The cached dialog list these rules keep up to date: the unfiltered first load. */
@@ -36,29 +40,15 @@ export interface CacheDeps {
   client: ApolloClient;
   /** The cache to read and write; a mutation's update passes its own (optimistic layers included). */
   cache?: ApolloCache;
-  warn?: (message: string) => void;
 }
-
-const defaultWarn = (message: string) => console.warn(message);
-
-const USER_FRAGMENT = gql`
-  fragment MessengerChatUser on User_v31 {
-    id
-    firstName
-    secondName
-    photo
-  }
-`;
 
 const ORIGIN_AUTHOR_FRAGMENT = gql`
   fragment MessengerOriginAuthor on DialogMessage_v31 {
     user {
-      _id: id
-      name: firstName
-      lastName: secondName
-      avatar: photo
+      ...ChatUser
     }
   }
+  ${CHAT_USER}
 `;
 
 /** A confirmed message has a positive id; the member's own pending copies do not. */
@@ -77,9 +67,8 @@ export function refetchNetworkOnly(
   variables: Record<string, unknown>,
   name: string,
 ): void {
-  const warn = deps.warn ?? defaultWarn;
   deps.client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => {
-    warn(`[Messenger] ${name}: the re-query failed`);
+    logWarning('Messenger', `${name}: the re-query failed`);
   });
 }
 
@@ -109,7 +98,7 @@ export function cachedChatUser(cache: ApolloCache, userId: number): ChatUser | n
       firstName: string | null;
       secondName: string | null;
       photo: string | null;
-    }>({ id, fragment: USER_FRAGMENT }),
+    }>({ id, fragment: MEMBER_CARD }),
   );
   if (!user) return null;
   return {
@@ -126,7 +115,11 @@ export function cachedOriginAuthor(cache: ApolloCache, messageId: number): ChatU
   const id = cache.identify({ __typename: DIALOG_MESSAGE_TYPENAME, id: messageId });
   if (!id) return undefined;
   const held = readSafely(() =>
-    cache.readFragment<{ user: ChatUser | null }>({ id, fragment: ORIGIN_AUTHOR_FRAGMENT }),
+    cache.readFragment<{ user: ChatUser | null }>({
+      id,
+      fragment: ORIGIN_AUTHOR_FRAGMENT,
+      fragmentName: 'MessengerOriginAuthor',
+    }),
   );
   return held ? held.user : undefined;
 }
@@ -188,7 +181,6 @@ export interface UpdateDialogCacheParams {
 /** Merges one message into the cached dialog entry, or takes one out of it. */
 export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCacheParams): void {
   const { dialogId, action = ACTIONS.message } = params;
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
   const messageData = { ...params.messageData, __typename: DIALOG_MESSAGE_TYPENAME } as
     DialogMessageRecord | ChatMessage;
@@ -202,7 +194,7 @@ export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCachePara
   const entry = readSafely(() => cache.readQuery<GetDialogData>({ query: GET_DIALOG, variables }));
   const dialog = entry?.getDialog;
   if (!dialog) {
-    warn(`[Messenger] the dialog ${dialogId} is not cached`);
+    logWarning('Messenger', `the dialog ${dialogId} is not cached`);
     return;
   }
 
@@ -235,7 +227,7 @@ export function updateDialogCache(deps: CacheDeps, params: UpdateDialogCachePara
       data: { getDialog: { ...dialog, messages: { ...dialog.messages, items } } },
     });
   } catch {
-    warn(`[Messenger] the dialog ${dialogId} could not be written`);
+    logWarning('Messenger', `the dialog ${dialogId} could not be written`);
   }
 }
 
@@ -249,7 +241,6 @@ export interface UpdateDialogsCacheParams {
 /** Brings the cached dialog list's row of a dialog up to date with its newest message. */
 export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCacheParams): void {
   const { messageData, dialogId, increaseCount = true } = params;
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
 
   if (messageData.deleted_at) {
@@ -262,7 +253,7 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
   );
   const collection = entry?.getDialogsCollection;
   if (!collection) {
-    warn('[Messenger] the dialog list is not cached');
+    logWarning('Messenger', 'the dialog list is not cached');
     return;
   }
 
@@ -293,20 +284,19 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
       data: { getDialogsCollection: { ...collection, items } },
     });
   } catch {
-    warn('[Messenger] the dialog list could not be written');
+    logWarning('Messenger', 'the dialog list could not be written');
   }
 }
 
 /** Raises the cached unread dialog count by one. */
 export function increaseUnreadDialogs(deps: CacheDeps): void {
-  const warn = deps.warn ?? defaultWarn;
   const cache = cacheOf(deps);
   const entry = readSafely(() =>
     cache.readQuery<GetUnreadMessagesCountData>({ query: GET_UNREAD_MESSAGES_COUNT }),
   );
   const counts = entry?.getUnreadMessage;
   if (!counts) {
-    warn('[Messenger] the unread counters are not cached');
+    logWarning('Messenger', 'the unread counters are not cached');
     return;
   }
   try {
@@ -315,6 +305,6 @@ export function increaseUnreadDialogs(deps: CacheDeps): void {
       data: { getUnreadMessage: { ...counts, dialogs: (counts.dialogs ?? 0) + 1 } },
     });
   } catch {
-    warn('[Messenger] the unread counters could not be written');
+    logWarning('Messenger', 'the unread counters could not be written');
   }
 }

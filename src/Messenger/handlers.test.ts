@@ -1,6 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
+import * as logger from '@/utils/logger';
+
 import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from './cacheUpdates';
 import { createMessengerHandlers } from './handlers';
 import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
@@ -43,8 +47,8 @@ function setup() {
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   let userId: number | null = ME;
-  const warn = vi.fn();
-  const handlers = createMessengerHandlers({ client, getUserId: () => userId, warn });
+  const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+  const handlers = createMessengerHandlers({ client, getUserId: () => userId });
   return {
     client,
     sent,
@@ -162,7 +166,7 @@ function pushed(overrides: Record<string, unknown> = {}) {
 
 const socket = { readyState: 1 };
 
-describe('dialog_message', () => {
+describe(DIALOG_MESSAGE, () => {
   let t: Setup;
   beforeEach(() => {
     t = setup();
@@ -231,15 +235,15 @@ describe('dialog_message', () => {
     t.handlers.dialogMessageHandler(pushed({ dialog_id: 99 }), socket);
 
     expect(t.sent.map((op) => op.operationName)).toEqual(['GetDialogs']);
-    expect(t.warn).toHaveBeenCalledWith('[Messenger] the dialog 99 is not cached');
+    expect(t.warn).toHaveBeenCalledWith('Messenger', 'the dialog 99 is not cached');
     expect(readCounters(t.client)?.dialogs).toBe(4);
   });
 
   it('goes on when nothing of the messenger is cached', () => {
     const bare = setup();
     expect(() => bare.handlers.dialogMessageHandler(pushed(), socket)).not.toThrow();
-    expect(bare.warn).toHaveBeenCalledWith('[Messenger] the unread counters are not cached');
-    expect(bare.warn).toHaveBeenCalledWith('[Messenger] the dialog list is not cached');
+    expect(bare.warn).toHaveBeenCalledWith('Messenger', 'the unread counters are not cached');
+    expect(bare.warn).toHaveBeenCalledWith('Messenger', 'the dialog list is not cached');
   });
 
   it('a confirmed message drops the unconfirmed copies and an echo is not listed twice', () => {
@@ -357,7 +361,7 @@ describe('dialog_message', () => {
     expect(readList(t.client)!.items[0].unread_count).toBe(2);
     expect(t.sent).toEqual([]);
     expect(t.warn).toHaveBeenCalledTimes(1);
-    expect(t.warn.mock.calls[0][0]).toBe('[Messenger] dialog_message: malformed data dropped');
+    expect(t.warn.mock.calls[0]).toEqual(['Messenger', 'dialog_message: malformed data dropped']);
   });
 
   it('accepts ids given as decimal text', () => {
@@ -367,7 +371,7 @@ describe('dialog_message', () => {
   });
 });
 
-describe('notify_new_dialog_member_status_message', () => {
+describe(NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, () => {
   it('re-queries the dialog and the list from the server, and their replies replace the entries', async () => {
     const t = setup();
     writeDialog(t.client);
@@ -394,7 +398,8 @@ describe('notify_new_dialog_member_status_message', () => {
     t.handlers.memberStatusHandler(data, socket);
     expect(t.sent).toEqual([]);
     expect(t.warn).toHaveBeenCalledWith(
-      '[Messenger] notify_new_dialog_member_status_message: malformed data dropped',
+      'Messenger',
+      'notify_new_dialog_member_status_message: malformed data dropped',
     );
   });
 
@@ -403,9 +408,9 @@ describe('notify_new_dialog_member_status_message', () => {
       throw new Error('offline');
     });
     const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    const warn = vi.fn();
-    createMessengerHandlers({ client, getUserId: () => ME, warn }).memberStatusHandler({ dialog_id: 7 });
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[Messenger] GetDialog: the re-query failed'));
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    createMessengerHandlers({ client, getUserId: () => ME }).memberStatusHandler({ dialog_id: 7 });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Messenger', 'GetDialog: the re-query failed'));
   });
 });
 
@@ -413,8 +418,8 @@ describe('registration pairs', () => {
   it('names both actions, member status first', () => {
     const { handlers } = setup();
     expect(handlers.handlers.map((h) => h.eventName)).toEqual([
-      'notify_new_dialog_member_status_message',
-      'dialog_message',
+      NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
+      DIALOG_MESSAGE,
     ]);
     expect(handlers.handlers[1].handler).toBe(handlers.dialogMessageHandler);
   });

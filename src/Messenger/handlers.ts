@@ -4,27 +4,29 @@
  * the dialog and the list.
  */
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { ACTIONS } from './messengerConstants';
+
+import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import {
   cachedChatUser,
+  type CacheDeps,
   cachedOriginAuthor,
   increaseUnreadDialogs,
   refetchDialog,
   refetchDialogs,
   updateDialogCache,
   updateDialogsCache,
-  type CacheDeps,
 } from './cacheUpdates';
+import { ACTIONS } from './messengerConstants';
 import {
-  DIALOG_MESSAGE_TYPENAME,
-  USER_TYPENAME,
   type ChatOriginMessage,
   type ChatUser,
+  DIALOG_MESSAGE_TYPENAME,
   type DialogMessageRecord,
+  USER_TYPENAME,
 } from './types';
-
-export const DIALOG_MESSAGE = 'dialog_message';
-export const NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE = 'notify_new_dialog_member_status_message';
 
 /** Called as the WebSocket client calls handlers: with the message's data and the socket. */
 export type MessengerHandler = (data: unknown, socket?: unknown) => void;
@@ -40,11 +42,6 @@ export interface MessengerHandlersOptions {
   client: ApolloClient;
   /** The signed-in member's id (`wrapper.userId`), or null before the profile has loaded. */
   getUserId: () => number | string | null | undefined;
-  warn?: (message: string) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An integer id as a number; decimal text is accepted, anything else is not. */
@@ -137,13 +134,8 @@ function originMessagesOf(record: DialogMessageRecord, cache: ApolloCache): Chat
   });
 }
 
-export function createMessengerHandlers({
-  client,
-  getUserId,
-  warn,
-}: MessengerHandlersOptions): MessengerHandlers {
-  const log = warn ?? ((message: string) => console.warn(message));
-  const deps: CacheDeps = { client, warn: log };
+export function createMessengerHandlers({ client, getUserId }: MessengerHandlersOptions): MessengerHandlers {
+  const deps: CacheDeps = { client };
 
   const fromAnotherMember = (record: DialogMessageRecord): boolean => {
     const userId = toId(getUserId());
@@ -154,7 +146,7 @@ export function createMessengerHandlers({
     try {
       const record = parseDialogMessage(data);
       if (!record) {
-        log(`[Messenger] ${DIALOG_MESSAGE}: malformed data dropped`);
+        logWarning('Messenger', `${DIALOG_MESSAGE}: malformed data dropped`);
         return;
       }
       const another = fromAnotherMember(record);
@@ -177,14 +169,14 @@ export function createMessengerHandlers({
         increaseCount: another,
       });
     } catch {
-      log(`[Messenger] ${DIALOG_MESSAGE}: could not be handled`);
+      logWarning('Messenger', `${DIALOG_MESSAGE}: could not be handled`);
     }
   };
 
   const memberStatusHandler: MessengerHandler = (data) => {
     const dialogId = isRecord(data) ? toId(data.dialog_id) : null;
     if (dialogId === null) {
-      log(`[Messenger] ${NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE}: malformed data dropped`);
+      logWarning('Messenger', `${NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE}: malformed data dropped`);
       return;
     }
     refetchDialog(deps, dialogId);

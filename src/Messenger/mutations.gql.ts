@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHAT_MESSAGE, CHAT_ORIGIN_MESSAGE } from './fragments';
+
 /** Opens a dialog with a member. */
 export const CREATE_DIALOG = gql`
   mutation CreateDialog($user_id: Int!) {
@@ -32,40 +34,21 @@ export const CREATE_DIALOG_MESSAGE = gql`
       content
       type
       origin_messages {
-        _id: id
-        content
-        user {
-          _id: id
-          name: firstName
-          lastName: secondName
-          avatar: photo
-        }
+        ...ChatOriginMessage
       }
     }
   }
+  ${CHAT_ORIGIN_MESSAGE}
 `;
 
 /** Edits a message's text. */
 export const UPDATE_DIALOG_MESSAGE = gql`
   mutation updateDialogMessage($dialog_message_id: Int!, $content: String!) {
     updateDialogMessage(dialog_message_id: $dialog_message_id, content: $content) {
-      _id: id
-      user_id
-      createdAt: created_at
-      text: content
-      type
-      origin_messages {
-        _id: id
-        content
-        user {
-          _id: id
-          name: firstName
-          lastName: secondName
-          avatar: photo
-        }
-      }
+      ...ChatMessage
     }
   }
+  ${CHAT_MESSAGE}
 `;
 
 export const DELETE_DIALOG_MESSAGE = gql`

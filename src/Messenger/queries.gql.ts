@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHAT_MESSAGE, CHAT_USER, DIALOG_MEMBER, MEMBER_CARD } from './fragments';
+
 /** The dialog list; declined dialogs are never listed. */
 export const GET_DIALOGS = gql`
   query GetDialogs($search: String, $limit: Int, $offset: Int) {
@@ -12,10 +14,7 @@ export const GET_DIALOGS = gql`
         unread_count
         user_id
         members {
-          id
-          member_id
-          member_type
-          status
+          ...DialogMemberEntry
         }
         messages(limit: 1) {
           items {
@@ -26,6 +25,7 @@ export const GET_DIALOGS = gql`
       }
     }
   }
+  ${DIALOG_MEMBER}
 `;
 
 /** One dialog with a page of its messages, in the chat shape. */
@@ -39,44 +39,24 @@ export const GET_DIALOG = gql`
       unread_count
       user_id
       members {
-        id
-        member_id
-        member_type
-        status
+        ...DialogMemberEntry
       }
       messages(limit: $limit, offset: $offset) {
         items {
-          _id: id
-          user_id
-          createdAt: created_at
-          text: content
-          type
+          ...ChatMessage
           user {
-            _id: id
-            name: firstName
-            lastName: secondName
-            avatar: photo
-          }
-          origin_messages {
-            _id: id
-            content
-            user {
-              _id: id
-              name: firstName
-              lastName: secondName
-              avatar: photo
-            }
+            ...ChatUser
           }
         }
       }
       users {
-        _id: id
-        name: firstName
-        lastName: secondName
-        avatar: photo
+        ...ChatUser
       }
     }
   }
+  ${DIALOG_MEMBER}
+  ${CHAT_MESSAGE}
+  ${CHAT_USER}
 `;
 
 /** Unread messages over all dialogs and unread club notifications. */
@@ -93,12 +73,10 @@ export const GET_UNREAD_MESSAGES_COUNT = gql`
 export const GET_USER_BY_ID = gql`
   query GetUserById($id: Int) {
     getUser(id: $id) {
-      id
-      firstName
-      secondName
-      photo
+      ...MemberCard
     }
   }
+  ${MEMBER_CARD}
 `;
 
 /** Club members with the given phone numbers (shares its operation name with the dialog list). */
@@ -107,14 +85,12 @@ export const GET_USERS_BY_PHONE = gql`
     getUsersByPhoneCollection(phones: $phones) @skip(if: $skip) {
       count
       items {
-        id
-        firstName
-        secondName
+        ...MemberCard
         phone
-        photo
       }
     }
   }
+  ${MEMBER_CARD}
 `;
 
 /** The member behind an account number. */
@@ -123,10 +99,7 @@ export const GET_USERS_BY_ACCOUNT_ID = gql`
     getAccount(id: $id) @skip(if: $skip) {
       id
       user {
-        id
-        firstName
-        secondName
-        photo
+        ...MemberCard
         phone
       }
       networkAccount {
@@ -140,4 +113,5 @@ export const GET_USERS_BY_ACCOUNT_ID = gql`
       }
     }
   }
+  ${MEMBER_CARD}
 `;

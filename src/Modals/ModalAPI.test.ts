@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createModalAPI } from './ModalAPI';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
 import modal, { MODAL_HIDE, MODAL_HIDE_ALL, MODAL_SHOW, modalHide, modalHideAll, modalShow } from './reducer';

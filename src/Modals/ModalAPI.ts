@@ -1,4 +1,4 @@
-import { modalHide, modalHideAll, modalShow, type ModalAction, type ModalState } from './reducer';
+import { type ModalAction, modalHide, modalHideAll, modalShow, type ModalState } from './reducer';
 import type { ModalParams, ParamsOf } from './types';
 
 export { modals, MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW } from './modalNames';

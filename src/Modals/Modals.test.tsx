@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { renderWithProviders } from '@test/render';
+
 import { sentenceCase } from './components/ModalContent';
+import { feedback_success } from './components/Success/assets';
 import { createModalAPI } from './ModalAPI';
 import { MODAL, MODAL_SUCCESS, MODAL_WEBVIEW } from './modalNames';
 import { Modals } from './Modals';
-import { feedback_success } from './components/Success/assets';
 import modal from './reducer';
 
 function setup() {
@@ -15,11 +17,7 @@ function setup() {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const api = createModalAPI(store);
-  const view = render(
-    <Provider store={store}>
-      <Modals />
-    </Provider>,
-  );
+  const view = renderWithProviders(<Modals />, { store });
   // Every call changes the store, so the host redraws inside act.
   const call = (fn: () => void) => act(fn);
   return { store, api, call, view };

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+
 import { lazyComponent } from '@/navigation/lazyScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toasts';
+
 import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
 import { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW, modals } from './modalNames';
-import { modalHide, type ModalState } from './reducer';
+import { modalHide, type ModalState, selectModal, selectModalOpen } from './reducer';
 import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebViewModalParams } from './types';
 
 const isOpen = (state: ModalState, name: string) => Object.prototype.hasOwnProperty.call(state, name);
@@ -16,8 +18,8 @@ const isOpen = (state: ModalState, name: string) => Object.prototype.hasOwnPrope
  * is opened again, tries again.
  */
 function LoadFailed({ name, retry }: { name: string; retry: () => void }) {
-  const open = useSelector((state: { modal: ModalState }) => isOpen(state.modal, name));
-  const dispatch = useDispatch();
+  const open = useAppSelector((state) => selectModalOpen(state, name));
+  const dispatch = useAppDispatch();
   const { t } = useTranslation('common');
   const reported = useRef(false);
   useEffect(() => {
@@ -60,8 +62,6 @@ function useOpenedOnce(open: boolean): boolean {
 
 export { modals };
 
-const selectModal = (state: { modal: ModalState }) => state.modal;
-
 function paramsOf<T extends object>(state: ModalState, name: string): Partial<T> {
   return isOpen(state, name) ? (state[name] as T) : {};
 }
@@ -72,7 +72,7 @@ function paramsOf<T extends object>(state: ModalState, name: string): Partial<T>
  * of modals open together the later one here lies on top.
  */
 export function Modals() {
-  const state = useSelector(selectModal);
+  const state = useAppSelector(selectModal);
   const has = (name: string) => isOpen(state, name);
 
   const success = paramsOf<SuccessModalParams>(state, MODAL_SUCCESS);

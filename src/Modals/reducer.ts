@@ -1,4 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import type { ModalParams } from './types';
 
 export const MODAL_SHOW = 'MODAL_SHOW';
@@ -8,45 +11,40 @@ export const MODAL_HIDE_ALL = 'MODAL_HIDE_ALL';
 /** Open modals by id, each with the parameters it was opened with last. */
 export type ModalState = Readonly<Record<string, ModalParams>>;
 
-export type ModalShowAction = {
-  type: typeof MODAL_SHOW;
-  modal: string;
-  params: ModalParams;
-};
+export const modalShow = defineAction(
+  MODAL_SHOW,
+  ({ modal, params }: { modal: string; params: ModalParams }) => ({
+    modal,
+    params,
+  }),
+);
 
-export type ModalHideAction = {
-  type: typeof MODAL_HIDE;
-  modal: string;
-};
+export const modalHide = defineAction(MODAL_HIDE, (modal: string) => ({ modal }));
 
-export type ModalHideAllAction = {
-  type: typeof MODAL_HIDE_ALL;
-};
+export const modalHideAll = defineAction(MODAL_HIDE_ALL);
 
+export type ModalShowAction = ReturnType<typeof modalShow>;
+export type ModalHideAction = ReturnType<typeof modalHide>;
+export type ModalHideAllAction = ReturnType<typeof modalHideAll>;
 export type ModalAction = ModalShowAction | ModalHideAction | ModalHideAllAction;
-
-export const modalShow = ({ modal, params }: { modal: string; params: ModalParams }): ModalShowAction => ({
-  type: MODAL_SHOW,
-  modal,
-  params,
-});
-
-export const modalHide = (modal: string): ModalHideAction => ({ type: MODAL_HIDE, modal });
-
-export const modalHideAll = (): ModalHideAllAction => ({ type: MODAL_HIDE_ALL });
 
 /** Created once: `MODAL_HIDE_ALL` brings this very record back. */
 const initialState: ModalState = {};
 
 export const modalReducer = createReducer<ModalState>(initialState, (builder) => {
   builder
-    .addCase(MODAL_SHOW, (state, action: ModalShowAction) => ({ ...state, [action.modal]: action.params }))
-    .addCase(MODAL_HIDE, (state, action: ModalHideAction) => {
+    .addCase(modalShow, (state, action) => ({ ...state, [action.modal]: action.params }))
+    .addCase(modalHide, (state, action) => {
       const next = { ...state };
       delete next[action.modal];
       return next;
     })
-    .addCase(MODAL_HIDE_ALL, () => initialState);
+    .addCase(modalHideAll, () => initialState);
 });
 
 export default modalReducer;
+
+export const selectModal = (state: { modal: ModalState }): ModalState => state.modal;
+/** Whether the modal `name` is open. */
+export const selectModalOpen = (state: { modal: ModalState }, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(state.modal, name);

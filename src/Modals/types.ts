@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { MODAL, MODAL_RATING, MODAL_SUCCESS, MODAL_WEBVIEW } from './modalNames';
 
 /**

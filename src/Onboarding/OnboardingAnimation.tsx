@@ -1,4 +1,5 @@
 import { Animated, View } from 'react-native';
+
 import { PROGRESS_RANGE } from './progress';
 import styles from './styles';
 

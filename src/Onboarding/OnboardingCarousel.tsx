@@ -1,13 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  Text,
+  View,
 } from 'react-native';
+
 import styles from './styles';
 
 export type SlideTextMap = Record<number, { title: string; text: string }>;

@@ -1,4 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { TextButton } from '@/components/TextButton';
+
 import { PageDots } from './PageDots';
 import styles from './styles';
 
@@ -15,25 +18,23 @@ export interface OnboardingFooterProps {
 export function OnboardingFooter(props: OnboardingFooterProps) {
   return (
     <View style={styles.footer}>
-      <Pressable
+      <TextButton
+        preset="plain"
         style={styles.footerButton}
+        titleStyle={styles.skip}
+        title={props.skipText}
         onPress={props.onPressSkip}
         testID="onboarding-skip"
-        accessibilityRole="button"
-        accessibilityLabel={props.skipText}
-      >
-        <Text style={styles.skip}>{props.skipText}</Text>
-      </Pressable>
+      />
       <PageDots dotsCount={props.totalSlides} slide={props.slide} />
-      <Pressable
+      <TextButton
+        preset="plain"
         style={styles.footerButton}
+        titleStyle={[styles.next, props.highlightNext && styles.nextHighlighted]}
+        title={props.nextText}
         onPress={props.onPressNext}
         testID="onboarding-next"
-        accessibilityRole="button"
-        accessibilityLabel={props.nextText}
-      >
-        <Text style={[styles.next, props.highlightNext && styles.nextHighlighted]}>{props.nextText}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, type LayoutChangeEvent, View } from 'react-native';
+
 import { OnboardingAnimation } from './OnboardingAnimation';
 import { OnboardingCarousel, type OnboardingCarouselHandle, type SlideTextMap } from './OnboardingCarousel';
 import { OnboardingFooter } from './OnboardingFooter';

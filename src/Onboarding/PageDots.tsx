@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { COLOR_BLUE_LIGHT, COLOR_LINE } from '@/theme';
+
 import styles from './styles';
 
-const ACTIVE = '#5D88FC';
-const IDLE = '#D2D6E4';
+const ACTIVE = COLOR_BLUE_LIGHT;
+const IDLE = COLOR_LINE;
 
 export function PageDot({ isActive, style }: { isActive: boolean; style?: StyleProp<ViewStyle> }) {
   const a = useRef(new Animated.Value(1)).current;

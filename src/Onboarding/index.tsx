@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { addPassedTutorial, tutorialTypes } from '@/MapNext/passedTutorials';
-import type { RootState } from '@/store';
+
+import { addPassedTutorial, selectTutorialPassed, tutorialTypes } from '@/MapNext/passedTutorials';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNamespace, i18n } from '@/translations';
+
 import { OnboardingTutorial } from './OnboardingTutorial';
 import { NAMESPACE, onboardingBundles } from './translations';
 
@@ -12,8 +13,8 @@ addNamespace(i18n, NAMESPACE, onboardingBundles);
 
 /** The first-run gate: the introduction until it is skipped or finished, then the app. */
 export function Onboarding({ children }: { children?: ReactNode }) {
-  const passed = useSelector((state: RootState) => state.passedTutorials[tutorialTypes.onboarding] === true);
-  const dispatch = useDispatch();
+  const passed = useAppSelector((state) => selectTutorialPassed(state, tutorialTypes.onboarding));
+  const dispatch = useAppDispatch();
   const { t } = useTranslation(NAMESPACE);
   return (
     <OnboardingTutorial

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { animationProgress, slidePosition } from './progress';
 
 describe('onboarding progress', () => {

@@ -1,11 +1,8 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
+import { OnlineShopsRoutes, type OnlineShopsStackParamList } from './routes';
 
 /** The Online tab's stack. */
-export const OnlineShopsNav = createRouteStack([
-  { name: 'Cases' },
-  { name: 'Case' },
-  { name: 'QVWebView' },
-  { name: 'FTS' },
-]);
+export const OnlineShopsNav = createRouteStack<OnlineShopsStackParamList>(Object.values(OnlineShopsRoutes));
 
 export default OnlineShopsNav;

@@ -1,12 +1,8 @@
-import { createRouteStack } from '@/navigation/placeholderStack';
+import { createRouteStack } from '@/navigation/createRouteStack';
+
+import { PlacesRoutes, type PlacesStackParamList } from './routes';
 
 /** The Places tab's stack. */
-export const PlacesNav = createRouteStack([
-  { name: 'Places' },
-  { name: 'Place' },
-  { name: 'Countries' },
-  { name: 'PlaceOnMap' },
-  { name: 'FTS' },
-]);
+export const PlacesNav = createRouteStack<PlacesStackParamList>(Object.values(PlacesRoutes));
 
 export default PlacesNav;

@@ -1,5 +1,5 @@
 /** Actions of the partner catalogue's `stocks` slice: city, sort order and category. */
-import { actionCreator } from '@/store/creator';
+import { defineAction } from '@/utils/actions';
 
 export const SELECT_CITY = 'SELECT_CITY';
 export const ORDER_BY = 'ORDER_BY';
@@ -21,31 +21,13 @@ export interface PlacesOrderBy {
   filter?: { latitude: number; longitude: number };
 }
 
-export type SelectCityAction = {
-  type: typeof SELECT_CITY;
-  data: CityData;
-};
-export type OrderByAction = {
-  type: typeof ORDER_BY;
-  data: PlacesOrderBy;
-};
-export type ActiveTabAction = {
-  type: typeof ACTIVE_TAB;
-  data: number;
-};
-
-export const setCity = actionCreator(SELECT_CITY, (city: CityData): SelectCityAction => ({
-  type: SELECT_CITY,
-  data: city,
-}));
-export const setOrderBy = actionCreator(ORDER_BY, (orderBy: PlacesOrderBy): OrderByAction => ({
-  type: ORDER_BY,
-  data: orderBy,
-}));
+export const setCity = defineAction(SELECT_CITY, (city: CityData) => ({ data: city }));
+export const setOrderBy = defineAction(ORDER_BY, (orderBy: PlacesOrderBy) => ({ data: orderBy }));
 /** The chosen category id; 0 for all. */
-export const setActiveTab = actionCreator(ACTIVE_TAB, (categoryId: number): ActiveTabAction => ({
-  type: ACTIVE_TAB,
-  data: categoryId,
-}));
+export const setActiveTab = defineAction(ACTIVE_TAB, (categoryId: number) => ({ data: categoryId }));
+
+export type SelectCityAction = ReturnType<typeof setCity>;
+export type OrderByAction = ReturnType<typeof setOrderBy>;
+export type ActiveTabAction = ReturnType<typeof setActiveTab>;
 
 export const placesActions = { setCity, setOrderBy, setActiveTab };

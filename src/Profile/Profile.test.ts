@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import PROFILE_DOCUMENT, {
-  Profile,
-  ProfileAccount,
   getAccountID,
   getAccountLevel,
   getAccountPackage,
   getCurrentAccount,
   getDefaultAccountCurrency,
   getMainAccount,
+  Profile,
+  ProfileAccount,
   type WalletRecord,
 } from './Profile';
 

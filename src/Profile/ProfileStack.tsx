@@ -1,21 +1,33 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndexPage } from '@/Profile/containers/indexPage';
-import { PROFILE_ROUTE_NAMES, type ProfileRouteName } from './profileRoutes';
 
-/** Screens built so far; the other routes show their placeholder page. */
-const PROFILE_SCREENS: Partial<Record<ProfileRouteName, ComponentType<any>>> = { IndexPage }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import {
+  PROFILE_ROUTE_NAMES,
+  type ProfileRouteName,
+  ProfileRoutes,
+  type ProfileStackParamList,
+  type ProfileStackScreenProps,
+} from './profileRoutes';
 
-const Stack = createNativeStackNavigator();
+/** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
+const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
+  [ProfileRoutes.IndexPage]: IndexPage,
+};
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+function profileScreen<R extends ProfileRouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={PROFILE_SCREENS[name] ?? PlaceholderScreen} />;
+}
 
 /** The signed-in member's screens. Every screen draws its own header. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="IndexPage" screenOptions={{ headerShown: false }}>
-      {PROFILE_ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PROFILE_SCREENS[name] ?? PlaceholderScreen} />
-      ))}
+    <Stack.Navigator initialRouteName={ProfileRoutes.IndexPage} screenOptions={{ headerShown: false }}>
+      {PROFILE_ROUTE_NAMES.map(profileScreen)}
     </Stack.Navigator>
   );
 }

@@ -3,22 +3,24 @@ import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { OAuthChecker } from '@/Profile/OAuthChecker';
 import { ProfileIcon } from '@/TabWrapper/ProfileIcon';
 import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
+
 import { ProfileStack } from './ProfileStack';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from './switchRoutes';
 
 // Both stacks are loaded with the app: one of them is the first screen (a visitor's
 // sign-in, a member's profile page), and a lazy first screen would wait behind its
 // loader. The screens above their first ones are what later loads lazily.
 export { ProfileStack };
 
-const Switch = createSwitchNavigator();
+const Switch = createSwitchNavigator<ProfileSwitchParamList>();
 
 /** The Profile tab: the checker decides between the member's screens and the sign-in. */
 export function ProfileSwitch() {
   return (
-    <Switch.Navigator initialRouteName="OAuthChecker">
-      <Switch.Screen name="OAuthChecker" component={OAuthChecker} />
-      <Switch.Screen name="App" component={ProfileStack} />
-      <Switch.Screen name="Auth" component={AuthStack} />
+    <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
+      <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={OAuthChecker} />
+      <Switch.Screen name={ProfileSwitchRoutes.App} component={ProfileStack} />
+      <Switch.Screen name={ProfileSwitchRoutes.Auth} component={AuthStack} />
     </Switch.Navigator>
   );
 }

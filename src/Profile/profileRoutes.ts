@@ -1,46 +1,102 @@
-/** The routes of the signed-in member's stack, in order; `IndexPage` is shown first. */
-export const PROFILE_ROUTE_NAMES = [
-  'IndexPage',
-  'Favourites',
-  'Payments',
-  'UploadPaymentDocumentPage',
-  'PaymentPage',
-  'EditProfile',
-  'Balance',
-  'Team',
-  'Transfers',
-  'Transactions',
-  'Withdraws',
-  'DayStat',
-  'NewTransfer',
-  'TransferConfirmation',
-  'WithdrawExistsChecker',
-  'FAQ',
-  'ProfilesList',
-  'Notifications',
-  'FTS',
-  'YandexTaxi',
-  'Replenish',
-  'MobileNetwork',
-  'Cards',
-  'Case',
-  'Place',
-  'TransactionCode',
-  'InsufficientBalance',
-] as const;
+/** Route names and parameters of the signed-in member's stack. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type ProfileRouteName = (typeof PROFILE_ROUTE_NAMES)[number];
+import type { CaseParams } from '@/Onlinepartners/routes';
+import type { PlaceParams } from '@/Places/routes';
+import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
+
+/** The routes in the order the stack registers them; `IndexPage` is shown first. */
+export const ProfileRoutes = {
+  IndexPage: 'IndexPage',
+  Favourites: 'Favourites',
+  Payments: 'Payments',
+  UploadPaymentDocumentPage: 'UploadPaymentDocumentPage',
+  PaymentPage: 'PaymentPage',
+  EditProfile: 'EditProfile',
+  Balance: 'Balance',
+  Team: 'Team',
+  Transfers: 'Transfers',
+  Transactions: 'Transactions',
+  Withdraws: 'Withdraws',
+  DayStat: 'DayStat',
+  NewTransfer: 'NewTransfer',
+  TransferConfirmation: 'TransferConfirmation',
+  WithdrawExistsChecker: 'WithdrawExistsChecker',
+  FAQ: 'FAQ',
+  ProfilesList: 'ProfilesList',
+  Notifications: 'Notifications',
+  FTS: 'FTS',
+  YandexTaxi: 'YandexTaxi',
+  Replenish: 'Replenish',
+  MobileNetwork: 'MobileNetwork',
+  Cards: 'Cards',
+  Case: 'Case',
+  Place: 'Place',
+  TransactionCode: 'TransactionCode',
+  InsufficientBalance: 'InsufficientBalance',
+} as const;
+
+export type ProfileRouteName = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
+
+export const PROFILE_ROUTE_NAMES: readonly ProfileRouteName[] = Object.values(ProfileRoutes);
+
+/** `UploadPaymentDocumentPage`: whether a document is needed, and the header's title. */
+export interface UploadPaymentDocumentParams {
+  docs: unknown;
+  title: string;
+}
+
+/** `PaymentPage`: the bill's documents and the scanned one, when one was taken. */
+export interface PaymentPageParams {
+  docs: unknown;
+  scan?: unknown;
+}
+
+/** Pages of the notifications screen. */
+export const NOTIFICATIONS_PAGE_PLACES = 0;
+export const NOTIFICATIONS_PAGE_CLUB = 1;
+export const NOTIFICATIONS_PAGE_ACCRUALS = 2;
+
+/** `Notifications`: the page shown on opening (the places page when absent). */
+export interface NotificationsParams {
+  initialPage?:
+    typeof NOTIFICATIONS_PAGE_PLACES | typeof NOTIFICATIONS_PAGE_CLUB | typeof NOTIFICATIONS_PAGE_ACCRUALS;
+}
+
+export type ProfileStackParamList = WalletRouteParams & {
+  [ProfileRoutes.IndexPage]: undefined;
+  [ProfileRoutes.Favourites]: undefined;
+  [ProfileRoutes.Payments]: undefined;
+  [ProfileRoutes.UploadPaymentDocumentPage]: UploadPaymentDocumentParams;
+  [ProfileRoutes.PaymentPage]: PaymentPageParams;
+  [ProfileRoutes.EditProfile]: undefined;
+  [ProfileRoutes.Team]: undefined;
+  [ProfileRoutes.FAQ]: undefined;
+  [ProfileRoutes.Notifications]: NotificationsParams | undefined;
+  [ProfileRoutes.FTS]: undefined;
+  [ProfileRoutes.YandexTaxi]: undefined;
+  [ProfileRoutes.MobileNetwork]: undefined;
+  [ProfileRoutes.Cards]: undefined;
+  [ProfileRoutes.Case]: CaseParams;
+  [ProfileRoutes.Place]: PlaceParams;
+  [ProfileRoutes.TransactionCode]: undefined;
+};
+
+export type ProfileStackScreenProps<R extends ProfileRouteName> = NativeStackScreenProps<
+  ProfileStackParamList,
+  R
+>;
 
 /** How each route treats the stack header: hidden, shown, or as its screen declares. */
 export const PROFILE_ROUTE_HEADERS: Partial<Record<ProfileRouteName, 'hidden' | 'shown'>> = {
-  EditProfile: 'hidden',
-  Balance: 'hidden',
-  Team: 'hidden',
-  FAQ: 'hidden',
-  ProfilesList: 'hidden',
-  YandexTaxi: 'hidden',
-  MobileNetwork: 'hidden',
-  Case: 'hidden',
-  Place: 'hidden',
-  Cards: 'shown',
+  [ProfileRoutes.EditProfile]: 'hidden',
+  [ProfileRoutes.Balance]: 'hidden',
+  [ProfileRoutes.Team]: 'hidden',
+  [ProfileRoutes.FAQ]: 'hidden',
+  [ProfileRoutes.ProfilesList]: 'hidden',
+  [ProfileRoutes.YandexTaxi]: 'hidden',
+  [ProfileRoutes.MobileNetwork]: 'hidden',
+  [ProfileRoutes.Case]: 'hidden',
+  [ProfileRoutes.Place]: 'hidden',
+  [ProfileRoutes.Cards]: 'shown',
 };

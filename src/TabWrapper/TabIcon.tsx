@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
 import { BorderedCircle } from '@/MapNext/BorderedCircle';
+import { COLOR_CANCEL, COLOR_WHITE } from '@/theme';
+
+import styles from './TabIcon.styles';
 
 export const notifyStyles = {
   circleWidth: 5,
   borderWidth: 2,
-  circleBackgroundColor: '#FF5879',
-  circleBorderColor: '#fff',
+  circleBackgroundColor: COLOR_CANCEL,
+  circleBorderColor: COLOR_WHITE,
   style: { position: 'absolute' as const, top: 10, right: 1 },
 };
 
@@ -38,8 +42,3 @@ export function TabIcon({ icon, iconFocused, focused = false, notify = false, re
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  image: { marginTop: 10, width: 32, height: 24, alignItems: 'center', justifyContent: 'center' },
-});

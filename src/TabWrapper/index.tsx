@@ -1,22 +1,28 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
+import { PlacesRoutes } from '@/Places/routes';
 import { services } from '@/registry';
 import { CASE_LINK_PATTERN, PLACE_LINK_PATTERN } from '@/services/DeepLink';
 import NavigationService, { onNavigatorReady, setTopLevelNavigator } from '@/services/NavigationService';
 import type { RootState } from '@/store';
-import { setActionType } from '@/store/oauth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
+import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
+
+import type { TabParamList } from './routes';
 import { tabBarStyles } from './tabOptions';
 import { tabsFor } from './tabRoutes';
 
 // The link actions are made once, so registering them again on a later mount keeps one entry each.
 // The id goes on as the text of its digits; the screens read it in base 10.
 function openPlace(id: string) {
-  NavigationService.navigate('Place', { id });
+  NavigationService.navigate(PlacesRoutes.Place, { id });
 }
 function openCase(id: string) {
-  NavigationService.navigate('Case', { id });
+  NavigationService.navigate(OnlineShopsRoutes.Case, { id });
 }
 
 /** What makes the navigator be built anew: the stored token record and the account action. */
@@ -34,10 +40,10 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
  * screens of every tab are created at once.
  */
 export function TabWrapper() {
-  const token = useSelector((state: RootState) => state.oauth.current_token);
-  const actionType = useSelector((state: RootState) => state.oauth.actionType);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const token = useAppSelector(selectCurrentToken);
+  const actionType = useAppSelector(selectActionType);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const generation = useRef(0);
   const lastKey = useRef<unknown[]>([token, actionType]);
 
@@ -58,7 +64,7 @@ export function TabWrapper() {
 
   const build = useMemo(() => {
     generation.current += 1;
-    const Tab = createBottomTabNavigator();
+    const Tab = createBottomTabNavigator<TabParamList>();
     const { routes, initialRouteName } = tabsFor(Boolean(token));
     const ref = createNavigationContainerRef();
     return { Tab, routes, initialRouteName, ref, id: generation.current };
@@ -96,8 +102,8 @@ export function TabWrapper() {
           tabBarLabelPosition: 'below-icon',
           tabBarStyle: tabBarStyles.bar,
           tabBarItemStyle: tabBarStyles.tab,
-          tabBarActiveTintColor: '#5d88fc',
-          tabBarInactiveTintColor: '#848CA8',
+          tabBarActiveTintColor: COLOR_BLUE_LIGHT,
+          tabBarInactiveTintColor: COLOR_LIGHT_GREY,
         }}
       >
         {routes.map((route) => (

@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
 import { TabIcon } from './TabIcon';
+import { LABEL_COLOR, LABEL_COLOR_FOCUSED, tabBarStyles } from './tabOptions.styles';
 
-export const LABEL_COLOR = '#848CA8';
-export const LABEL_COLOR_FOCUSED = '#5d88fc';
-
-export const tabBarStyles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: '#fff',
-    borderTopWidth: 0,
-    shadowColor: '#848CA8',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-    elevation: 10,
-  },
-  tab: { justifyContent: 'flex-start' },
-  label: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginBottom: 6 },
-});
+export { LABEL_COLOR, LABEL_COLOR_FOCUSED, tabBarStyles } from './tabOptions.styles';
 
 /** A tab title by its namespaced key, following the language as it changes. */
 export function TranslatedLabel({ path, focused }: { path: string; focused?: boolean }) {

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
 import { addNamespace, i18n } from '@/translations';
+
 import { TabGlyph } from './icons';
 import { MessengerIcon } from './MessengerIcon';
+import { type TabRouteName, TabRoutes } from './routes';
 import { tabBarVisibility, tabNavigationOptions, type TabOptions } from './tabOptions';
 import { NAMESPACE, tabWrapperBundles } from './translations';
 
@@ -24,7 +27,7 @@ export function preloadTabStacks(): void {
 }
 
 export interface TabRoute {
-  name: 'Online' | 'Places' | 'MapView' | 'Messenger' | 'Profile';
+  name: TabRouteName;
   screen: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   options: (route: never) => TabOptions & object;
   /** Offered only while a member is signed in. */
@@ -44,29 +47,33 @@ const messengerOptions = tabNavigationOptions('TabWrapper:chats', null, null, (f
 /** The tabs in their order. */
 export const tabRoutes: readonly TabRoute[] = [
   {
-    name: 'Online',
+    name: TabRoutes.Online,
     screen: OnlineShopsNav,
     options: (route) => ({ ...onlineOptions, ...tabBarVisibility(route) }),
   },
   {
-    name: 'Places',
+    name: TabRoutes.Places,
     screen: PlacesNav,
     options: (route) => ({ ...placesOptions, ...tabBarVisibility(route) }),
   },
-  { name: 'MapView', screen: MapNav, options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }) },
   {
-    name: 'Messenger',
+    name: TabRoutes.MapView,
+    screen: MapNav,
+    options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }),
+  },
+  {
+    name: TabRoutes.Messenger,
     screen: MessengerNav,
     options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
     signedInOnly: true,
   },
-  { name: 'Profile', screen: ProfileSwitch, options: profileTabOptions },
+  { name: TabRoutes.Profile, screen: ProfileSwitch, options: profileTabOptions },
 ];
 
 /** The tabs offered, and the one selected when the navigator is built. */
-export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteName: TabRoute['name'] } {
+export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteName: TabRouteName } {
   return {
     routes: tabRoutes.filter((route) => signedIn || !route.signedInOnly),
-    initialRouteName: signedIn ? 'Online' : 'Profile',
+    initialRouteName: signedIn ? TabRoutes.Online : TabRoutes.Profile,
   };
 }

@@ -1,17 +1,21 @@
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { authorize } from '@/store/oauth';
-import { toFailure } from './errors';
-import { createGraphqlClient } from './GraphQLClient';
+import * as logger from '@/utils/logger';
+
 import {
+  type Call,
   getDeviceFacts,
   headersOf,
   json,
   LANGUAGE_CHANGE,
   makeStore,
   recordingFetch,
-  type Call,
-} from './testSupport';
+} from '@test/api';
+
+import { toFailure } from './errors';
+import { createGraphqlClient } from './GraphQLClient';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');
@@ -25,13 +29,10 @@ function setup(handler: (call: Call, index: number) => Response | Promise<Respon
   const store = makeStore();
   const { fetch, calls } = recordingFetch(handler);
   const lines: string[] = [];
-  const client = createGraphqlClient({
-    store,
-    getDeviceFacts,
-    uri: 'http://club.test/graphql',
-    fetch,
-    log: (line) => lines.push(line),
+  vi.spyOn(logger, 'logLine').mockImplementation((line) => {
+    lines.push(line);
   });
+  const client = createGraphqlClient({ store, getDeviceFacts, uri: 'http://club.test/graphql', fetch });
   return { store, client, calls, lines };
 }
 

@@ -7,10 +7,13 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
+
 import { API_URL } from '@/config';
 import { authorizationHeader } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+
 import { logFailure } from './errors';
-import { requestFacts, type GetDeviceFacts } from './requestFacts';
+import { type GetDeviceFacts, requestFacts } from './requestFacts';
 import type { FetchFn, SessionStore } from './types';
 
 export interface GraphqlClientOptions {
@@ -19,8 +22,6 @@ export interface GraphqlClientOptions {
   /** The GraphQL endpoint; the build value `API_URL` unless given. */
   uri?: string;
   fetch?: FetchFn;
-  /** Where failures are written; the console unless given. */
-  log?: (line: string) => void;
 }
 
 function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {
@@ -51,10 +52,6 @@ export function requestFactsLink(store: SessionStore, getDeviceFacts: GetDeviceF
     operation.variables = { ...facts, ...operation.variables, locale: store.getState().locale };
     return forward(operation);
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -99,13 +96,12 @@ export function createGraphqlClient({
   getDeviceFacts,
   uri = API_URL,
   fetch,
-  log,
 }: GraphqlClientOptions): ApolloClient {
   const link = ApolloLink.from([
     authLink(store),
     requestFactsLink(store, getDeviceFacts),
     new ErrorLink(({ error }) => {
-      logFailure(error, log);
+      logFailure(error);
     }),
     replyGuardLink(),
     new BatchHttpLink({

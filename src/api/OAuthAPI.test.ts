@@ -1,8 +1,12 @@
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
+import { type Call, formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch } from '@test/api';
+
 import { createGraphqlClient } from './GraphQLClient';
 import { createOAuthAPI } from './OAuthAPI';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from './testSupport';
 import { ReplyParseError } from './tokenEndpoint';
 
 const config = {
@@ -23,9 +27,8 @@ function setup(handler: (call: Call) => Response | Promise<Response>) {
   const store = makeStore();
   const { fetch, calls } = recordingFetch(handler);
   const client = { resetStore: vi.fn(async () => null) };
-  const warn = vi.fn();
-  const api = createOAuthAPI({ store, client, fetch, config, warn });
-  return { store, api, calls, client, warn };
+  const api = createOAuthAPI({ store, client, fetch, config });
+  return { store, api, calls, client };
 }
 
 describe('OAuthAPI.grant', () => {
@@ -57,7 +60,7 @@ describe('OAuthAPI.grant', () => {
         ? json(reply)
         : json([{ data: { me: { __typename: 'User_v31', id: 1 } } }]),
     );
-    const client = createGraphqlClient({ store, getDeviceFacts, uri: config.API_URL, fetch, log: () => {} });
+    const client = createGraphqlClient({ store, getDeviceFacts, uri: config.API_URL, fetch });
     const api = createOAuthAPI({ store, client, fetch, config });
     const seen: unknown[] = [];
     const subscription = client
@@ -101,9 +104,9 @@ describe('OAuthAPI.grant', () => {
   it('a failed cache reset is only a warning; the token is stored all the same', async () => {
     const store = makeStore();
     const { fetch } = recordingFetch(() => json(reply));
-    const warn = vi.fn();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     const client = { resetStore: () => Promise.reject(new Error('reset broke')) };
-    const api = createOAuthAPI({ store, client, fetch, config, warn });
+    const api = createOAuthAPI({ store, client, fetch, config });
     await api.grant({ username: 'demo', password: 'demo-password-1' });
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(store.getState().oauth.current_token).toEqual(reply);

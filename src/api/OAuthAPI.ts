@@ -3,24 +3,28 @@
  * features store, remember and drop the member's tokens.
  */
 import type { ApolloClient } from '@apollo/client';
+
 import * as appConfig from '@/config';
 import {
   authorize,
   changeSession,
-  unauthorized,
-  updateSession,
   type OAuthSessionFields,
   type OAuthState,
   type OAuthToken,
+  unauthorized,
+  updateSession,
 } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import {
   defaultFetch,
   isOAuthToken,
   postOAuthForm,
   readJson,
   requestTokenRevocation,
-  tokenForm,
   type TokenConfig,
+  tokenForm,
 } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
 
@@ -62,8 +66,6 @@ export interface OAuthAPIOptions {
   client?: Pick<ApolloClient, 'resetStore'>;
   fetch?: FetchFn;
   config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
-  /** Where a failed cache reset is reported; console.warn unless given. */
-  warn?: (message: string, error: unknown) => void;
 }
 
 export function createOAuthAPI({
@@ -71,7 +73,6 @@ export function createOAuthAPI({
   client,
   fetch = defaultFetch,
   config = appConfig,
-  warn = (message, error) => console.warn(message, error),
 }: OAuthAPIOptions = {}): OAuthAPI {
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
@@ -80,9 +81,11 @@ export function createOAuthAPI({
   const resetCache = (): void => {
     if (!client) return;
     try {
-      client.resetStore().catch((error: unknown) => warn('Resetting the cache after sign-in failed', error));
+      client
+        .resetStore()
+        .catch((error: unknown) => logWarning('OAuth', 'Resetting the cache after sign-in failed', error));
     } catch (error) {
-      warn('Resetting the cache after sign-in failed', error);
+      logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
     }
   };
 
@@ -96,7 +99,7 @@ export function createOAuthAPI({
       const response = await postOAuthForm(fetch, config, form);
       const body = await readJson(response);
       if (!response.ok) {
-        if (typeof body === 'object' && body !== null) throw body as GrantRefusal;
+        if (isRecord(body)) throw body as GrantRefusal;
         throw new Error(`Sign-in failed with status ${response.status}`);
       }
       if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');

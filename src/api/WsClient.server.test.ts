@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { WsClient, authorizeWithStoredToken, bindSessionToSocket, type SocketConstructor } from './WsClient';
+
+import { AUTHORIZE, authorizeChannel, UNAUTHORIZE } from '@/api/channelActions';
+
+import { accessTokenOf, bindSessionToSocket, type SocketConstructor, WsClient } from './WsClient';
 
 let server: WebSocketServer | null = null;
 let client: WsClient | null = null;
@@ -35,8 +38,7 @@ it('against a real server: authorises at each opening, re-authorises after the s
     socket.on('message', (raw) => {
       const msg = JSON.parse(String(raw)) as { action: string };
       received.push(msg);
-      if (msg.action === 'authorize')
-        socket.send(JSON.stringify({ action: 'authorize', data: { ok: true } }));
+      if (msg.action === AUTHORIZE) socket.send(JSON.stringify({ action: AUTHORIZE, data: { ok: true } }));
     });
   });
 
@@ -53,14 +55,18 @@ it('against a real server: authorises at each opening, re-authorises after the s
     WebSocket: WebSocket as unknown as SocketConstructor,
     reconnect: { baseDelay: 20, maxDelay: 50 },
   });
-  client.addHandler('authorize', (data) => replies.push(data));
+  client.addHandler(AUTHORIZE, (data) => replies.push(data));
   client.send('queued', { n: 1 });
-  client.open({ url: 'ws://127.0.0.1', port, onOpen: () => authorizeWithStoredToken(store, client!) });
+  client.open({
+    url: 'ws://127.0.0.1',
+    port,
+    onOpen: () => authorizeChannel(client!, accessTokenOf(store.getState())),
+  });
   bindSessionToSocket(store, client);
 
   await until(() => received.length === 2 && replies.length === 1);
   expect(received).toEqual([
-    { action: 'authorize', data: { access_token: 'first-token' } },
+    { action: AUTHORIZE, data: { access_token: 'first-token' } },
     { action: 'queued', data: { n: 1 } },
   ]);
 
@@ -70,11 +76,11 @@ it('against a real server: authorises at each opening, re-authorises after the s
   state = { oauth: { current_token: { access_token: 'second-token' } } };
   listeners.forEach((l) => l());
   await until(() => connections.length === 2 && received.length === 3);
-  expect(received[2]).toEqual({ action: 'authorize', data: { access_token: 'second-token' } });
+  expect(received[2]).toEqual({ action: AUTHORIZE, data: { access_token: 'second-token' } });
 
   // signing out while open unbinds the channel
   state = { oauth: { current_token: null } };
   listeners.forEach((l) => l());
   await until(() => received.length === 4);
-  expect(received[3]).toEqual({ action: 'unauthorize', data: {} });
+  expect(received[3]).toEqual({ action: UNAUTHORIZE, data: {} });
 });

@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, authorizeChannel, DIALOG_MESSAGE, UNAUTHORIZE } from '@/api/channelActions';
+import * as loggerModule from '@/utils/logger';
+
 import {
+  accessTokenOf,
+  bindSessionToSocket,
   CLOSED,
   CLOSING,
   CONNECTING,
   OPEN,
-  WsClient,
-  bindSessionToSocket,
-  authorizeWithStoredToken,
-  reconnectDelay,
   type RawSocket,
+  reconnectDelay,
+  WsClient,
 } from './WsClient';
 
 class FakeSocket implements RawSocket {
@@ -52,8 +56,8 @@ class FakeSocket implements RawSocket {
 const last = () => FakeSocket.instances[FakeSocket.instances.length - 1];
 
 function makeClient(extra: Partial<ConstructorParameters<typeof WsClient>[1]> = {}) {
-  const logger = { warn: vi.fn() };
-  const ws = new WsClient(undefined, { WebSocket: FakeSocket, logger, random: () => 0.5, ...extra });
+  const logger = { warn: vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {}) };
+  const ws = new WsClient(undefined, { WebSocket: FakeSocket, random: () => 0.5, ...extra });
   return { ws, logger };
 }
 
@@ -102,7 +106,7 @@ describe('WsClient sending', () => {
     ws.open({ url: 'ws://h', port: 1 });
     last().serverOpens();
     ws.send();
-    ws.send('unauthorize');
+    ws.send(UNAUTHORIZE);
     expect(last().sent).toEqual(['{"action":null,"data":{}}', '{"action":"unauthorize","data":{}}']);
   });
 
@@ -119,8 +123,8 @@ describe('WsClient sending', () => {
 
   it('never queues authorize or unauthorize', () => {
     const { ws } = makeClient();
-    ws.send('authorize', { access_token: 'old' });
-    ws.send('unauthorize', {});
+    ws.send(AUTHORIZE, { access_token: 'old' });
+    ws.send(UNAUTHORIZE, {});
     ws.send('kept', {});
     ws.open({ url: 'ws://h', port: 1 });
     last().serverOpens();
@@ -134,7 +138,7 @@ describe('WsClient sending', () => {
     ws.send('c', {});
     expect(ws.queueLength).toBe(2);
     expect(logger.warn).toHaveBeenCalledTimes(1);
-    expect(String(logger.warn.mock.calls[0][0])).toContain('"a"');
+    expect(String(logger.warn.mock.calls[0][1])).toContain('"a"');
     expect(JSON.stringify(logger.warn.mock.calls)).not.toContain('x1');
     ws.open({ url: 'ws://h', port: 1 });
     last().serverOpens();
@@ -144,7 +148,7 @@ describe('WsClient sending', () => {
   it('closes the old socket on a second open and carries queue and handlers over', () => {
     const { ws } = makeClient();
     const handler = vi.fn();
-    ws.addHandler('dialog_message', handler);
+    ws.addHandler(DIALOG_MESSAGE, handler);
     ws.open({ url: 'ws://h', port: 1 });
     const first = last();
     ws.send('queued_later', {}); // connecting: dropped
@@ -179,9 +183,9 @@ describe('WsClient receiving', () => {
     const calls: string[] = [];
     const a = vi.fn(() => calls.push('a'));
     const b = vi.fn(() => calls.push('b'));
-    ws.addHandler('dialog_message', a);
-    ws.addHandler('dialog_message', b);
-    ws.addHandler('dialog_message', a);
+    ws.addHandler(DIALOG_MESSAGE, a);
+    ws.addHandler(DIALOG_MESSAGE, b);
+    ws.addHandler(DIALOG_MESSAGE, a);
     const onMessage = vi.fn();
     ws.open({ url: 'ws://h', port: 1, onMessage });
     last().serverOpens();
@@ -192,8 +196,8 @@ describe('WsClient receiving', () => {
     expect(a).toHaveBeenCalledWith({ id: 5 }, ws.currentSocket);
     expect(ws.currentSocket?.readyState).toBe(OPEN);
 
-    ws.removeHandler('dialog_message', a);
-    ws.removeHandler('dialog_message', b);
+    ws.removeHandler(DIALOG_MESSAGE, a);
+    ws.removeHandler(DIALOG_MESSAGE, b);
     ws.removeHandler('never_added', b);
     last().serverSends('{"action":"dialog_message"}');
     expect(a).toHaveBeenCalledTimes(1);
@@ -202,7 +206,7 @@ describe('WsClient receiving', () => {
   it('hands an absent data member on as absent', () => {
     const { ws, logger } = makeClient();
     const h = vi.fn();
-    ws.addHandler('dialog_message', h);
+    ws.addHandler(DIALOG_MESSAGE, h);
     ws.open({ url: 'ws://h', port: 1 });
     last().serverOpens();
     last().serverSends('{"action":"dialog_message"}');
@@ -213,7 +217,7 @@ describe('WsClient receiving', () => {
   it('logs unknown actions and malformed frames by name only and drops them', () => {
     const { ws, logger } = makeClient();
     const other = vi.fn();
-    ws.addHandler('authorize', other);
+    ws.addHandler(AUTHORIZE, other);
     ws.addHandler('emptied', other);
     ws.removeHandler('emptied', other);
     ws.open({ url: 'ws://h', port: 1 });
@@ -231,7 +235,7 @@ describe('WsClient receiving', () => {
     last().serverSends(new ArrayBuffer(2));
     last().serverSends(undefined);
     expect(other).not.toHaveBeenCalled();
-    const logged = logger.warn.mock.calls.map((c) => c.map(String).join(' '));
+    const logged = logger.warn.mock.calls.map((c) => c.slice(1).map(String).join(' '));
     expect(logged[0]).toBe('no handlers registered for action "mystery"');
     expect(logged).toContain('no action specified in message');
     expect(logged).toHaveLength(8);
@@ -353,7 +357,7 @@ describe('binding the channel to the stored token', () => {
   it('unauthorizes on sign-out and re-authorizes on a new token while open; the opening uses the token of that moment', () => {
     const store = makeStore('A');
     const { ws } = makeClient({ random: () => 0 });
-    ws.open({ url: 'ws://h', port: 1, onOpen: () => authorizeWithStoredToken(store, ws) });
+    ws.open({ url: 'ws://h', port: 1, onOpen: () => authorizeChannel(ws, accessTokenOf(store.getState())) });
     const stop = bindSessionToSocket(store, ws);
     const first = last();
     first.serverOpens();
@@ -361,10 +365,10 @@ describe('binding the channel to the stored token', () => {
     store.setToken('B'); // replaced (refresh)
     store.setToken(null); // signed out
     expect(first.messages).toEqual([
-      { action: 'authorize', data: { access_token: 'A' } },
-      { action: 'unauthorize', data: {} },
-      { action: 'authorize', data: { access_token: 'B' } },
-      { action: 'unauthorize', data: {} },
+      { action: AUTHORIZE, data: { access_token: 'A' } },
+      { action: UNAUTHORIZE, data: {} },
+      { action: AUTHORIZE, data: { access_token: 'B' } },
+      { action: UNAUTHORIZE, data: {} },
     ]);
 
     // changes while the socket waits to reconnect are not queued; the opening authorises afresh
@@ -373,7 +377,7 @@ describe('binding the channel to the stored token', () => {
     store.setToken('D');
     vi.advanceTimersByTime(1000);
     last().serverOpens();
-    expect(last().messages).toEqual([{ action: 'authorize', data: { access_token: 'D' } }]);
+    expect(last().messages).toEqual([{ action: AUTHORIZE, data: { access_token: 'D' } }]);
 
     stop();
     expect(store.listenerCount).toBe(0);
@@ -384,7 +388,7 @@ describe('binding the channel to the stored token', () => {
   it('sends nothing at an opening without a token', () => {
     const store = makeStore(null);
     const { ws } = makeClient();
-    ws.open({ url: 'ws://h', port: 1, onOpen: () => authorizeWithStoredToken(store, ws) });
+    ws.open({ url: 'ws://h', port: 1, onOpen: () => authorizeChannel(ws, accessTokenOf(store.getState())) });
     last().serverOpens();
     expect(last().sent).toEqual([]);
   });
@@ -403,6 +407,6 @@ describe('binding the channel to the stored token', () => {
     last().serverOpens();
     token = null;
     fire();
-    expect(last().messages).toEqual([{ action: 'unauthorize', data: {} }]);
+    expect(last().messages).toEqual([{ action: UNAUTHORIZE, data: {} }]);
   });
 });

@@ -9,6 +9,10 @@
  * ceiling; it reports CLOSED while it waits, fires its open event on every
  * successful connection and stays closed after `close()`.
  */
+import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
+
+import { authorizeChannel, SESSION_ACTIONS } from './channelActions';
 
 export const CONNECTING = 0;
 export const OPEN = 1;
@@ -51,15 +55,6 @@ export interface WsOpenOptions {
   onClose?: (event: unknown) => void;
 }
 
-export interface WsLogger {
-  warn(...values: unknown[]): void;
-}
-
-export interface WsTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(id: unknown): void;
-}
-
 export interface ReconnectPolicy {
   /** Wait before the first reconnection attempt, in ms. */
   baseDelay: number;
@@ -70,10 +65,9 @@ export interface ReconnectPolicy {
 export interface WsClientDeps {
   /** WebSocket class; the global one when left out. */
   WebSocket?: SocketConstructor;
-  timers?: WsTimers;
+  timers?: Timers;
   /** A number in [0, 1); Math.random when left out. */
   random?: () => number;
-  logger?: WsLogger;
   /** Reads the access token stored now (null when signed out); used by `watchToken`. */
   getToken?: () => string | null | undefined;
   reconnect?: Partial<ReconnectPolicy>;
@@ -83,18 +77,6 @@ export interface WsClientDeps {
 
 export const DEFAULT_RECONNECT: ReconnectPolicy = { baseDelay: 1000, maxDelay: 30000 };
 export const DEFAULT_MAX_QUEUE = 100;
-
-/**
- * Actions that bind the channel to a member. They are never queued: a queued
- * `authorize` could bind the channel to a member who has signed out since, and
- * every opening authorises afresh with the token stored at that moment.
- */
-export const SESSION_ACTIONS: ReadonlySet<string> = new Set(['authorize', 'unauthorize']);
-
-const globalTimers: WsTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof globalThis.setTimeout>),
-};
 
 /** Wait before reconnection attempt `attempt` (0 for the first): half fixed, half random. */
 export function reconnectDelay(attempt: number, policy: ReconnectPolicy, random: () => number): number {
@@ -117,10 +99,9 @@ export class ReconnectingSocket implements ChannelSocket {
   constructor(
     readonly address: string,
     private readonly Ctor: SocketConstructor,
-    private readonly timers: WsTimers,
+    private readonly timers: Timers,
     private readonly random: () => number,
     private readonly policy: ReconnectPolicy,
-    private readonly logger: WsLogger,
   ) {
     this.connect();
   }
@@ -152,7 +133,7 @@ export class ReconnectingSocket implements ChannelSocket {
       try {
         raw.close();
       } catch (error) {
-        this.logger.warn('failed to close WebSocket', error);
+        logWarning('WebSocket', 'failed to close WebSocket', error);
       }
     }
   }
@@ -164,7 +145,7 @@ export class ReconnectingSocket implements ChannelSocket {
     try {
       raw = new this.Ctor(this.address);
     } catch (error) {
-      this.logger.warn('failed to create WebSocket', error);
+      logWarning('WebSocket', 'failed to create WebSocket', error);
       this.raw = null;
       this.scheduleReconnect();
       return;
@@ -207,9 +188,8 @@ export class WsClient {
   private readonly handlers = new Map<string, Set<WsHandler>>();
 
   private readonly Ctor: SocketConstructor | undefined;
-  private readonly timers: WsTimers;
+  private readonly timers: Timers;
   private readonly random: () => number;
-  private readonly logger: WsLogger;
   private readonly getToken: (() => string | null | undefined) | undefined;
   private readonly policy: ReconnectPolicy;
   private readonly maxQueue: number;
@@ -218,7 +198,6 @@ export class WsClient {
     this.Ctor = deps.WebSocket;
     this.timers = deps.timers ?? globalTimers;
     this.random = deps.random ?? Math.random;
-    this.logger = deps.logger ?? console;
     this.getToken = deps.getToken;
     this.policy = { ...DEFAULT_RECONNECT, ...deps.reconnect };
     this.maxQueue = Math.max(1, deps.maxQueue ?? DEFAULT_MAX_QUEUE);
@@ -241,20 +220,13 @@ export class WsClient {
     this.socket?.close();
     const Ctor = this.Ctor ?? (globalThis.WebSocket as unknown as SocketConstructor | undefined);
     if (!Ctor) throw new Error('No WebSocket implementation available');
-    const socket = new ReconnectingSocket(
-      `${url}:${port}`,
-      Ctor,
-      this.timers,
-      this.random,
-      this.policy,
-      this.logger,
-    );
+    const socket = new ReconnectingSocket(`${url}:${port}`, Ctor, this.timers, this.random, this.policy);
     this.socket = socket;
     socket.onopen = () => {
       try {
         onOpen?.();
       } catch (error) {
-        this.logger.warn('WebSocket open callback failed', error);
+        logWarning('WebSocket', 'WebSocket open callback failed', error);
       }
       this.runQueue();
     };
@@ -263,7 +235,7 @@ export class WsClient {
       try {
         onMessage?.(text);
       } catch (error) {
-        this.logger.warn('WebSocket message callback failed', error);
+        logWarning('WebSocket', 'WebSocket message callback failed', error);
       }
       this.dispatch(text, socket);
     };
@@ -271,7 +243,7 @@ export class WsClient {
       try {
         onClose?.(event);
       } catch (error) {
-        this.logger.warn('WebSocket close callback failed', error);
+        logWarning('WebSocket', 'WebSocket close callback failed', error);
       }
     };
   }
@@ -296,7 +268,7 @@ export class WsClient {
       try {
         this.socket.send(JSON.stringify({ action: message.action, data: message.data }));
       } catch (error) {
-        this.logger.warn(`failed to send WebSocket message "${String(action)}"`, error);
+        logWarning('WebSocket', `failed to send WebSocket message "${String(action)}"`, error);
       }
       return;
     }
@@ -305,7 +277,10 @@ export class WsClient {
     this.queue.push(message);
     if (this.queue.length > this.maxQueue) {
       const dropped = this.queue.shift();
-      this.logger.warn(`WebSocket queue full; dropped the oldest message "${String(dropped?.action)}"`);
+      logWarning(
+        'WebSocket',
+        `WebSocket queue full; dropped the oldest message "${String(dropped?.action)}"`,
+      );
     }
   }
 
@@ -340,8 +315,7 @@ export class WsClient {
       const previous = last;
       last = next;
       if (!this.socket || this.socket.readyState !== OPEN) return;
-      if (previous) this.send('unauthorize', {});
-      if (next) this.send('authorize', { access_token: next });
+      authorizeChannel(this, next, { rebind: previous !== null });
     });
   }
 
@@ -354,36 +328,36 @@ export class WsClient {
 
   private dispatch(text: unknown, socket: ChannelSocket): void {
     if (typeof text !== 'string') {
-      this.logger.warn('WebSocket message without text dropped');
+      logWarning('WebSocket', 'WebSocket message without text dropped');
       return;
     }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      this.logger.warn('WebSocket message is not valid JSON; dropped');
+      logWarning('WebSocket', 'WebSocket message is not valid JSON; dropped');
       return;
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      this.logger.warn('no action specified in message');
+      logWarning('WebSocket', 'no action specified in message');
       return;
     }
     const { action, data } = parsed as { action?: unknown; data?: unknown };
     const name = actionName(action);
     if (!name) {
-      this.logger.warn('no action specified in message');
+      logWarning('WebSocket', 'no action specified in message');
       return;
     }
     const set = this.handlers.get(name);
     if (!set) {
-      this.logger.warn(`no handlers registered for action "${name}"`);
+      logWarning('WebSocket', `no handlers registered for action "${name}"`);
       return;
     }
     for (const handler of [...set]) {
       try {
         handler(data, socket);
       } catch (error) {
-        this.logger.warn(`handler of action "${name}" failed`, error);
+        logWarning('WebSocket', `handler of action "${name}" failed`, error);
       }
     }
   }
@@ -399,16 +373,6 @@ export function accessTokenOf(state: unknown): string | null {
 export interface TokenStore {
   getState(): unknown;
   subscribe(listener: () => void): () => void;
-}
-
-/**
- * Sends `authorize` with the access token stored now, when there is one.
- * Meant as (part of) the open callback, so every opening, reconnections
- * included, binds the channel to the member signed in at that moment.
- */
-export function authorizeWithStoredToken(store: Pick<TokenStore, 'getState'>, ws: WsClient): void {
-  const current = accessTokenOf(store.getState());
-  if (current) ws.send('authorize', { access_token: current });
 }
 
 /** Follows `oauth.current_token.access_token` of the store on the channel; gives the unsubscribe. */

@@ -1,5 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
 import {
   failureFromErrors,
   graphqlErrorLine,
@@ -53,10 +56,10 @@ describe('console lines', () => {
     expect(networkErrorLine(new TypeError('Failed to fetch'))).toBe(
       '[Network error]: TypeError: Failed to fetch',
     );
-    const lines: string[] = [];
-    logFailure(new CombinedGraphQLErrors({ errors: [{ message: 'x' }] }), (l) => lines.push(l));
-    expect(lines).toEqual([
-      '[GraphQL error]: Message: x, Location: undefined, Path: undefined, Code undefined ',
+    const logLine = vi.spyOn(logger, 'logLine').mockImplementation(() => {});
+    logFailure(new CombinedGraphQLErrors({ errors: [{ message: 'x' }] }));
+    expect(logLine.mock.calls).toEqual([
+      ['[GraphQL error]: Message: x, Location: undefined, Path: undefined, Code undefined '],
     ]);
   });
 });

@@ -8,6 +8,10 @@
  */
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
 
+import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
+import { logLine } from '@/utils/logger';
+
 /** One entry of a GraphQL error reply as the app reads it. */
 export interface GraphqlErrorRecord {
   message: string;
@@ -32,10 +36,6 @@ export interface GraphqlFailure {
   validation: Record<string, string[]> | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * One error entry from the wire, made safe to read: the message is always a
  * text, and `code`/`validation` are taken from the entry or, failing that,
@@ -55,12 +55,6 @@ export function toErrorRecord(entry: unknown): GraphqlErrorRecord {
   if (isRecord(validation)) record.validation = validation as Record<string, string[]>;
   else delete record.validation;
   return record;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return String(error);
 }
 
 function mergedValidation(entries: GraphqlErrorRecord[]): Record<string, string[]> | null {
@@ -111,11 +105,11 @@ export function toFailure(error: unknown): GraphqlFailure {
       error.networkError instanceof Error
         ? error.networkError
         : error.networkError != null
-          ? new Error(errorText(error.networkError))
+          ? new Error(errorMessage(error.networkError))
           : null;
     return record(entries, networkError, typeof error.message === 'string' ? error.message : '');
   }
-  const networkError = error instanceof Error ? error : new Error(errorText(error));
+  const networkError = error instanceof Error ? error : new Error(errorMessage(error));
   return record([], networkError, networkError.message);
 }
 
@@ -159,10 +153,10 @@ export function networkErrorLine(error: unknown): string {
 }
 
 /** Writes a failure to the console: one line per GraphQL error entry, or one for the transport. */
-export function logFailure(error: unknown, log: (line: string) => void = console.log): void {
+export function logFailure(error: unknown): void {
   if (CombinedGraphQLErrors.is(error)) {
-    for (const entry of error.errors) log(graphqlErrorLine(toErrorRecord(entry)));
+    for (const entry of error.errors) logLine(graphqlErrorLine(toErrorRecord(entry)));
     return;
   }
-  log(networkErrorLine(error));
+  logLine(networkErrorLine(error));
 }

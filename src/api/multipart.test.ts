@@ -1,9 +1,12 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { authorize, type OAuthToken } from '@/store/oauth';
+
+import { type Call, formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch } from '@test/api';
+
 import { createMultipartAPI, type MultipartFiles } from './multipart';
 import { createOAuthAPI } from './OAuthAPI';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch, type Call } from './testSupport';
 import { HttpStatusError, ReplyParseError } from './tokenEndpoint';
 
 const config = {

@@ -16,11 +16,15 @@
  *   one page at a time, and a page whose refresh token another page has
  *   already spent takes the token that page stored instead of a grant.
  */
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
+
 import * as appConfig from '@/config';
 import type { OAuthToken } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+
 import type { OAuthAPI } from './OAuthAPI';
-import { deviceLanguage, requestFacts, sidePathVariables, type GetDeviceFacts } from './requestFacts';
+import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
+import { type SharedSession, takeStoredToken, unsharedSession } from './sharedSession';
 import {
   defaultFetch,
   HttpStatusError,
@@ -28,7 +32,6 @@ import {
   readJson,
   requestTokenRefresh as sendTokenRefresh,
 } from './tokenEndpoint';
-import { takeStoredToken, unsharedSession, type SharedSession } from './sharedSession';
 import type { ApiConfig, FetchFn } from './types';
 
 /** A file as the image picker or scanner gives it. */
@@ -86,10 +89,6 @@ export interface MultipartAPIOptions {
   retryAfterRefresh?: boolean;
   /** The sign-in as other pages of the app share it; shared with none unless given. */
   session?: SharedSession;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFileRecord(value: unknown): value is FileRecord {

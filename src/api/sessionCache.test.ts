@@ -2,11 +2,16 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
-import { createAppStore, whenRestored } from '@/store';
-import { ADD_PROFILE, authorize, unauthorized } from '@/store/oauth';
-import { createMemoryStorage, settle } from '@/store/testSupport';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+import { createAppStore, whenRestored } from '@/store';
+import { ADD_PROFILE } from '@/store/actionTypes';
+import { authorize, unauthorized } from '@/store/oauth';
+
+import { settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage } from '@test/store';
+
 import { clearCacheOnSignOut } from './sessionCache';
 
 const PROFILE = parse('query Profile { profile { id firstName } }');

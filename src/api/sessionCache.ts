@@ -4,6 +4,7 @@
  * cached data is dropped, and not fetched again for a member who has left.
  */
 import type { ApolloClient } from '@apollo/client';
+
 import { logWarning } from '@/utils/logger';
 
 export interface SessionCacheStore {

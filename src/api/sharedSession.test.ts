@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { createPageLocks, type WithLock } from '@/platform/locks';
-import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/secureStorage/memory';
 import { authorize, type OAuthToken } from '@/store/oauth';
-import { SECURE_OAUTH_KEY } from '@/store/persistence';
+import { readStoredToken, SECURE_OAUTH_KEY } from '@/store/persistence';
+
+import { type Call, formOf, getDeviceFacts, headersOf, json, makeStore } from '@test/api';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@test/fakes/secureStorage';
+
 import { createMultipartAPI } from './multipart';
 import { createOAuthAPI } from './OAuthAPI';
 import { createSharedSession } from './sharedSession';
-import { formOf, getDeviceFacts, headersOf, json, makeStore, type Call } from './testSupport';
 import type { FetchFn } from './types';
 
 const config = {
@@ -71,7 +74,11 @@ function page(storage: MemorySecureStorage, withLock: WithLock, fetch: FetchFn) 
   const persistor = {
     flush: () => storage.setItem(SECURE_OAUTH_KEY, JSON.stringify(store.getState().oauth)),
   };
-  const session = createSharedSession({ withLock, secureStorage: storage, persistor });
+  const session = createSharedSession({
+    withLock,
+    readStoredToken: () => readStoredToken(storage),
+    persistor,
+  });
   const oauthAPI = createOAuthAPI({ store, fetch, config });
   const api = createMultipartAPI({ oauthAPI, getDeviceFacts, fetch, config, session });
   const token = () => store.getState().oauth.current_token;

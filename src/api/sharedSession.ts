@@ -7,10 +7,10 @@
  * written before it lets the lock go.
  */
 import type { Persistor } from 'redux-persist';
+
 import type { WithLock } from '@/platform/locks';
-import type { SecureStorage } from '@/platform/secureStorage/types';
 import type { OAuthToken } from '@/store/oauth';
-import { readStoredToken } from '@/store/persistence';
+
 import type { OAuthAPI } from './OAuthAPI';
 import { isOAuthToken } from './tokenEndpoint';
 
@@ -28,18 +28,19 @@ export const REFRESH_LOCK = 'oauth-refresh';
 
 export interface SharedSessionOptions {
   withLock: WithLock;
-  secureStorage: SecureStorage;
+  /** Reads the token the stored record holds now; rejects when it cannot be read. */
+  readStoredToken: () => Promise<OAuthToken | null>;
   persistor: Pick<Persistor, 'flush'>;
 }
 
 export function createSharedSession({
   withLock,
-  secureStorage,
+  readStoredToken,
   persistor,
 }: SharedSessionOptions): SharedSession {
   return {
     exclusive: (run) => withLock(REFRESH_LOCK, run),
-    storedToken: () => readStoredToken(secureStorage),
+    storedToken: () => readStoredToken(),
     async published() {
       try {
         await persistor.flush();

@@ -6,6 +6,8 @@
  * cookie of a former member rides along with a grant.
  */
 import type { OAuthToken } from '@/store/oauth';
+import { isRecord } from '@/utils/isRecord';
+
 import type { ApiConfig, FetchFn } from './types';
 
 /** A reply body that could not be read as JSON. */
@@ -25,8 +27,8 @@ export class HttpStatusError extends Error {
   readonly body: unknown;
   constructor(status: number, body: unknown) {
     const text =
-      typeof body === 'object' && body !== null && typeof (body as { message?: unknown }).message === 'string'
-        ? (body as { message: string }).message
+      isRecord(body) && typeof body.message === 'string'
+        ? body.message
         : `Request failed with status ${status}`;
     super(text);
     this.name = 'HttpStatusError';
@@ -47,13 +49,7 @@ export async function readJson(response: Response): Promise<unknown> {
 
 /** A token reply the app can use: a record with a non-empty access token. */
 export function isOAuthToken(value: unknown): value is OAuthToken {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as OAuthToken).access_token === 'string' &&
-    (value as OAuthToken).access_token !== ''
-  );
+  return isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
 }
 
 export type TokenConfig = Pick<ApiConfig, 'OAUTH_URL' | 'OAUTH_CLIENT' | 'OAUTH_CLIENT_SECRET'>;

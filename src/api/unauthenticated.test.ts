@@ -1,6 +1,8 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { getDeviceFacts, headersOf, json, recordingFetch } from './testSupport';
+
+import { getDeviceFacts, headersOf, json, recordingFetch } from '@test/api';
+
 import { createUnauthenticatedAPI } from './unauthenticated';
 
 const CHECK = 'query checkCard($number: String) { checkCard(number: $number) }';

@@ -3,9 +3,11 @@
  * in (card activation, access restore). It never sends a token or a cookie:
  * the caller reads the raw reply's `data` and `errors` itself.
  */
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
+
 import * as appConfig from '@/config';
-import { deviceLanguage, requestFacts, sidePathVariables, type GetDeviceFacts } from './requestFacts';
+
+import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
 import { defaultFetch } from './tokenEndpoint';
 import type { ApiConfig, FetchFn } from './types';
 

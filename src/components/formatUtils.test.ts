@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { capitalize, capitalizeFirstLetter, getCurrency, phoneToFormatRU } from './formatUtils';
 
 describe('formatUtils', () => {

@@ -1,3 +1,5 @@
+import { upperFirst } from '@/utils/firstLetter';
+
 const CURRENCY_SIGNS: Record<string, string> = { RUB: '₽', USD: '$' };
 
 /** The sign of a currency code where the app has one, else the code itself. */
@@ -7,8 +9,7 @@ export function getCurrency(code: string): string {
 
 /** "cASHBACK" → "Cashback": the first character upper-cased, all others lower-cased. */
 export function capitalizeFirstLetter(text: string): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  return text ? upperFirst(text, { restLower: true }) : '';
 }
 
 /** The whole text in capitals. */

@@ -1,33 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { ErrorWithRetry } from './ErrorWithRetry';
 import { InAppBrowser } from './InAppBrowser';
 import { PrimaryButton } from './PrimaryButton';
 import { compose, translate, type WithTranslation } from './translate';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  ns: ['common', 'places'],
-  defaultNS: 'common',
-  interpolation: { escapeValue: false },
-  resources: {
-    en: {
-      common: { wrapper: { errors: { sthWentWrong: 'Something went wrong', tryAgain: 'Try again' } } },
-      places: { title: 'Places' },
-    },
+const i18n = textsI18n({
+  en: {
+    common: { wrapper: { errors: { sthWentWrong: 'Something went wrong', tryAgain: 'Try again' } } },
+    places: { title: 'Places' },
   },
 });
-
-const withI18n = (node: React.ReactNode) => render(<I18nextProvider i18n={i18n}>{node}</I18nextProvider>);
 
 describe('ErrorWithRetry', () => {
   it('has no header without navigation and calls refetch on every press', () => {
     const refetch = vi.fn();
-    withI18n(<ErrorWithRetry refetch={refetch} />);
+    renderWithProviders(<ErrorWithRetry refetch={refetch} />, { i18n });
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByTestId('error-retry'));
@@ -36,7 +29,7 @@ describe('ErrorWithRetry', () => {
 
   it('shows a header with a back arrow and no title when given navigation only', () => {
     const goBack = vi.fn();
-    withI18n(<ErrorWithRetry navigation={{ goBack }} />);
+    renderWithProviders(<ErrorWithRetry navigation={{ goBack }} />, { i18n });
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
     fireEvent.click(screen.getByTestId('header-back').firstElementChild!);
@@ -96,7 +89,7 @@ describe('translate and compose', () => {
 
   it('binds the namespace, keeps prefixed keys and carries the static members', () => {
     const Bound = translate('places')(Screen);
-    withI18n(<Bound label="x" />);
+    renderWithProviders(<Bound label="x" />, { i18n });
     expect(screen.getByText('Places Try again x')).toBeTruthy();
     expect((Bound as unknown as typeof Screen).navigationOptions).toEqual({ headerShown: false });
     expect((Bound as unknown as typeof Screen).PAGE_SIZE).toBe(20);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+
 import { DataList } from './DataList';
 import { splitFormattedNumber } from './FormattedNumber';
 import { Loader } from './Loader';

@@ -1,6 +1,6 @@
+import type { i18n as I18n, TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TFunction, i18n as I18n } from 'i18next';
 
 export interface TranslateOptions {
   /** i18next events that redraw the component; by default only a change of language. */

@@ -1,15 +1,18 @@
 import {
   createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
   type Router,
   type TabActionHelpers,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
+  type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -69,6 +72,37 @@ function SwitchNavigator({
   );
 }
 
-export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+/** The navigation prop of route `R` in a switch over `P`. */
+export type SwitchNavigationProp<P extends ParamListBase, R extends keyof P = keyof P> = NavigationProp<
+  P,
+  R,
+  string | undefined,
+  TabNavigationState<P>,
+  object,
+  EventMapBase
+>;
+
+/** The props the switch hands to the screen of route `R`. */
+export interface SwitchScreenProps<P extends ParamListBase, R extends keyof P> {
+  navigation: SwitchNavigationProp<P, R>;
+  route: RouteProp<P, R>;
+}
+
+type SwitchTypeBag<P extends ParamListBase> = {
+  ParamList: P;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<P>;
+  ScreenOptions: object;
+  EventMap: EventMapBase;
+  NavigationList: { [R in keyof P]: SwitchNavigationProp<P, R> };
+  Navigator: typeof SwitchNavigator;
+};
+
+const switchNavigatorFactory = createNavigatorFactory(SwitchNavigator);
+
+/** A switch over the routes of `P`: its `Screen`s take only those names, with their screens' props. */
+export function createSwitchNavigator<const P extends ParamListBase>(): TypedNavigator<SwitchTypeBag<P>> {
+  return switchNavigatorFactory();
+}
 
 export type { NavigationState };

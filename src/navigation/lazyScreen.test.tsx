@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
 import { lazyComponent } from './lazyScreen';
 
 function Ready({ label }: { label: string }) {
@@ -37,10 +40,10 @@ const options = (appReload: { failedCodeFetchIsKept: boolean; reload: () => void
 });
 
 describe('lazyComponent', () => {
-  // Failures are reported on the console (React reports what a boundary caught); kept quiet here.
+  // Failures are logged (and React reports what a boundary caught on the console); kept quiet here.
   let warn: MockInstance;
   beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -90,7 +93,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(() => Promise.resolve({ default: Fragile }), options(appReload));
     render(<Lazy />);
     expect(await screen.findByTestId('failed')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('bad record'));
+    expect(warn).toHaveBeenCalledWith('Navigation', 'A screen could not be drawn', new Error('bad record'));
     broken = false;
     fireEvent.click(screen.getByTestId('failed'));
     expect(await screen.findByTestId('ready')).toBeTruthy();

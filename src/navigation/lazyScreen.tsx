@@ -1,7 +1,9 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
-import { appReload as defaultAppReload, type AppReload } from '@/platform/appReload';
+import { type AppReload, appReload as defaultAppReload } from '@/platform/appReload';
+import { logWarning } from '@/utils/logger';
 
 type Loaded<P> = { default: ComponentType<P> };
 
@@ -40,7 +42,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown) {
-    console.warn(`A screen could not be drawn: ${error instanceof Error ? error.message : String(error)}`);
+    logWarning('Navigation', 'A screen could not be drawn', error);
   }
 
   private retry = () => {

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { TextButton } from '@/components/TextButton';
+
+import styles from './DemoButton.styles';
 
 /** A plain button of the test pages (never shown to members). */
 export function DemoButton({
@@ -11,19 +13,13 @@ export function DemoButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TextButton
+      preset="plain"
       testID={testID}
-      role="button"
-      accessibilityLabel={title}
+      title={title}
       onPress={onPress}
       style={styles.button}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+      titleStyle={styles.buttonText}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginBottom: 16, padding: 12, backgroundColor: '#5D88FC', borderRadius: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
-});

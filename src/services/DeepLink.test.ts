@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebIncomingLinks } from '@/platform/linking';
 import type { IncomingLinks } from '@/platform/linking/types';
-import { CASE_LINK_PATTERN, DeepLink, PLACE_LINK_PATTERN, parseLinkId, sitePrefix } from './DeepLink';
+import * as loggerModule from '@/utils/logger';
+
+import { CASE_LINK_PATTERN, DeepLink, parseLinkId, PLACE_LINK_PATTERN, sitePrefix } from './DeepLink';
 
 const SITE = 'https://club.example';
 
@@ -11,7 +14,8 @@ function linksWith(initial: () => Promise<string | null>) {
 }
 
 function appService(links: IncomingLinks = linksWith(async () => null)) {
-  const service = new DeepLink({ links, siteUrl: SITE, logger: { error: vi.fn() } });
+  vi.spyOn(loggerModule, 'logError').mockImplementation(() => {});
+  const service = new DeepLink({ links, siteUrl: SITE });
   const navigate = vi.fn();
   service.pushPath(PLACE_LINK_PATTERN, (id) => navigate('Place', { id }));
   service.pushPath(CASE_LINK_PATTERN, (id) => navigate('Case', { id }));
@@ -129,8 +133,8 @@ describe('deep-link registration', () => {
   });
 
   it('a failing action does not stop the others', () => {
-    const logger = { error: vi.fn() };
-    const service = new DeepLink({ links: linksWith(async () => null), siteUrl: SITE, logger });
+    const logger = { error: vi.spyOn(loggerModule, 'logError').mockImplementation(() => {}) };
+    const service = new DeepLink({ links: linksWith(async () => null), siteUrl: SITE });
     const after = vi.fn();
     service.pushPath(PLACE_LINK_PATTERN, () => {
       throw new Error('no navigator');
@@ -166,16 +170,16 @@ describe('deep-link listening', () => {
   });
 
   it('logs a failed launch-link look-up and goes on listening', async () => {
-    const logger = { error: vi.fn() };
+    const logger = { error: vi.spyOn(loggerModule, 'logError').mockImplementation(() => {}) };
     const links = linksWith(async () => {
       throw new Error('no intent');
     });
-    const service = new DeepLink({ links, siteUrl: SITE, logger });
+    const service = new DeepLink({ links, siteUrl: SITE });
     const action = vi.fn();
     service.pushPath(PLACE_LINK_PATTERN, action);
     service.start();
     await service.whenLaunchLinkHandled();
-    expect(logger.error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('DeepLink', 'An error occurred', expect.any(Error));
     expect(service.firstRun).toBe(false);
     links.emit('nolvex://stocks/view/8');
     expect(action).toHaveBeenCalledWith('8');

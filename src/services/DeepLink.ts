@@ -8,6 +8,7 @@
 import { SITE_URL } from '@/config';
 import { incomingLinks } from '@/platform/linking';
 import type { IncomingLinks, LinkSubscription } from '@/platform/linking/types';
+import { logError } from '@/utils/logger';
 
 export const APP_SCHEME_PREFIX = 'nolvex://';
 
@@ -29,15 +30,10 @@ export interface ParsedLink {
   query: Record<string, string>;
 }
 
-export interface DeepLinkLogger {
-  error(...values: unknown[]): void;
-}
-
 export interface DeepLinkDeps {
   links?: IncomingLinks;
   /** The club's web site; only its host is used, always over "https://". */
   siteUrl?: string;
-  logger?: DeepLinkLogger;
 }
 
 /** "https://" + the site's host + "/mobile/", or null when the setting holds no host. */
@@ -93,11 +89,9 @@ export class DeepLink {
   private launchLookup: Promise<void> | null = null;
   private readonly links: IncomingLinks;
   private readonly prefixes: string[];
-  private readonly logger: DeepLinkLogger;
 
   constructor(deps: DeepLinkDeps = {}) {
     this.links = deps.links ?? incomingLinks;
-    this.logger = deps.logger ?? console;
     const site = sitePrefix(deps.siteUrl ?? SITE_URL);
     this.prefixes = site ? [site, APP_SCHEME_PREFIX] : [APP_SCHEME_PREFIX];
   }
@@ -133,7 +127,7 @@ export class DeepLink {
             if (url) this.handle(url);
           },
           (error: unknown) => {
-            this.logger.error('An error occurred', error);
+            logError('DeepLink', 'An error occurred', error);
           },
         )
         .finally(() => {
@@ -177,7 +171,7 @@ export class DeepLink {
     try {
       path = this.parse(url).path;
     } catch (error) {
-      this.logger.error('could not read a link', error);
+      logError('DeepLink', 'could not read a link', error);
       return false;
     }
     if (!path) return false;
@@ -187,7 +181,7 @@ export class DeepLink {
       try {
         action(...found.slice(1).map((g) => g ?? ''));
       } catch (error) {
-        this.logger.error('a link action failed', error);
+        logError('DeepLink', 'a link action failed', error);
       }
     }
     return false;

@@ -1,7 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocation, fixAt } from '@/platform/location/fake';
+
 import wrapper from '@/store/wrapper';
+import * as loggerModule from '@/utils/logger';
+
+import { FakeLocation, fixAt } from '@test/fakes/location';
+
 import { Geolocation } from './Geolocation';
 
 function setup(OS = 'ios', Version: number | string = 17) {
@@ -12,8 +16,8 @@ function setup(OS = 'ios', Version: number | string = 17) {
     return store.dispatch(a);
   };
   const location = new FakeLocation();
-  const logger = { warn: vi.fn() };
-  const service = new Geolocation({ dispatch }, { location, logger, platform: { OS, Version } });
+  const logger = { warn: vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {}) };
+  const service = new Geolocation({ dispatch }, { location, platform: { OS, Version } });
   const geo = () => store.getState().wrapper.geolocation;
   return { store, location, logger, service, geo, types };
 }
@@ -161,12 +165,19 @@ describe('stop and start', () => {
     await service.start();
     expect(location.cleared).toEqual([1]);
     location.emitWatchError({ code: 3, message: 'slow' });
-    expect(logger.warn).toHaveBeenCalledWith('geolocation listener', { code: 3, message: 'slow' });
+    expect(logger.warn).toHaveBeenCalledWith('Geolocation', 'geolocation listener', {
+      code: 3,
+      message: 'slow',
+    });
     expect(location.fixRequests).toHaveLength(0);
 
     location.permission = new Error('broken');
     await expect(service.start()).resolves.toBeUndefined();
     expect(geo().status).toBe('error');
-    expect(logger.warn).toHaveBeenCalledWith('failed to start geolocation listener', expect.any(Error));
+    expect(logger.warn).toHaveBeenCalledWith(
+      'Geolocation',
+      'failed to start geolocation listener',
+      expect.any(Error),
+    );
   });
 });

@@ -4,9 +4,12 @@
  * position watch running so that the position stays current.
  */
 import { Platform } from 'react-native';
+
 import { deviceLocation } from '@/platform/location';
 import type { Coordinates, LocationService, PositionFix, WatchId } from '@/platform/location/types';
 import { geolocationPositionChange, geolocationStatusChange, type GeoPosition } from '@/store/wrapper';
+import { logWarning } from '@/utils/logger';
+import { globalTimers, type Timers } from '@/utils/timers';
 
 export const DEFAULT_FALLBACK_TIMEOUT = 10000;
 /** Time-out of the watch in `getLocation` and of a single fix. */
@@ -21,15 +24,6 @@ export interface GeolocationStore {
   dispatch(action: { type: string; action: unknown }): unknown;
 }
 
-export interface GeolocationLogger {
-  warn(...values: unknown[]): void;
-}
-
-export interface GeolocationTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(id: unknown): void;
-}
-
 export interface PlatformFacts {
   OS: string;
   Version?: number | string;
@@ -38,14 +32,8 @@ export interface PlatformFacts {
 export interface GeolocationDeps {
   location?: LocationService;
   platform?: PlatformFacts;
-  logger?: GeolocationLogger;
-  timers?: GeolocationTimers;
+  timers?: Timers;
 }
-
-const globalTimers: GeolocationTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof globalThis.setTimeout>),
-};
 
 function coordsOf(fix: PositionFix): GeoPosition {
   const coords: Coordinates = fix.coords;
@@ -61,8 +49,7 @@ export class Geolocation {
 
   private readonly location: LocationService;
   private readonly platform: PlatformFacts;
-  private readonly logger: GeolocationLogger;
-  private readonly timers: GeolocationTimers;
+  private readonly timers: Timers;
 
   constructor(
     private readonly store: GeolocationStore,
@@ -70,7 +57,6 @@ export class Geolocation {
   ) {
     this.location = deps.location ?? deviceLocation;
     this.platform = deps.platform ?? Platform;
-    this.logger = deps.logger ?? console;
     this.timers = deps.timers ?? globalTimers;
   }
 
@@ -95,7 +81,7 @@ export class Geolocation {
     } catch (error) {
       if (run !== this.run) return;
       this.store.dispatch(geolocationStatusChange('error'));
-      this.logger.warn('failed to get the location', error);
+      logWarning('Geolocation', 'failed to get the location', error);
     }
   }
 
@@ -123,7 +109,7 @@ export class Geolocation {
       },
       (error) => {
         if (run !== this.run) return;
-        this.logger.warn(error);
+        logWarning('Geolocation', 'failed to get a position', error);
         failed = true;
         single();
       },
@@ -151,7 +137,7 @@ export class Geolocation {
             this.store.dispatch(geolocationPositionChange(coordsOf(fix)));
           },
           (error) => {
-            this.logger.warn('geolocation listener', error);
+            logWarning('Geolocation', 'geolocation listener', error);
           },
           { enableHighAccuracy: this.isOldAndroid },
         );
@@ -159,7 +145,7 @@ export class Geolocation {
       return result;
     } catch (error) {
       this.store.dispatch(geolocationStatusChange('error'));
-      this.logger.warn('failed to start geolocation listener', error);
+      logWarning('Geolocation', 'failed to start geolocation listener', error);
       return undefined;
     }
   }
@@ -191,7 +177,7 @@ export class Geolocation {
         this.store.dispatch(geolocationPositionChange(coordsOf(fix)));
       },
       (error) => {
-        this.logger.warn(error);
+        logWarning('Geolocation', 'failed to get a position', error);
       },
       { enableHighAccuracy, timeout: FIX_TIMEOUT },
     );

@@ -1,4 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createNavigationService, type NavState, type TopLevelNavigator } from './NavigationService';
 
 function fakeNavigator(state?: NavState, ready = true) {
@@ -51,7 +53,7 @@ describe('NavigationService', () => {
     // Unknown anywhere: handed to the container as it is.
     ['Nowhere', { x: 1 }, ['Nowhere', { x: 1 }]],
   ])('%s goes through the navigators that hold it', (route, params, expected) => {
-    const service = createNavigationService();
+    const service = createNavigationService<ParamListBase>();
     const nav = fakeNavigator(tabs);
     service.setTopLevelNavigator(nav);
     service.navigate(route, params);
@@ -95,7 +97,7 @@ describe('NavigationService', () => {
   });
 
   it('a container that throws does not break the caller', () => {
-    const service = createNavigationService();
+    const service = createNavigationService<ParamListBase>();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     service.setTopLevelNavigator({
       navigate: () => {
@@ -107,7 +109,7 @@ describe('NavigationService', () => {
   });
 
   it('keeps only the latest few navigations while waiting', () => {
-    const service = createNavigationService();
+    const service = createNavigationService<ParamListBase>();
     for (let i = 0; i < 20; i += 1) service.navigate(`R${i}`);
     const nav = fakeNavigator({ routes: [] });
     service.setTopLevelNavigator(nav);

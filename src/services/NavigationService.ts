@@ -5,9 +5,15 @@
  * run once it is.
  */
 
-import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
+import type { ParamListBase } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { AppParamList, NavigateArgs } from '@/navigation/types';
+import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+import { TabRoutes } from '@/TabWrapper/routes';
+import { logWarning } from '@/utils/logger';
+
+export type RouteParams = object | undefined;
 
 /** A navigation state as the container reports it (only what is read here). */
 export interface NavState {
@@ -30,10 +36,12 @@ export type RoutePaths = Record<string, readonly string[]>;
 /** Where the routes that services navigate to live when their navigator has not been drawn yet. */
 export const DEFAULT_ROUTE_PATHS: RoutePaths = {
   // The member's screens open in the Profile tab's stack, shown by its switch.
-  ...Object.fromEntries(PROFILE_ROUTE_NAMES.map((name) => [name, ['Profile', 'App']])),
-  OAuthChecker: ['Profile'],
-  App: ['Profile'],
-  Auth: ['Profile'],
+  ...Object.fromEntries(
+    PROFILE_ROUTE_NAMES.map((name) => [name, [TabRoutes.Profile, ProfileSwitchRoutes.App]]),
+  ),
+  [ProfileSwitchRoutes.OAuthChecker]: [TabRoutes.Profile],
+  [ProfileSwitchRoutes.App]: [TabRoutes.Profile],
+  [ProfileSwitchRoutes.Auth]: [TabRoutes.Profile],
 };
 
 const MAX_PENDING = 5;
@@ -64,19 +72,23 @@ function findPath(state: NavState | undefined, name: string): string[] | null {
 /** Params that make each navigator on the path open the next one, down to the route. */
 function nested(path: readonly string[], name: string, params: RouteParams): [string, object | undefined] {
   if (path.length === 0) return [name, params];
-  let inner: Record<string, unknown> = { screen: name, ...(params ? { params } : {}) };
+  let inner: object = { screen: name, ...(params ? { params } : {}) };
   for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
   return [path[0], inner];
 }
 
-export interface NavigationService {
+/** The service over the routes of `P`: the app's routes unless told. */
+export interface NavigationService<P extends ParamListBase = AppParamList> {
   setTopLevelNavigator(navigator: TopLevelNavigator | null): void;
-  navigate(routeName: string, params?: RouteParams): void;
+  /** Shows a known route; a route that must have params takes them. */
+  navigate(...args: NavigateArgs<P>): void;
   /** Runs the waiting navigations; call when the container reports it is ready. */
   onReady(): void;
 }
 
-export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_PATHS): NavigationService {
+export function createNavigationService<P extends ParamListBase = AppParamList>(
+  routePaths: RoutePaths = DEFAULT_ROUTE_PATHS,
+): NavigationService<P> {
   let navigator: TopLevelNavigator | null = null;
   let pending: Array<[string, RouteParams]> = [];
 
@@ -108,9 +120,7 @@ export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_P
       const [name, routeParams] = nested(path, routeName, params);
       nav.navigate(name, routeParams);
     } catch (error) {
-      console.warn(
-        `Navigation to "${routeName}" failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logWarning('Navigation', `Navigation to "${routeName}" failed`, error);
     }
   }
 
@@ -126,7 +136,7 @@ export function createNavigationService(routePaths: RoutePaths = DEFAULT_ROUTE_P
       navigator = next;
       flush();
     },
-    navigate(routeName, params) {
+    navigate(...[routeName, params]) {
       if (ready()) {
         go(routeName, params);
         return;

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
-import { replaceServicesForTests, services, setServices } from '@/registry';
-import { createMemoryStorage } from '@/store/testSupport';
+
+import { services, setServices } from '@/registry';
 import { getDateLocale, setDateLocale } from '@/translations/dateLocale';
 import { i18n, isLanguageReady, loadLanguage } from '@/translations/i18n';
+
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage } from '@test/store';
+
 import { buildServices } from './buildServices';
 
 const build = (deviceLanguage: string) =>
@@ -14,8 +17,10 @@ const build = (deviceLanguage: string) =>
   });
 
 describe('buildServices', () => {
+  let release = () => {};
   afterEach(() => {
-    replaceServicesForTests(null);
+    release();
+    release = () => {};
     setDateLocale('en');
   });
 
@@ -55,12 +60,23 @@ describe('buildServices', () => {
     expect(built.store.getState().modal).toHaveProperty('MODAL');
     built.BottomDrawerAPI.show();
     expect(built.store.getState().bottomDrawer.visible).toBe(true);
-    setServices(built);
+    release = setServices(built);
     expect(services()).toBe(built);
     expect(() => setServices(build('en'))).toThrow('already built');
   });
 
   it('refuses to be read before it is built', () => {
     expect(() => services()).toThrow('not built yet');
+  });
+
+  it('is taken away by the function that set it, and a stale one leaves a newer registry in place', () => {
+    const first = build('en');
+    const releaseFirst = setServices(first);
+    releaseFirst();
+    expect(() => services()).toThrow('not built yet');
+    const second = build('en');
+    release = setServices(second);
+    releaseFirst();
+    expect(services()).toBe(second);
   });
 });

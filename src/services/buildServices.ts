@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { clearCacheOnSignOut } from '@/api/sessionCache';

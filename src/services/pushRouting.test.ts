@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+
 import { createWebPushMessaging } from '@/platform/push';
+import { PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+
 import {
   createNotificationRouter,
+  ensurePushRouting,
   nestedNavigation,
+  type NotificationRecord,
   parseId,
   pushEffects,
-  ensurePushRouting,
   startPushRouting,
-  stopPushRoutingForTests,
   toNotificationRecord,
-  type NotificationRecord,
 } from './pushRouting';
 
 const opened = (record: Omit<NotificationRecord, 'opened_from_tray'>): NotificationRecord => ({
@@ -121,7 +122,7 @@ describe('carrying it out', () => {
     const calls: string[] = [];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const route = createNotificationRouter({
-      navigate: (name) => {
+      navigate: (...[name]) => {
         calls.push(`navigate ${name}`);
         throw new Error('no navigator');
       },
@@ -181,8 +182,8 @@ describe('the run-long push routing', () => {
     const push = new PushNotifications({ messaging, sendToken: async () => true, os: 'web' });
     const navigate = vi.fn();
     const ModalAPI = { show: vi.fn() };
+    const stop = ensurePushRouting({ push, navigate, ModalAPI });
     try {
-      ensurePushRouting({ push, navigate, ModalAPI });
       ensurePushRouting({ push, navigate, ModalAPI });
       messaging.open({ data: { ev: 'transaction', tid: '512', pn: 'Coffee Point' } });
       expect(ModalAPI.show).toHaveBeenCalledTimes(1);
@@ -195,7 +196,7 @@ describe('the run-long push routing', () => {
         params: { screen: 'Notifications' },
       });
     } finally {
-      stopPushRoutingForTests();
+      stop();
     }
     messaging.open({ data: { ev: 'transfer_sender' } });
     expect(navigate).toHaveBeenCalledTimes(1);

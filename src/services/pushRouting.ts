@@ -4,24 +4,22 @@
  * they are plain base-10 digits; anything else leaves the notification without
  * effect. The table is a pure function; the wiring below carries it out.
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import { MODAL_RATING } from '@/Modals/modalNames';
 import type { RatingModalParams } from '@/Modals/types';
-import {
-  ROUTE_BALANCE,
-  ROUTE_TRANSFERS,
-  TRANSFERS_TAB_INCOMING,
-  TRANSFERS_TAB_OUTGOING,
-} from '@/Profile/containers/Balance/routes';
-import { Push, type MessageHandler, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+import type { NavigateArgs } from '@/navigation/types';
 import type { PushMessage } from '@/platform/push';
+import { TRANSFERS_TAB_INCOMING, TRANSFERS_TAB_OUTGOING } from '@/Profile/containers/Balance/routes';
+import { type MessageHandler, Push, type PushNotifications } from '@/Profile/OAuthChecker/PushNotifications';
+import { NOTIFICATIONS_PAGE_CLUB, ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
 import { services } from '@/registry';
 import { navigate as navigateTopLevel } from '@/services/NavigationService';
-
-export const NOTIFICATIONS = 'Notifications';
-export const DIALOG = 'Dialog';
-/** Pages of the notifications screen. */
-export const NOTIFICATIONS_PAGE_CLUB = 1;
+import { TabRoutes } from '@/TabWrapper/routes';
+import { logWarning } from '@/utils/logger';
 
 /** The events a notification can carry in its `ev` member. */
 export const PUSH_EVENTS = {
@@ -70,9 +68,23 @@ export function parseId(text: string | undefined): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
+/** The routes a notification opens, with their params. */
+export type PushRouteParamList = Pick<
+  ProfileStackParamList,
+  typeof ProfileRoutes.Balance | typeof ProfileRoutes.Transfers | typeof ProfileRoutes.Notifications
+> &
+  Pick<MessengerStackParamList, typeof MessengerRoutes.Dialog>;
+
+export type PushRouteName = keyof PushRouteParamList;
+
+type PushNavigation = {
+  [R in PushRouteName]: undefined extends PushRouteParamList[R]
+    ? { kind: 'navigate'; route: R; params?: PushRouteParamList[R] }
+    : { kind: 'navigate'; route: R; params: PushRouteParamList[R] };
+}[PushRouteName];
+
 export type PushEffect =
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
-  | { kind: 'modal'; name: typeof MODAL_RATING; params: RatingModalParams };
+  PushNavigation | { kind: 'modal'; name: typeof MODAL_RATING; params: RatingModalParams };
 
 const nonEmpty = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -82,52 +94,69 @@ export function pushEffects(record: NotificationRecord | null | undefined): Push
   switch (record.ev) {
     case PUSH_EVENTS.dialogMessage: {
       const id = parseId(record.dialog_id);
-      return id === null ? [] : [{ kind: 'navigate', route: DIALOG, params: { id } }];
+      return id === null ? [] : [{ kind: 'navigate', route: MessengerRoutes.Dialog, params: { id } }];
     }
     case PUSH_EVENTS.transaction: {
       const transactionId = parseId(record.tid);
       if (transactionId === null || !nonEmpty(record.pn)) return [];
       return [
         { kind: 'modal', name: MODAL_RATING, params: { transactionId, placeName: record.pn } },
-        { kind: 'navigate', route: NOTIFICATIONS },
+        { kind: 'navigate', route: ProfileRoutes.Notifications },
       ];
     }
     case PUSH_EVENTS.transferReceiver:
-      return [{ kind: 'navigate', route: ROUTE_TRANSFERS, params: { activeTab: TRANSFERS_TAB_INCOMING } }];
+      return [
+        { kind: 'navigate', route: ProfileRoutes.Transfers, params: { activeTab: TRANSFERS_TAB_INCOMING } },
+      ];
     case PUSH_EVENTS.transferSender:
-      return [{ kind: 'navigate', route: ROUTE_TRANSFERS, params: { activeTab: TRANSFERS_TAB_OUTGOING } }];
+      return [
+        { kind: 'navigate', route: ProfileRoutes.Transfers, params: { activeTab: TRANSFERS_TAB_OUTGOING } },
+      ];
     case PUSH_EVENTS.cashbackCommand:
-      return [{ kind: 'navigate', route: NOTIFICATIONS, params: { initialPage: NOTIFICATIONS_PAGE_CLUB } }];
+      return [
+        {
+          kind: 'navigate',
+          route: ProfileRoutes.Notifications,
+          params: { initialPage: NOTIFICATIONS_PAGE_CLUB },
+        },
+      ];
     default:
-      return [{ kind: 'navigate', route: ROUTE_BALANCE }];
+      return [{ kind: 'navigate', route: ProfileRoutes.Balance }];
   }
 }
 
+const inProfileStack = (to: NavigatorScreenParams<ProfileStackParamList>): NavigateArgs => [
+  TabRoutes.Profile,
+  { screen: ProfileSwitchRoutes.App, params: to },
+];
+const inMessenger = (to: NavigatorScreenParams<MessengerStackParamList>): NavigateArgs => [
+  TabRoutes.Messenger,
+  to,
+];
+
 /**
- * The navigators that hold each target, outermost first: the profile routes
- * live in the `App` stack of the `Profile` tab, the dialog in the `Messenger`
- * tab. Navigating through them reaches the route even when its stack has not
- * been drawn yet.
+ * How the top navigator reaches each target: the profile routes live in the
+ * `App` stack of the `Profile` tab, the dialog in the `Messenger` tab.
+ * Navigating through them reaches the route even when its stack has not been
+ * drawn yet.
  */
-export const PUSH_ROUTE_PARENTS: Record<string, readonly string[]> = {
-  [ROUTE_BALANCE]: ['Profile', 'App'],
-  [ROUTE_TRANSFERS]: ['Profile', 'App'],
-  [NOTIFICATIONS]: ['Profile', 'App'],
-  [DIALOG]: ['Messenger'],
+const PUSH_NAVIGATIONS: { [R in PushRouteName]: (params: PushRouteParamList[R]) => NavigateArgs } = {
+  [ProfileRoutes.Balance]: () => inProfileStack({ screen: ProfileRoutes.Balance }),
+  [ProfileRoutes.Transfers]: (params) =>
+    inProfileStack({ screen: ProfileRoutes.Transfers, ...(params ? { params } : {}) }),
+  [ProfileRoutes.Notifications]: (params) =>
+    inProfileStack({ screen: ProfileRoutes.Notifications, ...(params ? { params } : {}) }),
+  [MessengerRoutes.Dialog]: (params) => inMessenger({ screen: MessengerRoutes.Dialog, params }),
 };
 
-export type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
+export type Navigate = (...args: NavigateArgs) => void;
 
 /** The name and parameters to hand to the top navigator so that `route` opens with `params`. */
-export function nestedNavigation(
-  route: string,
-  params: Record<string, unknown> | undefined,
-  parents: readonly string[] = PUSH_ROUTE_PARENTS[route] ?? [],
-): [string, Record<string, unknown> | undefined] {
-  if (parents.length === 0) return [route, params];
-  let inner: Record<string, unknown> = { screen: route, ...(params ? { params } : {}) };
-  for (let i = parents.length - 1; i > 0; i -= 1) inner = { screen: parents[i], params: inner };
-  return [parents[0], inner];
+export function nestedNavigation<R extends PushRouteName>(
+  route: R,
+  params: PushRouteParamList[R],
+): NavigateArgs {
+  return PUSH_NAVIGATIONS[route](params);
 }
 
 export interface PushRoutingDeps {
@@ -144,9 +173,7 @@ export function createNotificationRouter({ navigate, ModalAPI }: PushRoutingDeps
         if (effect.kind === 'modal') ModalAPI.show(effect.name, effect.params);
         else navigate(...nestedNavigation(effect.route, effect.params));
       } catch (error) {
-        console.warn(
-          `Opening a push notification failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logWarning('push', 'Opening a push notification failed', error);
       }
     }
   };
@@ -181,18 +208,18 @@ let running: (() => void) | null = null;
  * nothing. Navigation goes through the top-level navigation service (which
  * waits for a navigator that is being rebuilt) and modals through the
  * registry's modal service, both looked up when a notification is opened.
+ * Gives the function that ends the run's routing, after which it can start again.
  */
-export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): void {
-  if (running) return;
-  running = startPushRouting({
+export function ensurePushRouting(options: Partial<StartPushRoutingOptions> = {}): () => void {
+  running ??= startPushRouting({
     push: options.push,
-    navigate: options.navigate ?? ((name, params) => navigateTopLevel(name, params)),
+    navigate: options.navigate ?? ((...args) => navigateTopLevel(...args)),
     ModalAPI: options.ModalAPI ?? { show: (name, params) => services().ModalAPI.show(name, params) },
   });
-}
-
-/** Ends the run's push routing (tests). */
-export function stopPushRoutingForTests(): void {
-  running?.();
-  running = null;
+  const stop = running;
+  return () => {
+    if (running !== stop) return;
+    stop();
+    running = null;
+  };
 }

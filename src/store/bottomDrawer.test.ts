@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import bottomDrawer, { hideDrawer, setProps, showDrawer } from './bottomDrawer';
 
 describe('bottomDrawer slice', () => {

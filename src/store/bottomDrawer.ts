@@ -1,6 +1,7 @@
 /** The `bottomDrawer` slice: whether the app-wide drawer is open and what it draws. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { actionCreator } from './creator';
+
+import { defineAction } from '@/utils/actions';
 
 export const SHOW_DRAWER = 'SHOW_DRAWER';
 export const SET_PROPS = 'SET_PROPS';
@@ -19,15 +20,9 @@ export interface BottomDrawerState {
 
 export const bottomDrawerInitialState: BottomDrawerState = { visible: false };
 
-export const showDrawer = actionCreator(SHOW_DRAWER, (value?: unknown) => ({
-  type: SHOW_DRAWER,
-  payload: value,
-}));
-export const setProps = actionCreator(SET_PROPS, (value: DrawerPropsRecord) => ({
-  type: SET_PROPS,
-  payload: value,
-}));
-export const hideDrawer = actionCreator(HIDE_DRAWER, () => ({ type: HIDE_DRAWER }));
+export const showDrawer = defineAction(SHOW_DRAWER, (value?: unknown) => ({ payload: value }));
+export const setProps = defineAction(SET_PROPS, (value: DrawerPropsRecord) => ({ payload: value }));
+export const hideDrawer = defineAction(HIDE_DRAWER);
 
 // A plain reducer rather than an immer one: drawer properties hold functions,
 // elements and the caller's data, which must be neither copied deeply nor frozen.
@@ -35,20 +30,13 @@ export default function bottomDrawer(
   state: BottomDrawerState = bottomDrawerInitialState,
   action: UnknownAction,
 ): BottomDrawerState {
-  switch (action.type) {
-    case SHOW_DRAWER:
-      return { ...state, visible: true };
-    case SET_PROPS:
-      return {
-        ...state,
-        drawerProps: {
-          ...(state.drawerProps ?? {}),
-          ...((action.payload as DrawerPropsRecord | undefined) ?? {}),
-        },
-      };
-    case HIDE_DRAWER:
-      return { visible: false, drawerProps: null };
-    default:
-      return state;
+  if (showDrawer.match(action)) return { ...state, visible: true };
+  if (setProps.match(action)) {
+    return { ...state, drawerProps: { ...(state.drawerProps ?? {}), ...(action.payload ?? {}) } };
   }
+  if (hideDrawer.match(action)) return { visible: false, drawerProps: null };
+  return state;
 }
+
+export const selectBottomDrawer = (state: { bottomDrawer: BottomDrawerState }): BottomDrawerState =>
+  state.bottomDrawer;

@@ -3,9 +3,11 @@
  * partners, stored exactly as received. A logout forgets them.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT, SET_ONLINE_FAVORITES, SET_PARTNER_FAVORITES } from './actionTypes';
-import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
-import { actionCreator } from './creator';
+import { unauthorized } from './oauth';
 
 /** A favourite place entry as the favourites query gives it. */
 export type FavoritePartnerBox = Record<string, unknown>;
@@ -19,16 +21,12 @@ export interface FavoritesState {
 
 export const favoritesInitialState: FavoritesState = { partners: [], online: [] };
 
-export const setPartners = actionCreator(SET_PARTNER_FAVORITES, (list: FavoritePartnerBox[]) => ({
-  type: SET_PARTNER_FAVORITES,
+export const setPartners = defineAction(SET_PARTNER_FAVORITES, (list: FavoritePartnerBox[]) => ({
   action: list,
 }));
-export const setOnline = actionCreator(SET_ONLINE_FAVORITES, (list: FavoriteOnlinePartner[]) => ({
-  type: SET_ONLINE_FAVORITES,
+export const setOnline = defineAction(SET_ONLINE_FAVORITES, (list: FavoriteOnlinePartner[]) => ({
   action: list,
 }));
-
-type ListAction<T> = UnknownAction & { action: T[] };
 
 // A plain reducer rather than an immer one: the lists are the caller's own
 // objects and must be stored as received, neither copied nor frozen.
@@ -36,15 +34,12 @@ export default function favorites(
   state: FavoritesState = favoritesInitialState,
   action: UnknownAction,
 ): FavoritesState {
-  switch (action.type) {
-    case SET_PARTNER_FAVORITES:
-      return { partners: (action as ListAction<FavoritePartnerBox>).action, online: state.online };
-    case SET_ONLINE_FAVORITES:
-      return { partners: state.partners, online: (action as ListAction<FavoriteOnlinePartner>).action };
-    case APP_LOGOUT:
-    case UNAUTHORIZED_OAUTH_TOKEN:
-      return state === favoritesInitialState ? state : favoritesInitialState;
-    default:
-      return state;
+  if (setPartners.match(action)) return { partners: action.action, online: state.online };
+  if (setOnline.match(action)) return { partners: state.partners, online: action.action };
+  if (action.type === APP_LOGOUT || unauthorized.match(action)) {
+    return state === favoritesInitialState ? state : favoritesInitialState;
   }
+  return state;
 }
+
+export const selectFavorites = (state: { favorites: FavoritesState }): FavoritesState => state.favorites;

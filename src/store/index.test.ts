@@ -1,25 +1,30 @@
 import { webcrypto } from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
-import { addPassedTutorial } from '@/MapNext/passedTutorials';
+
 import { setMapMode } from '@/MapNext/mapMode';
+import { addPassedTutorial } from '@/MapNext/passedTutorials';
 import { setCity, setOrderBy } from '@/Places/placesActions';
-import { createMemoryKeyStore, createWebSecureStorage } from '@/platform/secureStorage';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { createWebSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { changeLanguageAction } from '@/Profile/containers/EditProfile/locale';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setCurrentSimCardId } from '@/Profile/containers/MobileNetwork/simCardId';
-import { createAppStore, whenRestored } from './index';
+
+import { deferred, settle } from '@test/async';
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage, type MemoryKeyValueStorage } from '@test/store';
+
 import { setPartners } from './favorites';
+import { createAppStore, whenRestored } from './index';
 import { setNotificationToken } from './notificationToken';
-import { authorize, unauthorized, updateSession, type OAuthToken } from './oauth';
-import { codeSwitch } from './profile';
+import { authorize, type OAuthToken, unauthorized, updateSession } from './oauth';
 import { PERSIST_STORAGE_KEY, SECURE_OAUTH_KEY } from './persistence';
+import { codeSwitch } from './profile';
+import { showToast } from './toasts';
+import { setTravelCityId } from './travelCityId';
 import { unreadSet } from './unread';
 import { setUserId, setUserPackage } from './wrapper';
-import { setTravelCityId } from './travelCityId';
-import { showToast } from './toasts';
-import { createMemoryStorage, deferred, settle, type MemoryKeyValueStorage } from './testSupport';
 
 const token: OAuthToken = {
   token_type: 'Bearer',

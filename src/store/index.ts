@@ -4,13 +4,15 @@
  * initial record reads the device language once, here.
  */
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { type PersistConfig, type Persistor, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Persistor } from 'redux-persist';
+
 import { DEMOS_AVAILABLE } from '@/platform/demo';
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import NavigationService from '@/services/NavigationService';
-import { PERSIST_KEY, PERSISTED_SLICES, createSplitStorage, type KeyValueStorage } from './persistence';
+
+import { createSplitStorage, type KeyValueStorage, PERSIST_KEY, PERSISTED_SLICES } from './persistence';
 import rootReducer, { buildInitialState, type RootState } from './rootReducer';
 import rootSaga, { type RootSagaContext } from './rootSaga';
 

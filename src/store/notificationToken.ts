@@ -2,9 +2,11 @@
  * The `notificationToken` slice: the push token registered for this device.
  * A logout forgets it (the sign-out unregisters it first).
  */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import { ADD_NOTIFICATION_TOKEN, APP_LOGOUT, REMOVE_NOTIFICATION_TOKEN } from './actionTypes';
-import { actionCreator } from './creator';
 
 export interface NotificationTokenState {
   token: string | null;
@@ -12,20 +14,17 @@ export interface NotificationTokenState {
 
 export const notificationTokenInitialState: NotificationTokenState = { token: null };
 
-export const setNotificationToken = actionCreator(ADD_NOTIFICATION_TOKEN, (token: string) => ({
-  type: ADD_NOTIFICATION_TOKEN,
+export const setNotificationToken = defineAction(ADD_NOTIFICATION_TOKEN, (token: string) => ({
   action: token,
 }));
-export const removeNotificationToken = actionCreator(REMOVE_NOTIFICATION_TOKEN, () => ({
-  type: REMOVE_NOTIFICATION_TOKEN,
-}));
+export const removeNotificationToken = defineAction(REMOVE_NOTIFICATION_TOKEN);
 
 const notificationToken = createReducer<NotificationTokenState>(notificationTokenInitialState, (builder) => {
   builder
-    .addCase(ADD_NOTIFICATION_TOKEN, (state, action: UnknownAction) => {
-      state.token = (action as UnknownAction & { action: string }).action;
+    .addCase(setNotificationToken, (state, action) => {
+      state.token = action.action;
     })
-    .addCase(REMOVE_NOTIFICATION_TOKEN, (state) => {
+    .addCase(removeNotificationToken, (state) => {
       state.token = null;
     })
     .addCase(APP_LOGOUT, (state) => {
@@ -34,3 +33,7 @@ const notificationToken = createReducer<NotificationTokenState>(notificationToke
 });
 
 export default notificationToken;
+
+export const selectNotificationToken = (state: {
+  notificationToken: NotificationTokenState;
+}): string | null => state.notificationToken.token;

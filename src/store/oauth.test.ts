@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
 import reducer, {
-  authorize,
   authorizationHeader,
+  authorize,
   changeSession,
   initialState,
+  type OAuthState,
+  type OAuthToken,
   removeAllSessions,
   selectHasSeveralSessions,
   setActionType,
   unauthorized,
   updateSession,
-  type OAuthState,
-  type OAuthToken,
 } from './oauth';
 
 const tokenA: OAuthToken = {

@@ -5,7 +5,11 @@
  *
  * Actions carry their payload in the member `action`.
  */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
+import type { ADD_PROFILE, CHANGE_PROFILE } from './actionTypes';
 
 /** The token endpoint's JSON reply, kept whole as received. */
 export interface OAuthToken {
@@ -27,8 +31,6 @@ export interface OAuthSession {
 
 export type OAuthSessionFields = Omit<OAuthSession, 'oauth'>;
 
-export const ADD_PROFILE = 'ADD_PROFILE';
-export const CHANGE_PROFILE = 'CHANGE_PROFILE';
 export type OAuthActionType = typeof ADD_PROFILE | typeof CHANGE_PROFILE;
 
 export interface OAuthState {
@@ -51,28 +53,34 @@ export const CHANGE_OAUTH_SESSION = 'CHANGE_OAUTH_SESSION';
 export const REMOVE_ALL_OAUTH_SESSIONS = 'REMOVE_ALL_OAUTH_SESSIONS';
 export const SET_ACTION_TYPE = 'SET_OAUTH_ACTION_TYPE';
 
-export type AuthorizeAction = {
-  type: typeof AUTHORIZE_OAUTH_TOKEN;
-  action: OAuthToken;
-};
-export type UnauthorizedAction = {
-  type: typeof UNAUTHORIZED_OAUTH_TOKEN;
-};
-export type UpdateSessionAction = {
-  type: typeof UPDATE_OAUTH_SESSION;
-  action: OAuthSessionFields;
-};
-export type ChangeSessionAction = {
-  type: typeof CHANGE_OAUTH_SESSION;
-  action: string | number;
-};
-export type RemoveAllSessionsAction = {
-  type: typeof REMOVE_ALL_OAUTH_SESSIONS;
-};
-export type SetActionTypeAction = {
-  type: typeof SET_ACTION_TYPE;
-  action?: OAuthActionType | null;
-};
+export const authorize = defineAction(AUTHORIZE_OAUTH_TOKEN, (token: OAuthToken) => ({ action: token }));
+
+export const unauthorized = defineAction(UNAUTHORIZED_OAUTH_TOKEN);
+
+/** Keeps exactly the four session members; anything else in the argument is dropped. */
+export const updateSession = defineAction(
+  UPDATE_OAUTH_SESSION,
+  ({ userID, firstName, secondName, photo }: OAuthSessionFields) => ({
+    action: { userID, firstName, secondName, photo },
+  }),
+);
+
+export const changeSession = defineAction(CHANGE_OAUTH_SESSION, (userID: string | number) => ({
+  action: userID,
+}));
+
+export const removeAllSessions = defineAction(REMOVE_ALL_OAUTH_SESSIONS);
+
+export const setActionType = defineAction(SET_ACTION_TYPE, (actionType?: OAuthActionType | null) => ({
+  action: actionType,
+}));
+
+export type AuthorizeAction = ReturnType<typeof authorize>;
+export type UnauthorizedAction = ReturnType<typeof unauthorized>;
+export type UpdateSessionAction = ReturnType<typeof updateSession>;
+export type ChangeSessionAction = ReturnType<typeof changeSession>;
+export type RemoveAllSessionsAction = ReturnType<typeof removeAllSessions>;
+export type SetActionTypeAction = ReturnType<typeof setActionType>;
 
 export type OAuthSliceAction =
   | AuthorizeAction
@@ -82,68 +90,16 @@ export type OAuthSliceAction =
   | RemoveAllSessionsAction
   | SetActionTypeAction;
 
-/** An action creator that also knows its type text and can recognise its actions. */
-type Creator<A extends { type: string }, Args extends unknown[]> = ((...args: Args) => A) & {
-  type: A['type'];
-  match(action: { type?: unknown }): action is A;
-};
-
-function creator<A extends { type: string }, Args extends unknown[]>(
-  type: A['type'],
-  build: (...args: Args) => A,
-): Creator<A, Args> {
-  return Object.assign(build, {
-    type,
-    match: (action: { type?: unknown }): action is A => action.type === type,
-  });
-}
-
-export const authorize = creator(AUTHORIZE_OAUTH_TOKEN, (token: OAuthToken): AuthorizeAction => ({
-  type: AUTHORIZE_OAUTH_TOKEN,
-  action: token,
-}));
-
-export const unauthorized = creator(UNAUTHORIZED_OAUTH_TOKEN, (): UnauthorizedAction => ({
-  type: UNAUTHORIZED_OAUTH_TOKEN,
-}));
-
-/** Keeps exactly the four session members; anything else in the argument is dropped. */
-export const updateSession = creator(
-  UPDATE_OAUTH_SESSION,
-  ({ userID, firstName, secondName, photo }: OAuthSessionFields): UpdateSessionAction => ({
-    type: UPDATE_OAUTH_SESSION,
-    action: { userID, firstName, secondName, photo },
-  }),
-);
-
-export const changeSession = creator(
-  CHANGE_OAUTH_SESSION,
-  (userID: string | number): ChangeSessionAction => ({ type: CHANGE_OAUTH_SESSION, action: userID }),
-);
-
-export const removeAllSessions = creator(REMOVE_ALL_OAUTH_SESSIONS, (): RemoveAllSessionsAction => ({
-  type: REMOVE_ALL_OAUTH_SESSIONS,
-}));
-
-export const setActionType = creator(
-  SET_ACTION_TYPE,
-  (actionType?: OAuthActionType | null): SetActionTypeAction => ({
-    type: SET_ACTION_TYPE,
-    action: actionType,
-  }),
-);
-
 const oauthReducer = createReducer<OAuthState>(initialState, (builder) => {
   builder
-    .addCase(AUTHORIZE_OAUTH_TOKEN, (state, action: UnknownAction) => {
-      state.current_token = (action as unknown as AuthorizeAction).action;
+    .addCase(authorize, (state, action) => {
+      state.current_token = action.action;
     })
-    .addCase(UNAUTHORIZED_OAUTH_TOKEN, (state) => {
+    .addCase(unauthorized, (state) => {
       state.current_token = null;
     })
-    .addCase(UPDATE_OAUTH_SESSION, (state, action: UnknownAction) => {
-      const fields = (action as unknown as UpdateSessionAction).action;
-      const { userID, firstName, secondName, photo } = fields;
+    .addCase(updateSession, (state, action) => {
+      const { userID, firstName, secondName, photo } = action.action;
       // A session needs a member id to be found again; without one nothing is remembered.
       if (userID === null || userID === undefined || userID === '') return;
       state.sessions[String(userID)] = {
@@ -154,8 +110,8 @@ const oauthReducer = createReducer<OAuthState>(initialState, (builder) => {
         oauth: state.current_token,
       };
     })
-    .addCase(CHANGE_OAUTH_SESSION, (state, action: UnknownAction) => {
-      const id = String((action as unknown as ChangeSessionAction).action);
+    .addCase(changeSession, (state, action) => {
+      const id = String(action.action);
       const session = Object.prototype.hasOwnProperty.call(state.sessions, id)
         ? state.sessions[id]
         : undefined;
@@ -163,13 +119,13 @@ const oauthReducer = createReducer<OAuthState>(initialState, (builder) => {
       // than storing an undefined one.
       if (session) state.current_token = session.oauth;
     })
-    .addCase(REMOVE_ALL_OAUTH_SESSIONS, () => ({
+    .addCase(removeAllSessions, () => ({
       current_token: null,
       sessions: {},
       actionType: null,
     }))
-    .addCase(SET_ACTION_TYPE, (state, action: UnknownAction) => {
-      state.actionType = (action as unknown as SetActionTypeAction).action ?? null;
+    .addCase(setActionType, (state, action) => {
+      state.actionType = action.action ?? null;
     });
 });
 

@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import * as logger from '@/utils/logger';
+
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage } from '@test/store';
+
 import { createSplitStorage, PERSIST_STORAGE_KEY, SECURE_OAUTH_KEY } from './persistence';
-import { createMemoryStorage } from './testSupport';
 
 const signedIn = '{"current_token":{"access_token":"acc-1"},"sessions":{},"actionType":null}';
 const signedOut = '{"current_token":null,"sessions":{},"actionType":null}';
@@ -22,7 +26,7 @@ describe('split storage over a failing read', () => {
     let plainFails = true;
     plain.getItem = (key) => (plainFails ? Promise.reject(new Error('disk busy')) : getPlain(key));
     const late: Record<string, string>[] = [];
-    const warn = vi.fn();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     const split = createSplitStorage({
       storage: plain,
       secureStorage: secure,
@@ -31,7 +35,6 @@ describe('split storage over a failing read', () => {
         late.push(slices);
         return false;
       },
-      warn,
     });
 
     expect(await split.getItem(PERSIST_STORAGE_KEY)).toBeNull();
@@ -47,22 +50,23 @@ describe('split storage over a failing read', () => {
     // Nothing was taken by the store here, so the held write lands once the parts are read.
     await vi.waitFor(async () => expect(await inner.getItem(SECURE_OAUTH_KEY)).toBe(signedOut));
     expect(JSON.parse(plain.values.get(PERSIST_STORAGE_KEY)!).locale).toBe('"en"');
-    for (const [message] of warn.mock.calls) expect(String(message)).not.toContain('acc-1');
+    for (const [, message] of warn.mock.calls) expect(String(message)).not.toContain('acc-1');
   });
 
   it('a part that never reads again is never written over', async () => {
     const inner = createMemorySecureStorage({ [SECURE_OAUTH_KEY]: signedIn });
     const secure: SecureStorage = { ...inner, getItem: () => Promise.reject(new Error('gone')) };
-    const warn = vi.fn();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     const split = createSplitStorage({
       storage: createMemoryStorage(),
       secureStorage: secure,
       retryDelaysMs: [1, 1],
-      warn,
     });
     await split.getItem(PERSIST_STORAGE_KEY);
     await split.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ oauth: signedOut }));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept as it is')));
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('store', expect.stringContaining('kept as it is')),
+    );
     expect(await inner.getItem(SECURE_OAUTH_KEY)).toBe(signedIn);
   });
 });

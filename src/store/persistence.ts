@@ -10,7 +10,11 @@
  * initial value and the app goes on.
  */
 import type { Storage as PersistStorage } from 'redux-persist';
+
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
 
 /** The device's key-value storage (AsyncStorage; localStorage on the web). */
 export interface KeyValueStorage {
@@ -31,10 +35,6 @@ export const PERSISTED_SLICES = ['oauth', ...PLAIN_PERSISTED] as const;
 const BOOKKEEPING = '_persist';
 
 type Sanitizer = (value: unknown) => { value: unknown } | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const TOKEN_TEXTS = ['access_token', 'token_type', 'refresh_token'] as const;
 
@@ -122,8 +122,6 @@ export interface SplitStorageOptions {
    * after restore had gone on without it; true when any of them was taken.
    */
   onLateRead?: (slices: Record<string, string>) => boolean;
-  /** Told, without any content, what could not be read or written. */
-  warn?: (message: string) => void;
 }
 
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000];
@@ -145,10 +143,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   });
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 type Part = 'plain' | 'secure';
 
 /**
@@ -164,7 +158,6 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
   const { storage, secureStorage } = options;
   const timeout = options.readTimeoutMs ?? 10000;
   const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
-  const warn = options.warn ?? ((message: string) => console.warn(message));
   const onLateRead = options.onLateRead ?? (() => false);
   // The secure entry's text as last read or written, so an unchanged slice is not encrypted again.
   let lastSecureText: string | null = null;
@@ -194,14 +187,15 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
       record = undefined;
     }
     if (!isRecord(record)) {
-      warn('Stored state is damaged; its slices start from their initial values');
+      logWarning('store', 'Stored state is damaged; its slices start from their initial values');
       return {};
     }
     const kept: Record<string, string> = {};
     for (const name of PLAIN_PERSISTED) {
       if (!(name in record)) continue;
       const checked = checkedText(name, record[name]);
-      if (checked === null) warn(`Stored slice "${name}" is damaged; it starts from its initial value`);
+      if (checked === null)
+        logWarning('store', `Stored slice "${name}" is damaged; it starts from its initial value`);
       else kept[name] = checked;
     }
     if (typeof record[BOOKKEEPING] === 'string') kept[BOOKKEEPING] = record[BOOKKEEPING];
@@ -214,7 +208,7 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
     if (text == null) return null;
     const checked = checkedText('oauth', text);
     if (checked === null) {
-      warn('The stored sign-in is damaged; starting signed out');
+      logWarning('store', 'The stored sign-in is damaged; starting signed out');
       return null;
     }
     if (checked === text) lastSecureText = text;
@@ -256,7 +250,8 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
         return;
       } catch {
         if (tries >= retryDelays.length) {
-          warn(
+          logWarning(
+            'store',
             `The stored ${part === 'secure' ? 'sign-in' : 'state'} could not be read; it is kept as it is`,
           );
           return;
@@ -279,10 +274,11 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
       unread.delete(part);
       return value;
     } catch (error) {
-      warn(
+      logWarning(
+        'store',
         part === 'secure'
-          ? `The stored sign-in could not be read yet (${reason(error)}); it is kept and read again`
-          : `Stored state could not be read yet (${reason(error)}); it is kept and read again`,
+          ? `The stored sign-in could not be read yet (${errorMessage(error)}); it is kept and read again`
+          : `Stored state could not be read yet (${errorMessage(error)}); it is kept and read again`,
       );
       void keepTrying(part, pending, read);
       return empty;
@@ -316,7 +312,7 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
         try {
           await writeSecure(secureText);
         } catch (error) {
-          failure = new Error(`Writing the secure entry failed: ${reason(error)}`);
+          failure = new Error(`Writing the secure entry failed: ${errorMessage(error)}`);
         }
       }
     }
@@ -326,7 +322,7 @@ export function createSplitStorage(options: SplitStorageOptions): PersistStorage
       try {
         await storage.setItem(key, plainText);
       } catch (error) {
-        failure ??= new Error(`Writing the stored state failed: ${reason(error)}`);
+        failure ??= new Error(`Writing the stored state failed: ${errorMessage(error)}`);
       }
     }
     if (failure) throw failure;

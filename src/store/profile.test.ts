@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import profile, { CODE_BAR, CODE_QR, codeSwitch } from './profile';
 
 describe('profile slice', () => {

@@ -1,6 +1,8 @@
 /** The `profile` slice: how the member's club card code is shown. */
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import { defineAction } from '@/utils/actions';
+
 export const CODE_SWITCH = 'CODE_SWITCH';
 export const CODE_QR = 'CODE_QR';
 export const CODE_BAR = 'CODE_BAR';
@@ -15,12 +17,14 @@ export interface ProfileState {
 
 export const profileInitialState: ProfileState = { code: CODE_QR };
 
-export const codeSwitch = (): { type: typeof CODE_SWITCH } => ({ type: CODE_SWITCH });
+export const codeSwitch = defineAction(CODE_SWITCH);
 
 const code = createReducer<CodeType>(CODE_QR, (builder) => {
-  builder.addCase(CODE_SWITCH, (state) => (state === CODE_QR ? CODE_BAR : CODE_QR));
+  builder.addCase(codeSwitch, (state) => (state === CODE_QR ? CODE_BAR : CODE_QR));
 });
 
 const profile = combineReducers({ code });
 
 export default profile;
+
+export const selectCode = (state: { profile: ProfileState }): CodeType => state.profile.code;

@@ -1,10 +1,12 @@
 /** The root reducer: the sixteen slices, in the order the store's record lists them. */
 import { combineReducers } from '@reduxjs/toolkit';
+
 import mapMode, { mapReducerInitialState } from '@/MapNext/mapMode';
 import passedTutorials, { passedTutorialsInitialState } from '@/MapNext/passedTutorials';
 import modal from '@/Modals/reducer';
 import locale, { defaultLocale } from '@/Profile/containers/EditProfile/locale';
 import simCardId, { initialSimCardId } from '@/Profile/containers/MobileNetwork/simCardId';
+
 import bottomDrawer, { bottomDrawerInitialState } from './bottomDrawer';
 import favorites, { favoritesInitialState } from './favorites';
 import notificationToken, { notificationTokenInitialState } from './notificationToken';

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+import * as logger from '@/utils/logger';
+
+import { type Deferred, deferred, settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage, recordActions } from '@test/store';
+
+import { ADD_PROFILE, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 import { createAppStore, whenRestored } from './index';
-import { ADD_PROFILE, CHANGE_PROFILE, authorize, updateSession, type OAuthToken } from './oauth';
-import { LAST_TAB } from './actionTypes';
-import { createMemoryStorage, deferred, recordActions, settle, type Deferred } from './testSupport';
+import { authorize, type OAuthToken, updateSession } from './oauth';
 
 const tokenA: OAuthToken = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };
 const tokenB: OAuthToken = { token_type: 'Bearer', access_token: 'b-1' };
@@ -80,7 +85,7 @@ describe('root worker', () => {
   });
 
   it('a failed removal of "lastTab" does not stop the logout nor the worker', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     const env = await setUp(async () => {
       throw new Error('disk full');
     });
@@ -89,7 +94,7 @@ describe('root worker', () => {
     await settle();
     expect(env.store.getState().oauth).toEqual({ current_token: null, sessions: {}, actionType: null });
     expect(env.navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(warn).toHaveBeenCalledWith('store', expect.stringContaining('"lastTab"'), new Error('disk full'));
     // Still watching.
     env.store.dispatch(appLogout());
     env.store.dispatch(authorize(tokenA));

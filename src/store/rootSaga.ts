@@ -3,29 +3,30 @@
  * account actions. Each watcher keeps only the latest action of its type: a
  * newer one abandons the handler still waiting for the storage removal.
  */
-import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
+
+import type { NavigateArgs } from '@/navigation/types';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+import { logWarning } from '@/utils/logger';
+
+import { ADD_PROFILE, APP_LOGOUT, CHANGE_PROFILE, LAST_TAB } from './actionTypes';
 import {
-  ADD_PROFILE,
   AUTHORIZE_OAUTH_TOKEN,
-  CHANGE_PROFILE,
-  REMOVE_ALL_OAUTH_SESSIONS,
   changeSession,
+  REMOVE_ALL_OAUTH_SESSIONS,
   removeAllSessions,
   setActionType,
   unauthorized,
 } from './oauth';
-import { APP_LOGOUT, LAST_TAB } from './actionTypes';
 
 /** What the worker reaches through the runner's context. */
 export interface RootSagaContext {
   /** The device key-value storage (removes "lastTab"). */
   storage: { removeItem(key: string): Promise<void> };
   /** The top-level navigation service. */
-  navigation: { navigate(routeName: string, params?: Record<string, unknown>): void };
+  navigation: { navigate(...args: NavigateArgs): void };
 }
-
-export const OAUTH_CHECKER = 'OAuthChecker';
 
 function* removeLastTab(): SagaIterator {
   const storage: RootSagaContext['storage'] = yield getContext('storage');
@@ -33,7 +34,7 @@ function* removeLastTab(): SagaIterator {
     yield call([storage, storage.removeItem], LAST_TAB);
   } catch (error) {
     // The handler's later steps must still run.
-    console.warn(`Removing "${LAST_TAB}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    logWarning('store', `Removing "${LAST_TAB}" failed`, error);
   }
 }
 
@@ -55,7 +56,7 @@ export function* logout(): SagaIterator {
 
 export function* processAuth(): SagaIterator {
   const navigation: RootSagaContext['navigation'] = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], OAUTH_CHECKER);
+  yield call([navigation, navigation.navigate], ProfileSwitchRoutes.OAuthChecker);
 }
 
 export default function* rootSaga(): SagaIterator {

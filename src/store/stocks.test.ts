@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { setActiveTab, setCity, setOrderBy } from '@/Places/placesActions';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+
 import online, { setActiveTab as setOnlineTab } from './online';
 import { createStocksReducer } from './stocks';
 

@@ -2,17 +2,9 @@
  * The `stocks` slice: the partner catalogue's choices. Its default city is
  * Saint Petersburg, named in Russian on a Russian device.
  */
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import {
-  ACTIVE_TAB,
-  ORDER_BY,
-  SELECT_CITY,
-  type ActiveTabAction,
-  type CityData,
-  type OrderByAction,
-  type PlacesOrderBy,
-  type SelectCityAction,
-} from '@/Places/placesActions';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
+import { type CityData, type PlacesOrderBy, setActiveTab, setCity, setOrderBy } from '@/Places/placesActions';
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 
 export interface StocksChoices {
@@ -39,14 +31,14 @@ export function stocksInitialState(deviceLanguage: string): StocksState {
 function choicesReducer(initial: StocksChoices) {
   return createReducer<StocksChoices>(initial, (builder) => {
     builder
-      .addCase(SELECT_CITY, (state, action: UnknownAction) => {
-        state.cityData = (action as unknown as SelectCityAction).data;
+      .addCase(setCity, (state, action) => {
+        state.cityData = action.data;
       })
-      .addCase(ORDER_BY, (state, action: UnknownAction) => {
-        state.orderBy = (action as unknown as OrderByAction).data;
+      .addCase(setOrderBy, (state, action) => {
+        state.orderBy = action.data;
       })
-      .addCase(ACTIVE_TAB, (state, action: UnknownAction) => {
-        state.activeTab = (action as unknown as ActiveTabAction).data;
+      .addCase(setActiveTab, (state, action) => {
+        state.activeTab = action.data;
       });
   });
 }
@@ -59,3 +51,5 @@ export function createStocksReducer(deviceLanguage: string) {
 const stocks = createStocksReducer(getDeviceLanguage());
 
 export default stocks;
+
+export const selectStocksChoices = (state: { stocks: StocksState }): StocksChoices => state.stocks.stocks;

@@ -1,7 +1,9 @@
 /** The `toasts` slice: the text the top toast shows, or null. */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import { REMOVE_TOAST, SHOW_TOAST } from './actionTypes';
-import { actionCreator } from './creator';
 
 export interface ToastsState {
   message: string | null;
@@ -9,20 +11,19 @@ export interface ToastsState {
 
 export const toastsInitialState: ToastsState = { message: null };
 
-export const showToast = actionCreator(SHOW_TOAST, (message: string) => ({
-  type: SHOW_TOAST,
-  action: message,
-}));
-export const removeToastFromStore = actionCreator(REMOVE_TOAST, () => ({ type: REMOVE_TOAST }));
+export const showToast = defineAction(SHOW_TOAST, (message: string) => ({ action: message }));
+export const removeToastFromStore = defineAction(REMOVE_TOAST);
 
 const toasts = createReducer<ToastsState>(toastsInitialState, (builder) => {
   builder
-    .addCase(SHOW_TOAST, (state, action: UnknownAction) => {
-      state.message = (action as UnknownAction & { action: string }).action;
+    .addCase(showToast, (state, action) => {
+      state.message = action.action;
     })
-    .addCase(REMOVE_TOAST, (state) => {
+    .addCase(removeToastFromStore, (state) => {
       state.message = null;
     });
 });
 
 export default toasts;
+
+export const selectToastMessage = (state: { toasts: ToastsState }): string | null => state.toasts.message;

@@ -1,21 +1,18 @@
 /** The `travelCityId` slice: a city id kept across starts. */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import { actionCreator } from './creator';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
 
 export const SET_TRAVEL_CITY_ID = 'SET_TRAVEL_CITY_ID';
 
 export const travelCityIdInitialState = 5;
 
-export const setTravelCityId = actionCreator(SET_TRAVEL_CITY_ID, (id: number) => ({
-  type: SET_TRAVEL_CITY_ID,
-  id,
-}));
+export const setTravelCityId = defineAction(SET_TRAVEL_CITY_ID, (id: number) => ({ id }));
 
 const travelCityId = createReducer<number>(travelCityIdInitialState, (builder) => {
-  builder.addCase(
-    SET_TRAVEL_CITY_ID,
-    (_state, action: UnknownAction) => (action as UnknownAction & { id: number }).id,
-  );
+  builder.addCase(setTravelCityId, (_state, action) => action.id);
 });
 
 export default travelCityId;
+
+export const selectTravelCityId = (state: { travelCityId: number }): number => state.travelCityId;

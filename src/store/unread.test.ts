@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+
 import unread, { unreadSet } from './unread';
 
 describe('unread slice', () => {

@@ -1,8 +1,10 @@
 /** The `unread` slice: counter name ("notifications", "messenger") to its count. */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT } from './actionTypes';
-import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
-import { actionCreator } from './creator';
+import { unauthorized } from './oauth';
 
 export const UNREAD_SET = 'UNREAD_SET';
 
@@ -10,27 +12,20 @@ export type UnreadState = Record<string, number>;
 
 export const unreadInitialState: UnreadState = {};
 
-export type UnreadSetAction = {
-  type: typeof UNREAD_SET;
-  notify: string;
-  count: number;
-};
+export const unreadSet = defineAction(UNREAD_SET, (notify: string, count: number = 0) => ({ notify, count }));
 
-export const unreadSet = actionCreator(UNREAD_SET, (notify: string, count: number = 0): UnreadSetAction => ({
-  type: UNREAD_SET,
-  notify,
-  count,
-}));
+export type UnreadSetAction = ReturnType<typeof unreadSet>;
 
 const unread = createReducer<UnreadState>(unreadInitialState, (builder) => {
   builder
-    .addCase(UNREAD_SET, (state, action: UnknownAction) => {
-      const { notify, count } = action as unknown as UnreadSetAction;
-      return { ...state, [notify]: count };
-    })
+    .addCase(unreadSet, (state, { notify, count }) => ({ ...state, [notify]: count }))
     // A signed-out visitor never sees the former member's counts.
     .addCase(APP_LOGOUT, () => ({}))
-    .addCase(UNAUTHORIZED_OAUTH_TOKEN, () => ({}));
+    .addCase(unauthorized, () => ({}));
 });
 
 export default unread;
+
+/** The count of one counter ("notifications", "messenger"); 0 when it was never set. */
+export const selectUnreadCount = (state: { unread: UnreadState }, name: string): number =>
+  state.unread[name] ?? 0;

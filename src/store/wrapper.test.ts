@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
+
 import notificationToken, { removeNotificationToken, setNotificationToken } from './notificationToken';
 import toasts, { removeToastFromStore, showToast } from './toasts';
 import wrapper, {

@@ -2,10 +2,12 @@
  * The `wrapper` slice: network flag, geolocation state and the signed-in
  * member's id and package. A logout forgets the member's id and package.
  */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { defineAction } from '@/utils/actions';
+
 import { APP_LOGOUT, SET_USER_ID, SET_USER_PACKAGE } from './actionTypes';
-import { UNAUTHORIZED_OAUTH_TOKEN } from './oauth';
-import { actionCreator } from './creator';
+import { unauthorized } from './oauth';
 
 export const NETWORK_STATUS_CHANGED = 'wrapper/NETWORK_STATUS_CHANGED';
 export const GEOLOCATION_STATUS_CHANGE = 'wrapper/GEOLOCATION_STATUS_CHANGE';
@@ -36,55 +38,53 @@ export const wrapperInitialState: WrapperState = {
   userPackage: null,
 };
 
-export const networkStatusChanged = actionCreator(NETWORK_STATUS_CHANGED, (connected: boolean) => ({
-  type: NETWORK_STATUS_CHANGED,
+export const networkStatusChanged = defineAction(NETWORK_STATUS_CHANGED, (connected: boolean) => ({
   action: connected,
 }));
-export const geolocationStatusChange = actionCreator(GEOLOCATION_STATUS_CHANGE, (status: string | null) => ({
-  type: GEOLOCATION_STATUS_CHANGE,
+export const geolocationStatusChange = defineAction(GEOLOCATION_STATUS_CHANGE, (status: string | null) => ({
   action: status,
 }));
-export const geolocationPositionChange = actionCreator(
+export const geolocationPositionChange = defineAction(
   GEOLOCATION_POSITION_CHANGE,
-  (position: GeoPosition | null) => ({ type: GEOLOCATION_POSITION_CHANGE, action: position }),
+  (position: GeoPosition | null) => ({ action: position }),
 );
-export const setUserId = actionCreator(SET_USER_ID, (id: string | number | null) => ({
-  type: SET_USER_ID,
-  action: id,
-}));
-export const setUserPackage = actionCreator(SET_USER_PACKAGE, (name: string | null) => ({
-  type: SET_USER_PACKAGE,
-  action: name,
-}));
-
-type WithAction<T> = UnknownAction & { action: T };
+export const setUserId = defineAction(SET_USER_ID, (id: string | number | null) => ({ action: id }));
+export const setUserPackage = defineAction(SET_USER_PACKAGE, (name: string | null) => ({ action: name }));
 
 const wrapper = createReducer<WrapperState>(wrapperInitialState, (builder) => {
   builder
-    .addCase(NETWORK_STATUS_CHANGED, (state, action: UnknownAction) => {
-      state.hasNetConnection = (action as WithAction<boolean>).action;
+    .addCase(networkStatusChanged, (state, action) => {
+      state.hasNetConnection = action.action;
     })
-    .addCase(GEOLOCATION_STATUS_CHANGE, (state, action: UnknownAction) => {
-      state.geolocation.status = (action as WithAction<string | null>).action;
+    .addCase(geolocationStatusChange, (state, action) => {
+      state.geolocation.status = action.action;
     })
-    .addCase(GEOLOCATION_POSITION_CHANGE, (state, action: UnknownAction) => {
-      state.geolocation.position = (action as WithAction<GeoPosition | null>).action;
+    .addCase(geolocationPositionChange, (state, action) => {
+      state.geolocation.position = action.action;
     })
-    .addCase(SET_USER_ID, (state, action: UnknownAction) => {
-      state.userId = (action as WithAction<string | number | null>).action;
+    .addCase(setUserId, (state, action) => {
+      state.userId = action.action;
     })
-    .addCase(SET_USER_PACKAGE, (state, action: UnknownAction) => {
-      state.userPackage = (action as WithAction<string | null>).action;
+    .addCase(setUserPackage, (state, action) => {
+      state.userPackage = action.action;
     })
     .addCase(APP_LOGOUT, (state) => {
       state.userId = null;
       state.userPackage = null;
     })
     // Signed out (a refused refresh, an account being added): the member's facts go with the token.
-    .addCase(UNAUTHORIZED_OAUTH_TOKEN, (state) => {
+    .addCase(unauthorized, (state) => {
       state.userId = null;
       state.userPackage = null;
     });
 });
 
 export default wrapper;
+
+type WithWrapper = { wrapper: WrapperState };
+
+export const selectUserId = (state: WithWrapper): string | number | null => state.wrapper.userId;
+export const selectUserPackage = (state: WithWrapper): string | null => state.wrapper.userPackage;
+export const selectHasNetConnection = (state: WithWrapper): boolean => state.wrapper.hasNetConnection;
+export const selectGeolocation = (state: WithWrapper): WrapperState['geolocation'] =>
+  state.wrapper.geolocation;

@@ -1,18 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Trans, useTranslation } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  addBundle,
-  createI18n,
-  getDateLocale,
-  setDateLocale,
-  StoreTranslationProvider,
-  TranslationProvider,
-} from './index';
-import { createLoadedI18n, manualPacks } from './testSupport';
+
+import { createLoadedI18n, manualPacks } from '@test/i18n';
+
+import { addBundle, createI18n, getDateLocale, setDateLocale, TranslationProvider } from './index';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {
@@ -95,31 +88,6 @@ describe('TranslationProvider', () => {
     expect(screen.getByTestId('month').textContent).toBe('Mart');
     rerender(tree('ru'));
     expect(screen.getByTestId('month').textContent).toBe('март');
-  });
-
-  it('follows the locale slice of the store', async () => {
-    const i18n = await createLoadedI18n();
-    const store = configureStore({
-      reducer: {
-        locale: (state: string = 'en', action: { type: string; locale?: string }) =>
-          action.type === 'LANGUAGE_CHANGE' && action.locale !== undefined ? action.locale : state,
-      },
-    });
-    const renders: string[] = [];
-    render(
-      <Provider store={store}>
-        <StoreTranslationProvider i18n={i18n}>
-          <PlacesLabel renders={renders} />
-        </StoreTranslationProvider>
-      </Provider>,
-    );
-    expect(screen.getByTestId('label').textContent).toBe('call');
-    act(() => {
-      store.dispatch({ type: 'LANGUAGE_CHANGE', locale: 'de' });
-    });
-    expect(screen.getByTestId('label').textContent).toBe('Anrufen');
-    expect(i18n.language).toBe('de');
-    expect(getDateLocale()).toBe('de');
   });
 
   describe('a language whose texts are not at hand yet', () => {

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { useSelector } from 'react-redux';
+
 import { setDateLocale } from './dateLocale';
-import { DEFAULT_NAMESPACE, i18n as appI18n, isLanguageReady, loadLanguage, type I18n } from './i18n';
+import { DEFAULT_NAMESPACE, type I18n, i18n as appI18n, isLanguageReady, loadLanguage } from './i18n';
 
 export interface TranslationProviderProps {
   /** The member's language, the value of the `locale` slice. */
@@ -75,16 +75,4 @@ export function TranslationProvider({
       {pending ? shownChildren.current : children}
     </I18nextProvider>
   );
-}
-
-interface LocaleState {
-  locale: string;
-}
-
-const selectLocale = (state: LocaleState) => state.locale;
-
-/** `TranslationProvider` fed from the store's `locale` slice; place it inside the store provider. */
-export function StoreTranslationProvider(props: Omit<TranslationProviderProps, 'locale'>) {
-  const locale = useSelector(selectLocale);
-  return <TranslationProvider {...props} locale={locale} />;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CORE_BUNDLES } from './bundleSets';
 import { CORE_NAMESPACES, type CoreNamespace } from './resources';
 import { SITE_DOMAIN } from './siteDomain';

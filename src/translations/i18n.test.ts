@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+
+import * as logger from '@/utils/logger';
+
+import { createLoadedI18n, manualPacks } from '@test/i18n';
+
 import { CORE_BUNDLES } from './bundleSets';
-import { SITE_DOMAIN } from './siteDomain';
-import { createLoadedI18n, manualPacks } from './testSupport';
 import {
   addBundle,
   createI18n,
@@ -12,6 +15,7 @@ import {
   LANGUAGE_PACKS,
   loadLanguage,
 } from './index';
+import { SITE_DOMAIN } from './siteDomain';
 
 describe('translation instance', () => {
   it('looks texts up in English while no language is set', () => {
@@ -198,14 +202,14 @@ describe('fetching a language', () => {
   });
 
   it('a failed fetch leaves English texts and is tried again on the next call', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
     const manual = manualPacks({ ru: { common: { wrapper: { search: 'Поиск' } } } });
     const instance = createI18n(manual.packs);
     const failed = loadLanguage(instance, 'ru');
     await Promise.resolve();
     manual.reject('ru');
     await expect(failed).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ru"'));
+    expect(warn).toHaveBeenCalledWith('i18n', expect.stringContaining('"ru"'), expect.anything());
     expect(isLanguageReady(instance, 'ru')).toBe(false);
     expect(instance.getFixedT('ru')('wrapper.search')).toBe('Search');
 

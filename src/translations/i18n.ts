@@ -1,5 +1,8 @@
 import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { logWarning } from '@/utils/logger';
+
 import {
   CORE_NAMESPACES,
   ENGLISH_BUNDLES,
@@ -128,9 +131,7 @@ function loadPack(instance: I18n, state: PackState, lang: string): Promise<boole
         return true;
       },
       (error: unknown) => {
-        console.warn(
-          `The texts in "${lang}" could not be loaded; English shows meanwhile: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logWarning('i18n', `The texts in "${lang}" could not be loaded; English shows meanwhile`, error);
         return false;
       },
     )

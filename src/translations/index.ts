@@ -13,11 +13,7 @@ export {
   type TFunction,
 } from './i18n';
 export { getDateLocale, setDateLocale } from './dateLocale';
-export {
-  StoreTranslationProvider,
-  TranslationProvider,
-  type TranslationProviderProps,
-} from './TranslationProvider';
+export { TranslationProvider, type TranslationProviderProps } from './TranslationProvider';
 export {
   CORE_NAMESPACES,
   LANGUAGE_ORDER,

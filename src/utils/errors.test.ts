@@ -1,7 +1,9 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { describe, expect, it } from 'vitest';
+
 import { toFailure } from '@/api/errors';
-import { errorParser, handleError, validate, type FailureLike } from './errors';
+
+import { errorParser, type FailureLike, handleError, validate } from './errors';
 
 const plain = { message: 'Card is blocked' };
 const fields = { message: 'Invalid input', validation: { phone: ['Too short', 'Digits only'] } };

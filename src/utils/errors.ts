@@ -6,6 +6,7 @@
  * it is first read into the one failure record of `@/api/errors`.
  */
 import { toFailure } from '@/api/errors';
+import { isRecord } from '@/utils/isRecord';
 
 /** Field name to the list of that field's messages. */
 export type ValidationRecord = Record<string, string[]>;
@@ -47,10 +48,6 @@ function readFailure(failure: unknown): FailureLike | null {
   return {
     message: isRecord(failure) && !(failure instanceof Error) ? textOrNull(failure.message) : message,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasValidation(entry: ErrorEntry): entry is ErrorEntry & { validation: ValidationRecord } {

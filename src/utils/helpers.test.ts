@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { filterLangForDateLocale, getUserColor, getUsername, isFreePackage, isSmartPackage } from './helpers';
 
 describe('package tier tests', () => {

@@ -1,4 +1,5 @@
 import { DATE_LOCALE_TRANSLATIONS, FREE_PACKAGE, SMART_PACKAGE, USER_COLORS } from './constants';
+import { firstLetter } from './firstLetter';
 
 /** The date-library locale for a language code ("zh" is "zh-cn"; others unchanged). */
 export function filterLangForDateLocale(code: string): string {
@@ -37,7 +38,7 @@ export interface UserNameInput {
  */
 export function getUsername({ firstName, secondName, secured }: UserNameInput): string {
   let shown = typeof secondName === 'string' ? secondName : '';
-  if (secured === true && shown.length > 1) shown = `${shown.charAt(0)}.`;
+  if (secured === true && shown.length > 1) shown = `${firstLetter(shown)}.`;
   const first = typeof firstName === 'string' ? firstName : '';
   return `${first} ${shown}`;
 }

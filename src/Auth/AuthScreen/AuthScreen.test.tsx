@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { i18n } from '@/translations';
+
+import { renderWithProviders } from '@test/render';
+
 import { AuthScreen } from '.';
 
 beforeAll(async () => {
@@ -10,11 +13,7 @@ beforeAll(async () => {
 });
 
 const renderScreen = (props: Parameters<typeof AuthScreen>[0]) =>
-  render(
-    <I18nextProvider i18n={i18n}>
-      <AuthScreen {...props} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<AuthScreen {...props} />, { i18n });
 
 describe('AuthScreen', () => {
   it('draws title, content, submit and action in order, and its back button calls onBack', () => {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Text, TouchableWithoutFeedback, View } from 'react-native';
+
 import { Header } from '@/components/DIZODevove/Header';
+
 import { keyboardAvoidingBehavior } from '../keyboard';
 import { SplashBackground } from '../SplashBackground';
 import styles from './styles';

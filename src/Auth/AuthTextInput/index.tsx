@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputProps } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type NativeSyntheticEvent, Text, TextInput, type TextInputProps, View } from 'react-native';
+
 import styles from './styles';
 
 type FieldEvent = NativeSyntheticEvent<unknown>;

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
-import { replaceServicesForTests, type Services } from '@/registry';
-import { deferred } from '@/store/testSupport';
+import { type Services, setServices } from '@/registry';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
+import * as logger from '@/utils/logger';
+
+import { deferred } from '@test/async';
+import { renderWithProviders } from '@test/render';
+
 import { Login, type LoginProps } from '.';
 
 vi.mock('@/platform/alert', async (importOriginal) => ({
@@ -21,6 +24,7 @@ const INVALID_CREDENTIALS =
 
 let grant: ReturnType<typeof vi.fn>;
 let warn: ReturnType<typeof vi.spyOn>;
+let releaseServices: () => void;
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -28,26 +32,23 @@ beforeAll(async () => {
 
 beforeEach(() => {
   grant = vi.fn();
-  replaceServicesForTests({ OAuthAPI: { grant } } as unknown as Services);
+  releaseServices = setServices({ OAuthAPI: { grant } } as unknown as Services);
   vi.mocked(alert).mockClear();
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  replaceServicesForTests(null);
+  releaseServices();
   warn.mockRestore();
 });
 
 function renderLogin() {
   const store = configureStore({ reducer: { wrapper } });
   const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => {}) };
-  render(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={store}>
-        <Login navigation={navigation as unknown as LoginProps['navigation']} />
-      </Provider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<Login navigation={navigation as unknown as LoginProps['navigation']} />, {
+    store,
+    i18n,
+  });
   return { store, navigation };
 }
 
@@ -140,7 +141,7 @@ describe('Login', () => {
     fill();
     fireEvent.click(submit());
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(warn).toHaveBeenCalledWith('Login caught error', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Login', 'Login caught error', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('demo-password-1');
   });
 

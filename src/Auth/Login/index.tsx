@@ -1,26 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectHasNetConnection } from '@/store/wrapper';
+import { COLOR_HEADER } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import { AuthTextInput } from '../AuthTextInput';
 import { LockIcon, QvLogo, ScanIcon, UserIcon } from '../icons';
 import { keyboardAvoidingBehavior } from '../keyboard';
 import { canSignIn, fieldsEditable, signInFailure } from '../loginRules';
-import type { AuthStackParamList } from '../routes';
+import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { SplashBackground } from '../SplashBackground';
 import { setAuthStatusBar } from '../statusBar';
 import styles, { LOGO_HEIGHT } from './styles';
@@ -28,17 +31,12 @@ import styles, { LOGO_HEIGHT } from './styles';
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;
 
-export interface LoginProps {
-  navigation: NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-}
+export type LoginProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Login>, 'navigation'>;
 
 /** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
 function describeFailure(failure: unknown): unknown {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null) {
-    const { error, message } = failure as { error?: unknown; message?: unknown };
-    return { error, message };
-  }
+  if (isRecord(failure)) return `error: ${String(failure.error)}, message: ${String(failure.message)}`;
   return failure;
 }
 
@@ -48,7 +46,7 @@ function describeFailure(failure: unknown): unknown {
  */
 export function Login({ navigation }: LoginProps) {
   const { t } = useTranslation('common');
-  const hasNetConnection = useSelector((state: RootState) => state.wrapper.hasNetConnection);
+  const hasNetConnection = useAppSelector(selectHasNetConnection);
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -76,7 +74,7 @@ export function Login({ navigation }: LoginProps) {
     } catch (failure) {
       inFlight.current = false;
       setWaiting(false);
-      console.warn('Login caught error', describeFailure(failure));
+      logWarning('Login', 'Login caught error', describeFailure(failure));
       const { messageKey, retry } = signInFailure(failure);
       failedToAuthorize.current = retry;
       alert(t('wrapper.errors.error'), t(messageKey));
@@ -187,54 +185,54 @@ export function Login({ navigation }: LoginProps) {
                   onSubmitEditing={onSubmitKey}
                 />
                 {focused ? null : (
-                  <Pressable
+                  <TextButton
+                    preset="plain"
                     style={styles.resetLink}
+                    titleStyle={styles.linkText}
                     testID="login-reset"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('ResetPassword')}
-                  >
-                    <Text style={styles.linkText}>{t('auth.login.reset')}</Text>
-                  </Pressable>
+                    title={t('auth.login.reset')}
+                    onPress={() => navigation.navigate(AuthRoutes.ResetPassword)}
+                  />
                 )}
                 <View style={[styles.buttonBlock, focused && styles.buttonBlockFocused]}>
-                  <Pressable
-                    style={[styles.button, !allowed && styles.buttonDisabled]}
+                  <TextButton
+                    preset="plain"
+                    style={styles.button}
+                    titleStyle={styles.buttonText}
+                    disabledStyle={styles.buttonDisabled}
+                    disabledTitleStyle={styles.buttonTextDisabled}
                     testID="login-submit"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('auth.login.signIn')}
-                    accessibilityState={{ disabled: !allowed, busy: waiting }}
+                    title={t('auth.login.signIn')}
                     disabled={!allowed}
+                    loading={waiting}
+                    spinnerColor={COLOR_HEADER}
+                    spinnerTestID="login-spinner"
                     onPress={onPressSignIn}
-                  >
-                    {waiting ? (
-                      <ActivityIndicator color="#2B2540" testID="login-spinner" />
-                    ) : (
-                      <Text style={[styles.buttonText, !allowed && styles.buttonTextDisabled]}>
-                        {t('auth.login.signIn')}
-                      </Text>
-                    )}
-                  </Pressable>
+                  />
                 </View>
               </Animated.View>
               {focused ? null : (
                 <View style={styles.links}>
-                  <Pressable
+                  <TextButton
+                    preset="plain"
                     style={styles.link}
+                    titleStyle={styles.linkText}
                     testID="login-registration"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('CardValidation')}
-                  >
-                    <Text style={styles.linkText}>{t('auth.login.registration')}</Text>
-                  </Pressable>
-                  <Pressable
+                    title={t('auth.login.registration')}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation)}
+                  />
+                  <TextButton
+                    preset="plain"
                     style={styles.qrLink}
+                    titleStyle={styles.qrText}
                     testID="login-qrcode"
                     accessibilityRole="link"
-                    onPress={() => navigation.navigate('CardValidation', { mode: 'qr' })}
-                  >
-                    <ScanIcon />
-                    <Text style={styles.qrText}>{t('auth.login.QRCode')}</Text>
-                  </Pressable>
+                    icon={<ScanIcon />}
+                    title={t('auth.login.QRCode')}
+                    onPress={() => navigation.navigate(AuthRoutes.CardValidation, { mode: 'qr' })}
+                  />
                 </View>
               )}
             </View>

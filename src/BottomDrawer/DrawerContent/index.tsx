@@ -1,8 +1,9 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { Animated, type GestureResponderHandlers, View } from 'react-native';
+
 import { DrawerList, type DrawerListHandle, type DrawerListProps } from '../DrawerList';
-import { WINDOW_HEIGHT } from '../snapPoints';
 import type { AnimatedPosition } from '../types';
+import styles from './styles';
 
 export interface DrawerContentHandle {
   scrollTo(offset: number, animated?: boolean): void;
@@ -48,21 +49,6 @@ export const DrawerContent = memo(function DrawerContent({
       <DrawerList ref={list} onPressItem={onTapItem} {...listProps} />
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: WINDOW_HEIGHT,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  // The header lies over the list, so its shadow falls on the rows.
-  header: { zIndex: 1 },
 });
 
 export default DrawerContent;

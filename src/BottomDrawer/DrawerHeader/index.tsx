@@ -1,5 +1,6 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { Animated } from 'react-native';
+
 import { headerInterpolations } from '../logic';
 import type { AnimatedPosition } from '../types';
 import styles, { MAX_HEADER_HEIGHT } from './styles';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_DARK, COLOR_LINE, COLOR_WHITE, FONT_SIZE } from '@/theme';
+
 /** The header's height with the sheet at the top. */
 export const MAX_HEADER_HEIGHT = 56;
 
@@ -7,11 +9,11 @@ export const HOLDER_WIDTH = 28;
 
 export default StyleSheet.create({
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     paddingHorizontal: 16,
     justifyContent: 'center',
     zIndex: 1,
-    shadowColor: '#D2D6E4',
+    shadowColor: COLOR_LINE,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,
   },
@@ -22,12 +24,12 @@ export default StyleSheet.create({
     marginLeft: -HOLDER_WIDTH / 2,
     width: HOLDER_WIDTH,
     height: 3,
-    backgroundColor: '#D2D6E4',
+    backgroundColor: COLOR_LINE,
   },
   title: {
     textAlign: 'left',
-    fontSize: 20,
+    fontSize: FONT_SIZE.TITLE,
     lineHeight: 28,
-    color: '#3A3E4E',
+    color: COLOR_DARK,
   },
 });

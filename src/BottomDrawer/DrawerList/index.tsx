@@ -1,13 +1,16 @@
-import { memo, useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
-  Text,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  Text,
+  View,
 } from 'react-native';
+
+import { isRecord } from '@/utils/isRecord';
+
 import type { DrawerKey } from '../types';
 import { CheckMark } from './CheckMark';
 import styles from './styles';
@@ -31,8 +34,7 @@ export interface DrawerListProps {
   ref?: Ref<DrawerListHandle>;
 }
 
-const field = (item: unknown, name: string): unknown =>
-  item !== null && typeof item === 'object' ? (item as Record<string, unknown>)[name] : undefined;
+const field = (item: unknown, name: string): unknown => (isRecord(item) ? item[name] : undefined);
 
 export const defaultKeyExtractor = (item: unknown): DrawerKey => field(item, 'key') as DrawerKey;
 export const defaultLabelExtractor = (item: unknown): string => {

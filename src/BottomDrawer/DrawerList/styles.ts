@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_DARK, COLOR_LINE, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+
 /** The empty space below the last row: the height of the select button's block. */
 export const LIST_FOOTER_HEIGHT = 112;
 
@@ -8,16 +10,16 @@ export default StyleSheet.create({
   row: {
     height: 72,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: '#D2D6E4',
+    borderBottomColor: COLOR_LINE,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { flex: 1, fontSize: 24, lineHeight: 28, color: '#3A3E4E' },
-  selectedLabel: { fontWeight: 'bold' },
+  label: { flex: 1, fontSize: FONT_SIZE.HEADLINE, lineHeight: 28, color: COLOR_DARK },
+  selectedLabel: { fontWeight: FONT_WEIGHT.BOLD },
   check: { marginLeft: 16 },
   footer: { height: LIST_FOOTER_HEIGHT },
 });

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { DRAWER_BOTTOM, TOP } from '../snapPoints';
 import type { AnimatedPosition } from '../types';
+import styles from './styles';
 
 export interface DrawerOverlayProps {
   /** Whether it takes touches; otherwise they reach the screen below. */
@@ -37,7 +39,5 @@ export const DrawerOverlay = memo(function DrawerOverlay({
     </Animated.View>
   );
 });
-
-const styles = StyleSheet.create({ shade: { backgroundColor: '#000' } });
 
 export default DrawerOverlay;

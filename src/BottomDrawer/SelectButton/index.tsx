@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
+
 import { BottomActionButtonFace } from '@/Profile/containers/Balance/components/BottomActionButton';
+
 import { selectButtonOpacityPoints } from '../logic';
 import { WINDOW_HEIGHT } from '../snapPoints';
 import type { AnimatedPosition } from '../types';

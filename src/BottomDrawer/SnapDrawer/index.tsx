@@ -1,14 +1,15 @@
 import {
   memo,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type Ref,
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
 import { useSwallowClicks } from '../clickGuard';
 import { DrawerContent, type DrawerContentHandle } from '../DrawerContent';
 import { DrawerHeader } from '../DrawerHeader';
@@ -18,6 +19,7 @@ import { SelectButton } from '../SelectButton';
 import { createSheetGestures, type SheetGestureHost } from '../sheetGestures';
 import { WINDOW_HEIGHT } from '../snapPoints';
 import type { DrawerKey, DrawerRenderInputs, SnapDrawerHandle, SnapDrawerProps } from '../types';
+import styles from './styles';
 
 export type { SnapDrawerHandle, SnapDrawerProps };
 
@@ -185,8 +187,5 @@ export const SnapDrawer = memo(function SnapDrawer(props: SnapDrawerProps & { re
     </View>
   );
 });
-
-// The machinery's own full-screen view takes no touches; only its children do.
-const styles = StyleSheet.create({ root: { pointerEvents: 'box-none' } });
 
 export default SnapDrawer;

@@ -1,38 +1,31 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { Modals } from '../Modals';
 import modal from '../reducer';
 import { CreatePlaceReview, SUCCESS_DELAY_MS, transactionIdOf } from '.';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  ns: ['common', 'profile'],
-  defaultNS: 'common',
-  interpolation: { escapeValue: false },
-  resources: {
-    en: {
-      common: {
-        transaction: {
-          transactionDone: 'You have made a transaction in {{place}}',
-          pleaseRate: 'Please rate this place from 1 to 5',
-          errorTransaction: "Your request hasn't been processed. Try again later.",
-        },
-        wrapper: { review: 'Review', send: 'Send' },
+const i18n = textsI18n({
+  en: {
+    common: {
+      transaction: {
+        transactionDone: 'You have made a transaction in {{place}}',
+        pleaseRate: 'Please rate this place from 1 to 5',
+        errorTransaction: "Your request hasn't been processed. Try again later.",
       },
-      profile: {
-        feedback: { success: { title: 'Thank you!', subtitle: 'Your feedback is very important for us' } },
-      },
+      wrapper: { review: 'Review', send: 'Send' },
+    },
+    profile: {
+      feedback: { success: { title: 'Thank you!', subtitle: 'Your feedback is very important for us' } },
     },
   },
 });
@@ -62,15 +55,7 @@ function setup(mocks: Mock[]) {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const api = createModalAPI(store);
-  render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <Modals />
-        </I18nextProvider>
-      </Provider>
-    </ApolloProvider>,
-  );
+  renderWithProviders(<Modals />, { client, store, i18n });
   return { api, sent, store };
 }
 

@@ -1,21 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+
 import { Header, HeaderButton } from '@/components/DIZODevove';
 import { Stars } from '@/components/Stars';
+import { TextButton } from '@/components/TextButton';
 import { ToastView, type ToastViewHandle } from '@/components/ToastView';
+import { useAppDispatch } from '@/store/hooks';
+import { COLOR_LIGHT_GREY } from '@/theme';
+import { logError } from '@/utils/logger';
+
 import { close as closeIcon } from '../components/Modal/assets';
 import { MODAL_RATING, MODAL_SUCCESS } from '../modalNames';
 import { modalHide, modalShow } from '../reducer';
@@ -64,7 +68,7 @@ export function RatingModalView({
   send,
 }: RatingModalViewProps) {
   const { t } = useTranslation('common');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [mark, setMark] = useState(0);
   const [feedback, setFeedback] = useState('');
@@ -134,7 +138,7 @@ export function RatingModalView({
         dispatch(modalShow({ modal: MODAL_SUCCESS, params: { title, text } }));
       }, SUCCESS_DELAY_MS);
     } catch (error) {
-      console.error('[Place review] not sent:', error instanceof Error ? error.message : String(error));
+      logError('Place review', 'not sent', error);
       toast.current?.show(t('transaction.errorTransaction'));
     } finally {
       sending.current = false;
@@ -189,7 +193,7 @@ export function RatingModalView({
                   multiline
                   numberOfLines={4}
                   placeholder={t('wrapper.review')}
-                  placeholderTextColor="#848CA8"
+                  placeholderTextColor={COLOR_LIGHT_GREY}
                   value={feedback}
                   onChangeText={setFeedback}
                   testID="rating-review"
@@ -198,16 +202,16 @@ export function RatingModalView({
               </View>
             </ScrollView>
             <Animated.View style={[styles.button, { transform: [{ translateY: shift }] }]}>
-              <Pressable
+              <TextButton
+                preset="plain"
                 style={styles.buttonPress}
-                onPress={canPress ? () => void onSend() : undefined}
+                titleStyle={styles.buttonText}
+                title={t('wrapper.send').toUpperCase()}
+                onPress={() => void onSend()}
                 disabled={!canPress}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canPress, busy: loading }}
+                accessibilityState={{ busy: loading }}
                 testID="rating-send"
-              >
-                <Text style={styles.buttonText}>{t('wrapper.send').toUpperCase()}</Text>
-              </Pressable>
+              />
             </Animated.View>
           </View>
         </KeyboardAvoidingView>

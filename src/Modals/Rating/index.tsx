@@ -1,5 +1,6 @@
-import { useCallback, useContext } from 'react';
 import { getApolloContext, useMutation } from '@apollo/client/react';
+import { useCallback, useContext } from 'react';
+
 import { MODAL_RATING } from '../modalNames';
 import type { RatingModalParams } from '../types';
 import { CreatePlaceReview } from './createPlaceReview.gql';

@@ -1,16 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PAYMENT_URL_CLOSE, PAYMENT_URL_SUCCESS } from '@/config';
 import { I18nextProvider } from 'react-i18next';
+import { Modal, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PAYMENT_URL_CLOSE, PAYMENT_URL_SUCCESS } from '@/config';
+import { DemoButton } from '@/platform/DemoButton';
 import { i18n } from '@/translations';
+
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_WEBVIEW } from '../modalNames';
 import { Modals } from '../Modals';
 import { modalReducer } from '../reducer';
 import { startsWithUrl } from './urlMatching';
-import { DemoButton } from '@/platform/DemoButton';
+import styles from './WebViewDemo.styles';
 
 export { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
 
@@ -85,7 +88,3 @@ export function WebViewDemo() {
 }
 
 export default WebViewDemo;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-});

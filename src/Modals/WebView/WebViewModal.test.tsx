@@ -1,11 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { WebViewNavigationState, WebViewProps } from '@/platform/webView';
-import { TranslationProvider } from '@/translations';
+import { i18n } from '@/translations';
+
+import { renderWithProviders } from '@test/render';
+
 import { createModalAPI } from '../ModalAPI';
 import { MODAL_SUCCESS, MODAL_WEBVIEW } from '../modalNames';
 import { Modals } from '../Modals';
@@ -69,13 +73,7 @@ function setup() {
     const params = (open ? state[MODAL_WEBVIEW] : {}) as WebViewModalParams;
     return <WebViewModal visible={open} {...params} WebViewComponent={fake.FakeWebView} />;
   }
-  render(
-    <Provider store={store}>
-      <TranslationProvider locale="en">
-        <Host />
-      </TranslationProvider>
-    </Provider>,
-  );
+  renderWithProviders(<Host />, { store, i18n });
   const show = (params: WebViewModalParams) => act(() => api.show(MODAL_WEBVIEW, params));
   const back = () => act(() => void fireEvent.click(screen.getByTestId('header-back').firstElementChild!));
   const systemBack = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
@@ -198,13 +196,7 @@ describe('WebViewModal in the modal host', () => {
       middleware: (getDefault) => getDefault({ serializableCheck: false }),
     });
     const api = createModalAPI(store);
-    render(
-      <Provider store={store}>
-        <TranslationProvider locale="en">
-          <Modals />
-        </TranslationProvider>
-      </Provider>,
-    );
+    renderWithProviders(<Modals />, { store, i18n });
     const paid = vi.fn();
     act(() =>
       api.show(MODAL_WEBVIEW, {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { Modal, Text, View } from 'react-native';
+
 import { Header } from '@/components/DIZODevove/Header';
 // The page's own title is drawn untranslated, in the kit header's title style.
 import headerStyles from '@/components/DIZODevove/Header/styles';
@@ -12,9 +12,12 @@ import {
   type WebViewHandle,
   type WebViewNavigationState,
 } from '@/platform/webView';
+import { useAppDispatch } from '@/store/hooks';
+
 import { MODAL_WEBVIEW } from '../modalNames';
 import { modalHide } from '../reducer';
 import type { WebViewModalParams } from '../types';
+import styles, { HEADER_COLOR } from './styles';
 import {
   createUrlMatcher,
   defaultLoadPolicy,
@@ -22,7 +25,6 @@ import {
   type LoadPolicy,
   type WebViewCallback,
 } from './urlMatching';
-import styles, { HEADER_COLOR } from './styles';
 
 export { MODAL_WEBVIEW };
 export {
@@ -93,7 +95,7 @@ export function WebViewModal({
   loadPolicy,
   thirdPartyCookiesEnabled = false,
 }: WebViewModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation('common');
   const [title, setTitle] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { UrlMatcher } from '../types';
 import { createUrlMatcher, entryAccepts, isLoadableUrl, urlStartsWith } from './urlMatching';
 

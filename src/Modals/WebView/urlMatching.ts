@@ -1,3 +1,5 @@
+import { logWarning } from '@/utils/logger';
+
 import type { UrlMatcher, WebViewModalParams } from '../types';
 
 export type WebViewCallback = NonNullable<WebViewModalParams['callback']>;
@@ -46,7 +48,7 @@ export function entryAccepts(entry: UrlMatcher, url: string): boolean {
   try {
     return match(url) === true;
   } catch (error) {
-    console.warn('[WebView] a URL matcher failed', error instanceof Error ? error.message : error);
+    logWarning('WebView', 'a URL matcher failed', error);
     return false;
   }
 }
@@ -76,7 +78,7 @@ export function createUrlMatcher(callback: WebViewCallback | undefined): (url: s
       try {
         callback(url);
       } catch (error) {
-        console.warn('[WebView] the page callback failed', error instanceof Error ? error.message : error);
+        logWarning('WebView', 'the page callback failed', error);
       }
       return;
     }

@@ -1,4 +1,5 @@
 import type { PartialTranslation } from '@/translations/types';
+
 import type { en } from './en';
 
 // The first title is left out on purpose: German shows the English one.

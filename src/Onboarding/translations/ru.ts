@@ -1,4 +1,5 @@
 import type { Translation } from '@/translations/types';
+
 import type { en } from './en';
 
 export const ru: Translation<typeof en> = {

@@ -1,10 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { createWebPushMessaging } from '@/platform/push';
-import { OAuthCheckerView, type OAuthCheckerNavigation } from './OAuthChecker';
+import { type ProfileSwitchParamList, ProfileSwitchRoutes } from '@/Profile/switchRoutes';
+
+import { renderWithProviders } from '@test/render';
+
+import { type OAuthCheckerNavigation, OAuthCheckerView } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 
 afterEach(cleanup);
@@ -13,7 +18,7 @@ const AppScreen = () => <Text>member screens</Text>;
 const AuthScreen = () => <Text>sign-in</Text>;
 
 it('in the real switch: moves on even when a navigation back to it lands before the switch has drawn', async () => {
-  const Switch = createSwitchNavigator();
+  const Switch = createSwitchNavigator<ProfileSwitchParamList>();
   const push = new PushNotifications({
     messaging: createWebPushMessaging(),
     sendToken: async () => true,
@@ -28,24 +33,23 @@ it('in the real switch: moves on even when a navigation back to it lands before 
       startRouting={() => undefined}
     />
   );
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ProfileSwitchParamList>();
   // As after a sign-in: the root worker's navigation to the checker waits for
   // the rebuilt container and runs when it is ready, after the checker's mount.
-  render(
-    <NavigationContainer ref={ref} onReady={() => ref.navigate('OAuthChecker' as never)}>
-      <Switch.Navigator initialRouteName="OAuthChecker">
-        <Switch.Screen name="OAuthChecker" component={Checker} />
-        <Switch.Screen name="App" component={AppScreen} />
-        <Switch.Screen name="Auth" component={AuthScreen} />
-      </Switch.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
+      <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={Checker} />
+      <Switch.Screen name={ProfileSwitchRoutes.App} component={AppScreen} />
+      <Switch.Screen name={ProfileSwitchRoutes.Auth} component={AuthScreen} />
+    </Switch.Navigator>,
+    { navigation: { ref, onReady: () => ref.navigate(ProfileSwitchRoutes.OAuthChecker) } },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('member screens')).toBeTruthy();
   expect(screen.queryByText('loading')).toBeNull();
 
   // A later navigation to the checker (a logout's, say) mounts it anew, and it moves on again.
-  act(() => ref.navigate('OAuthChecker' as never));
+  act(() => ref.navigate(ProfileSwitchRoutes.OAuthChecker));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('member screens')).toBeTruthy();
 });

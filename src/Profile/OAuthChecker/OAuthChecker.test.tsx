@@ -1,10 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createWebPushMessaging, type WebPushMessaging } from '@/platform/push';
 import notificationToken from '@/store/notificationToken';
 import oauth, { authorize, unauthorized } from '@/store/oauth';
+
+import { renderWithProviders } from '@test/render';
+
 import { OAuthCheckerView } from './OAuthChecker';
 import { PushNotifications } from './PushNotifications';
 import type { PushRegistration } from './sendPushNotificationTokenV3';
@@ -38,8 +41,8 @@ function setUp({ signedIn, accept = true }: { signedIn: boolean; accept?: boolea
       startRouting={startRouting}
     />
   );
-  const rendered = render(<Provider store={store}>{view()}</Provider>);
-  const rerender = () => rendered.rerender(<Provider store={store}>{view()}</Provider>);
+  const rendered = renderWithProviders(view(), { store });
+  const rerender = () => rendered.rerender(view());
   return {
     store,
     messaging,

@@ -1,29 +1,27 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { ProfileSwitchRoutes, type ProfileSwitchScreenProps } from '@/Profile/switchRoutes';
 import { ensurePushRouting } from '@/services/pushRouting';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNotificationToken } from '@/store/notificationToken';
-import { selectCurrentToken, type OAuthToken, type WithOAuth } from '@/store/oauth';
+import { type OAuthToken, selectCurrentToken } from '@/store/oauth';
+
 import { Push, type PushNotifications } from './PushNotifications';
 import styles from './styles';
-
-/** The switch's routes the checker moves on to. */
-export const ROUTE_APP = 'App';
-export const ROUTE_AUTH = 'Auth';
 
 /** The navigator's state as the checker reads it from its `state` event. */
 export interface SwitchStateEvent {
   data?: { state?: { index?: number; routes?: ReadonlyArray<{ name?: string }> } };
 }
 
+/** What the checker uses of its navigation prop. */
 export interface OAuthCheckerNavigation {
-  navigate(routeName: string): void;
+  /** Moves on to the switch's route for a member, or to the sign-in. */
+  navigate(routeName: typeof ProfileSwitchRoutes.App | typeof ProfileSwitchRoutes.Auth): void;
   /** The switch's state changes (React Navigation's `state` event); gives the function that stops. */
   addListener?(type: 'state', listener: (event: SwitchStateEvent) => void): () => void;
 }
-
-/** This screen's route name in the Profile tab's switch. */
-export const ROUTE_OAUTH_CHECKER = 'OAuthChecker';
 
 export interface OAuthCheckerViewProps {
   navigation: OAuthCheckerNavigation;
@@ -65,7 +63,7 @@ export function OAuthCheckerView({
     } = latest.current;
     const keep = (registered: string) => send(setNotificationToken(registered));
     registeredFor.current = token;
-    nav.navigate(token ? ROUTE_APP : ROUTE_AUTH);
+    nav.navigate(token ? ProfileSwitchRoutes.App : ProfileSwitchRoutes.Auth);
     if (token) {
       service.getToken(keep);
       service.onTokenRefresh(keep);
@@ -88,9 +86,9 @@ export function OAuthCheckerView({
     return nav.addListener('state', (event) => {
       const state = event.data?.state;
       const shown = state?.routes?.[state.index ?? 0]?.name;
-      if (shown !== ROUTE_OAUTH_CHECKER) return;
+      if (shown !== ProfileSwitchRoutes.OAuthChecker) return;
       const { navigation: current, accessToken: token } = latest.current;
-      current.navigate(token ? ROUTE_APP : ROUTE_AUTH);
+      current.navigate(token ? ProfileSwitchRoutes.App : ProfileSwitchRoutes.Auth);
     });
   }, []);
 
@@ -111,14 +109,15 @@ export function OAuthCheckerView({
   );
 }
 
-export interface OAuthCheckerProps {
-  navigation: OAuthCheckerNavigation;
-}
+export type OAuthCheckerProps = Pick<
+  ProfileSwitchScreenProps<typeof ProfileSwitchRoutes.OAuthChecker>,
+  'navigation'
+>;
 
 /** The first route of the Profile tab's switch. */
 export function OAuthChecker({ navigation }: OAuthCheckerProps) {
-  const current_token = useSelector((state: WithOAuth) => selectCurrentToken(state));
-  const dispatch = useDispatch();
+  const current_token = useAppSelector(selectCurrentToken);
+  const dispatch = useAppDispatch();
   return <OAuthCheckerView navigation={navigation} current_token={current_token} dispatch={dispatch} />;
 }
 

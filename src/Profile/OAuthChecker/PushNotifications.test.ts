@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebPushMessaging } from '@/platform/push';
+import * as logger from '@/utils/logger';
+
 import { PushNotifications } from './PushNotifications';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(sendToken = vi.fn(async () => true)) {
   const messaging = createWebPushMessaging({ randomToken: () => 'device-1' });
-  const warn = vi.fn();
-  const push = new PushNotifications({ messaging, sendToken, os: 'android', warn });
+  const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+  const push = new PushNotifications({ messaging, sendToken, os: 'android' });
   return { messaging, push, sendToken, warn };
 }
 
@@ -53,7 +56,7 @@ describe('PushNotifications', () => {
     vi.spyOn(messaging, 'getInitialNotification').mockRejectedValueOnce(new Error('broken'));
     await push.getInitialNotification(handler);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('__error push notifications__', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('push', '__error push notifications__', expect.any(Error));
   });
 
   it('a second onTokenRefresh replaces the first subscription instead of adding one', async () => {

@@ -5,8 +5,11 @@
  * token changes. `Push` is the app's one instance.
  */
 import { Platform } from 'react-native';
-import { pushMessaging, type PushMessage, type PushMessaging, type PushUnsubscribe } from '@/platform/push';
-import { sendPushNotificationTokenV3, type PushRegistration } from './sendPushNotificationTokenV3';
+
+import { type PushMessage, type PushMessaging, pushMessaging, type PushUnsubscribe } from '@/platform/push';
+import { logWarning } from '@/utils/logger';
+
+import { type PushRegistration, sendPushNotificationTokenV3 } from './sendPushNotificationTokenV3';
 
 /** "active": arrived while the app runs; "inactive": the notification that started it. */
 export type AppStateKind = 'active' | 'inactive';
@@ -18,7 +21,6 @@ export interface PushNotificationsDeps {
   /** Sends the registration; resolves true when the server stored it. */
   sendToken: (registration: PushRegistration) => Promise<boolean>;
   os: string;
-  warn?: (message: string, error: unknown) => void;
 }
 
 function isToken(value: unknown): value is string {
@@ -32,10 +34,6 @@ export class PushNotifications {
 
   constructor(deps: PushNotificationsDeps) {
     this.deps = deps;
-  }
-
-  private warn(message: string, error: unknown): void {
-    (this.deps.warn ?? ((m: string, e: unknown) => console.warn(m, e)))(message, error);
   }
 
   /** Asks to show notifications; the answer is not used. */
@@ -86,7 +84,7 @@ export class PushNotifications {
   getInitialNotification(callback: MessageHandler): Promise<void> {
     return this.deps.messaging.getInitialNotification().then(
       (message) => callback(message ?? null, 'inactive'),
-      (error: unknown) => this.warn('__error push notifications__', error),
+      (error: unknown) => logWarning('push', '__error push notifications__', error),
     );
   }
 

@@ -1,4 +1,4 @@
-export { OAuthChecker, OAuthCheckerView, ROUTE_APP, ROUTE_AUTH, ROUTE_OAUTH_CHECKER } from './OAuthChecker';
+export { OAuthChecker, OAuthCheckerView } from './OAuthChecker';
 export type {
   OAuthCheckerProps,
   OAuthCheckerViewProps,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { createMultipartAPI } from '@/api/multipart';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { createDeviceInfo } from '@/platform/deviceInfo';
@@ -8,6 +9,7 @@ import { createWebPushMessaging } from '@/platform/push';
 import { logout } from '@/Profile/containers/EditProfile/logout';
 import notificationToken, { setNotificationToken } from '@/store/notificationToken';
 import oauth, { authorize } from '@/store/oauth';
+
 import type { RunningServer } from '../../../server/app';
 import { CLIENT, signIn, withServer } from '../../../server/testing';
 import { PushNotifications } from './PushNotifications';
@@ -57,7 +59,10 @@ it('against the local server: registers the device, follows a token change, and 
     { memberId: 1001, token: 'device-1', os: 'android', unique_id: device.unique_id },
   ]);
   expect(server.data.devices[0].facts).toMatchObject({ system_name: 'Android', is_tablet: false });
-  expect(store.getState().notificationToken.token).toBe('device-1');
+  // The server stores the registration before its answer reaches the app.
+  await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-1'), {
+    timeout: 5000,
+  });
 
   messaging.refreshToken('device-2');
   await vi.waitFor(() => expect(store.getState().notificationToken.token).toBe('device-2'), {

@@ -3,8 +3,11 @@
  * request path, so a refused access token gets the usual refresh (or sign-out).
  */
 import type { MultipartAPI } from '@/api/multipart';
-import { multipartAPI } from '@/api/requestPaths';
-import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { type DeviceInfo, getDeviceInfo } from '@/platform/deviceInfo';
+import { multipartAPI } from '@/services/requestPaths';
+import { isRecord } from '@/utils/isRecord';
+import { logWarning } from '@/utils/logger';
+
 import { SEND_PUSH_NOTIFICATION_TOKEN } from './sendPushNotificationToken.gql';
 
 export interface PushRegistration {
@@ -20,10 +23,6 @@ export interface SendTokenDeps {
 
 function defaultDeps(): SendTokenDeps {
   return { multipart: multipartAPI(), getDeviceInfo };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The variables: `token` and `os` first, then every device fact. */
@@ -49,12 +48,10 @@ export async function sendPushNotificationTokenV3(
     });
     const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
     if (data?.saveAppDevice === true) return true;
-    console.warn('The server did not register this device for push messages');
+    logWarning('push', 'The server did not register this device for push messages');
     return false;
   } catch (error) {
-    console.warn(
-      `Registering this device for push messages failed: ${error instanceof Error ? error.message : 'unknown failure'}`,
-    );
+    logWarning('push', 'Registering this device for push messages failed', error);
     return false;
   }
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_TEXT_SECONDARY, COLOR_WHITE, FONT_SIZE } from '@/theme';
+
 export default StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { marginTop: 8, color: '#3A3E4B', fontSize: 14 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE },
+  text: { marginTop: 8, color: COLOR_TEXT_SECONDARY, fontSize: FONT_SIZE.MEDIUM },
 });

@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadCount } from '@/store/unread';
+
 import { TabGlyph } from '../icons';
 import { TabIcon } from '../TabIcon';
+import styles from './styles';
 
 /** The Messenger tab's icon with a pill counting the unread messages. */
 export function MessengerIcon({ focused }: { focused: boolean }) {
-  const unreadMessages = useSelector((state: RootState) => state.unread.messenger ?? 0);
+  const unreadMessages = useAppSelector((state) => selectUnreadCount(state, 'messenger'));
   return (
     <TabIcon
       icon={<TabGlyph name="messenger" focused={false} />}
@@ -21,21 +24,5 @@ export function MessengerIcon({ focused }: { focused: boolean }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    top: 8,
-    left: '50%',
-    marginLeft: 1,
-    height: 15,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: '#FF5879',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: '#FFFFFF', fontSize: 10, lineHeight: 12 },
-});
 
 export default MessengerIcon;

@@ -1,11 +1,12 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadCount } from '@/store/unread';
+
 import { TabGlyph } from '../icons';
 import { TabIcon } from '../TabIcon';
 
 /** The Profile tab's icon: a dot while club notifications are unread. */
 export function ProfileIcon({ focused }: { focused: boolean }) {
-  const notifications = useSelector((state: RootState) => state.unread.notifications ?? 0);
+  const notifications = useAppSelector((state) => selectUnreadCount(state, 'notifications'));
   return (
     <TabIcon
       icon={<TabGlyph name="profile" focused={false} />}

@@ -1,4 +1,4 @@
-import type { Translation, PartialTranslation } from '@/translations/types';
+import type { PartialTranslation, Translation } from '@/translations/types';
 
 export const NAMESPACE = 'TabWrapper';
 

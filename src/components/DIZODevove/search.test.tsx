@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { describe, expect, it, vi } from 'vitest';
 import { Animated, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { HeaderSearch } from './HeaderSearch';
 import { HeaderWithSearch } from './HeaderWithSearch';
 import { Like } from './Like';
 import { KitPlaceCard } from './PlaceCard';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  ns: ['common'],
-  defaultNS: 'common',
-  resources: { en: { common: { wrapper: { search: 'Search' } } } },
-});
+const i18n = textsI18n({ en: { common: { wrapper: { search: 'Search' } } } });
 
 const type = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
@@ -81,10 +77,9 @@ describe('HeaderWithSearch', () => {
   it('keeps the reported text after closing and shows it again on reopening', () => {
     const onChangeText = vi.fn();
     const onCloseSearch = vi.fn();
-    render(
-      <I18nextProvider i18n={i18n}>
-        <HeaderWithSearch title="team" onChangeText={onChangeText} onCloseSearch={onCloseSearch} />
-      </I18nextProvider>,
+    renderWithProviders(
+      <HeaderWithSearch title="team" onChangeText={onChangeText} onCloseSearch={onCloseSearch} />,
+      { i18n },
     );
     fireEvent.click(screen.getByTestId('header-search-button').firstElementChild!);
     const input = screen.getByTestId('search-bar-input') as HTMLInputElement;
@@ -103,11 +98,7 @@ describe('HeaderWithSearch', () => {
 
   it('closes at once when the field is left empty', () => {
     const onCloseSearch = vi.fn();
-    render(
-      <I18nextProvider i18n={i18n}>
-        <HeaderWithSearch onChangeText={vi.fn()} onCloseSearch={onCloseSearch} />
-      </I18nextProvider>,
-    );
+    renderWithProviders(<HeaderWithSearch onChangeText={vi.fn()} onCloseSearch={onCloseSearch} />, { i18n });
     fireEvent.click(screen.getByTestId('header-search-button').firstElementChild!);
     fireEvent.blur(screen.getByTestId('search-bar-input'));
     expect(onCloseSearch).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { Dash, type DashProps } from '.';
 
 type LayoutNode = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };

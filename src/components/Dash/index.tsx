@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import styles from './styles';
 
 export interface DashProps {

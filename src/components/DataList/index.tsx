@@ -1,31 +1,18 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, type ReactElement, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
+  Text,
+  View,
 } from 'react-native';
-import { profileColors } from '@/components/profileColors';
 
-export function dataListStyles() {
-  return StyleSheet.create({
-    container: { flex: 1 },
-    empty: {
-      textAlign: 'center',
-      color: profileColors.COLOR_GREY,
-      fontSize: 18,
-      opacity: 0.9,
-      paddingTop: profileColors.PADDING_VERTICAL,
-      backgroundColor: 'transparent',
-    },
-    loader: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  });
-}
+import { dataListStyles } from './styles';
+
+export { dataListStyles } from './styles';
 
 export interface DataListProps<T> {
   data?: readonly T[] | null;

@@ -1,7 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
 import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { COLOR_HEADER } from '@/theme';
+
+import styles from './styles';
 
 export interface ErrorWithRetryProps {
   refetch?: () => unknown;
@@ -15,7 +19,7 @@ export function ErrorWithRetry({ refetch = () => {}, navigation, title }: ErrorW
   const { t } = useTranslation('common', { bindI18n: 'languageChanged' });
   return (
     <View style={styles.column} testID="error-with-retry">
-      {navigation ? <Header bgColor="#2B2540" title={title} navigation={navigation} /> : null}
+      {navigation ? <Header bgColor={COLOR_HEADER} title={title} navigation={navigation} /> : null}
       <View style={styles.centre}>
         <Text style={styles.text}>{t('wrapper.errors.sthWentWrong')}</Text>
         <PrimaryButton
@@ -31,12 +35,5 @@ export function ErrorWithRetry({ refetch = () => {}, navigation, title }: ErrorW
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#aaa', fontSize: 24, textAlign: 'center', maxWidth: 300, marginBottom: 16 },
-  button: { width: 250, alignSelf: 'center' },
-});
 
 export default ErrorWithRetry;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FloatingLabelInput, type FloatingLabelInputProps } from '.';
 
 /** Holds the text as a screen would and reports every change it receives. */

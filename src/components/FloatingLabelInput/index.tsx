@@ -2,16 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Text,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
+  Text,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { renderIcon, type IconInput } from '@/components/DIZODevove/HeaderButton';
+
+import { type IconInput, renderIcon } from '@/components/DIZODevove/HeaderButton';
+
 import styles from './styles';
 
 /** The label's two places: raised above the text, or resting inside the empty field. */

@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_CANCEL, COLOR_FOCUS, COLOR_LIGHT_GREY, COLOR_LINE, FONT_SIZE } from '@/theme';
+
 export const COLORS = {
-  underline: '#D2D6E4',
-  underlineFocused: '#7298FF',
-  underlineError: '#ff5879',
+  underline: COLOR_LINE,
+  underlineFocused: COLOR_FOCUS,
+  underlineError: COLOR_CANCEL,
   text: '#3E3D46',
-  textDisabled: '#848ca8',
-  label: '#848CA8',
-  errorMessage: '#ff5879',
-  errorTip: '#848ca8',
+  textDisabled: COLOR_LIGHT_GREY,
+  label: COLOR_LIGHT_GREY,
+  errorMessage: COLOR_CANCEL,
+  errorTip: COLOR_LIGHT_GREY,
 } as const;
 
 export default StyleSheet.create({
@@ -21,7 +23,7 @@ export default StyleSheet.create({
   label: { position: 'absolute', left: 0, color: COLORS.label, pointerEvents: 'none' },
   input: {
     height: 48,
-    fontSize: 16,
+    fontSize: FONT_SIZE.REGULAR,
     paddingTop: 16,
     paddingBottom: 0,
     paddingHorizontal: 0,
@@ -31,6 +33,6 @@ export default StyleSheet.create({
   secure: { letterSpacing: 16 },
   errorBlock: { marginTop: 16 },
   errorBlockWithIcon: { marginLeft: 44 },
-  errorMessage: { color: COLORS.errorMessage, fontSize: 12 },
-  errorTip: { color: COLORS.errorTip, fontSize: 12 },
+  errorMessage: { color: COLORS.errorMessage, fontSize: FONT_SIZE.SMALL },
+  errorTip: { color: COLORS.errorTip, fontSize: FONT_SIZE.SMALL },
 });

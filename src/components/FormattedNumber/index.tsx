@@ -1,11 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-export function formattedNumberStyles(bold: boolean) {
-  return StyleSheet.create({
-    integer: { fontSize: 16, color: '#3A3E4E', fontWeight: bold ? 'bold' : 'normal' },
-    fraction: { fontSize: 13, color: '#848CA8', fontWeight: bold ? 'bold' : 'normal' },
-  });
-}
+import { formattedNumberStyles } from './styles';
+
+export { formattedNumberStyles } from './styles';
 
 /** The Russian-convention text of a number split at its decimal comma. */
 export function splitFormattedNumber(

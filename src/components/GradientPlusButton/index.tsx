@@ -1,5 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
 import { LinearGradient } from '@/platform/linearGradient';
+
+import styles from './styles';
 
 export interface GradientPlusButtonProps {
   colorFrom: string;
@@ -13,6 +16,7 @@ export function GradientPlusButton({ colorFrom, colorTo, title, onPress }: Gradi
   return (
     <Pressable
       onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID="gradient-plus-button"
@@ -27,20 +31,5 @@ export function GradientPlusButton({ colorFrom, colorTo, title, onPress }: Gradi
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barH: { position: 'absolute', width: 10, height: 2, backgroundColor: '#FF9929' },
-  barV: { position: 'absolute', width: 2, height: 10, backgroundColor: '#FF9929' },
-  title: { marginLeft: 8, marginRight: 4, color: '#fff', fontWeight: 'bold', fontSize: 11 },
-});
 
 export default GradientPlusButton;

@@ -1,12 +1,15 @@
-import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
 import { Linking } from 'react-native';
+
+import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
+import { COLOR_HEADER, COLOR_WHITE } from '@/theme';
+import { logWarning } from '@/utils/logger';
 
 export interface InAppBrowserOptions {
   textColor: string;
   toolbarColor: string;
 }
 
-export const defaultOptions: InAppBrowserOptions = { textColor: '#fff', toolbarColor: '#2B2540' };
+export const defaultOptions: InAppBrowserOptions = { textColor: COLOR_WHITE, toolbarColor: COLOR_HEADER };
 
 /**
  * Opens an outside web page. A page has no in-app browser view of its own, so the
@@ -22,10 +25,7 @@ export const InAppBrowser = {
   ): Promise<unknown> {
     const result = openExternalUrl(url, opener);
     result.catch((failure: unknown) => {
-      console.warn(
-        '[InAppBrowser] could not open the link:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      logWarning('InAppBrowser', 'could not open the link', failure);
     });
     return result;
   },

@@ -1,7 +1,6 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { isIphoneX } from '@/components/DIZODevove/isIphoneX';
+import { ActivityIndicator, View } from 'react-native';
 
-const barHeight = Platform.OS === 'ios' ? (isIphoneX() ? 88 : 64) : 56;
+import styles from './styles';
 
 /** The full-screen loading view, optionally under an empty header bar. */
 export function Loader({ header = false }: { header?: boolean }) {
@@ -14,11 +13,5 @@ export function Loader({ header = false }: { header?: boolean }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: barHeight, backgroundColor: '#2B2540' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default Loader;

@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { createRef, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { ModalSelector, type ModalSelectorHandle, type ModalSelectorProps } from '.';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  ns: ['common'],
-  defaultNS: 'common',
-  resources: { en: { common: { settings: { city: 'choose a city' } } } },
-});
+const i18n = textsI18n({ en: { common: { settings: { city: 'choose a city' } } } });
 
 interface Option {
   key: number;
@@ -23,14 +19,12 @@ const OPTIONS: Option[] = [
   { key: 3, label: 'Sochi' },
 ];
 
-const wrap = (node: ReactNode) => <I18nextProvider i18n={i18n}>{node}</I18nextProvider>;
-
 function renderSelector(props: Partial<ModalSelectorProps<Option>> = {}) {
   const onChange = vi.fn();
   const all = { data: OPTIONS, onChange, title: 'settings.city', ...props };
-  const view = render(wrap(<ModalSelector {...all} />));
+  const view = renderWithProviders(<ModalSelector {...all} />, { i18n });
   const rerender = (next: Partial<ModalSelectorProps<Option>>) =>
-    view.rerender(wrap(<ModalSelector {...all} {...next} />));
+    view.rerender(<ModalSelector {...all} {...next} />);
   return { onChange, rerender };
 }
 
@@ -138,16 +132,15 @@ describe('ModalSelector', () => {
       { id: 'spb', name: 'Saint Petersburg' },
       { id: 'kzn', name: 'Kazan' },
     ];
-    render(
-      wrap(
-        <ModalSelector
-          data={cities}
-          onChange={onChange}
-          keyExtractor={(c) => c.id}
-          labelExtractor={(c) => c.name}
-          initValue={cities[1]}
-        />,
-      ),
+    renderWithProviders(
+      <ModalSelector
+        data={cities}
+        onChange={onChange}
+        keyExtractor={(c) => c.id}
+        labelExtractor={(c) => c.name}
+        initValue={cities[1]}
+      />,
+      { i18n },
     );
     expect(shown()).toBe('Kazan');
     fireEvent.click(value());

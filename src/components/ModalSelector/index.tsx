@@ -1,16 +1,18 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import {
   Modal,
   ScrollView,
+  type StyleProp,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { Header } from '@/components/DIZODevove/Header';
-import { renderIcon, type IconInput } from '@/components/DIZODevove/HeaderButton';
+import { type IconInput, renderIcon } from '@/components/DIZODevove/HeaderButton';
+
 import { SelectedMark } from './SelectedMark';
 import styles, { LIST_HEADER_COLOR } from './styles';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const LIST_HEADER_COLOR = '#2b2640';
+import { COLOR_BLUE_DARK, COLOR_DARK, COLOR_WHITE, FONT_SIZE } from '@/theme';
+
+export const LIST_HEADER_COLOR = COLOR_BLUE_DARK;
 
 export default StyleSheet.create({
   selectBox: {
@@ -11,8 +13,8 @@ export default StyleSheet.create({
     borderRadius: 5,
     padding: 8,
   },
-  selectText: { flex: 1, fontSize: 16, color: '#333', textAlign: 'center' },
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  selectText: { flex: 1, fontSize: FONT_SIZE.REGULAR, color: '#333', textAlign: 'center' },
+  sheet: { flex: 1, backgroundColor: COLOR_WHITE },
   list: { flex: 1 },
   option: {
     height: 56,
@@ -22,5 +24,5 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  optionText: { flex: 1, fontSize: 16, color: '#3A3E4E' },
+  optionText: { flex: 1, fontSize: FONT_SIZE.REGULAR, color: COLOR_DARK },
 });

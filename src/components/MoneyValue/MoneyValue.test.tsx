@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { MoneyValue } from '.';
 import { NNBSP as S } from './format';
 

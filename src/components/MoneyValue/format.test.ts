@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatMoney, MINUS, NNBSP as S } from './format';
 
 const line = (...args: Parameters<typeof formatMoney>) => {

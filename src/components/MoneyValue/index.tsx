@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
 import { formatMoney, NNBSP } from './format';
 
 export interface MoneyValueProps extends Omit<TextProps, 'style'> {

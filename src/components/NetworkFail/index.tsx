@@ -1,4 +1,5 @@
 import { GateScreen } from '@/components/UpdateWarning/GateScreen';
+import { COLOR_LINE } from '@/theme';
 
 export interface NetworkFailProps {
   title: string;
@@ -17,7 +18,7 @@ export function NetworkFail({ onRetry = () => {}, ...texts }: NetworkFailProps) 
       picture="netFail"
       title={texts.title}
       body={texts.body}
-      ruleColor="#D2D6E4"
+      ruleColor={COLOR_LINE}
       mainLabel={texts.retryButton}
       mainTestID="network-fail-retry"
       onMain={onRetry}

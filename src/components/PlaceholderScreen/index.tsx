@@ -1,5 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
 import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
+import { COLOR_HEADER } from '@/theme';
+
+import styles from './styles';
 
 export interface PlaceholderScreenProps {
   navigation?: HeaderNavigation & { canGoBack?(): boolean };
@@ -17,7 +21,7 @@ export function PlaceholderScreen({ navigation, route, title }: PlaceholderScree
   const pushed = navigation?.canGoBack?.() ?? false;
   return (
     <View style={styles.screen} testID={`placeholder-${route?.name ?? 'screen'}`}>
-      <Header bgColor="#2B2540" title={name} navigation={navigation} showBackButton={pushed} />
+      <Header bgColor={COLOR_HEADER} title={name} navigation={navigation} showBackButton={pushed} />
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {name}
@@ -26,11 +30,5 @@ export function PlaceholderScreen({ navigation, route, title }: PlaceholderScree
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, color: '#3A3E4E', textAlign: 'center' },
-});
 
 export default PlaceholderScreen;

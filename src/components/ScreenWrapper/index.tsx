@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 
+import { COLOR_WHITE } from '@/theme';
+
 export interface ScreenWrapperProps extends ViewProps {
   bgColor?: string;
   withScroll?: boolean;
@@ -9,7 +11,7 @@ export interface ScreenWrapperProps extends ViewProps {
 
 /** A full-screen background, optionally scrolling its content. */
 export function ScreenWrapper({
-  bgColor = '#FFFFFF',
+  bgColor = COLOR_WHITE,
   withScroll = false,
   children,
   style,

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { Selector, type SelectorProps } from '.';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en', ns: ['common'], defaultNS: 'common', resources: {} });
+const i18n = textsI18n({ en: { common: {} } });
 
 interface Option {
   key: string;
@@ -17,10 +17,14 @@ const SEXES: Option[] = [
   { key: 'f', label: 'Female' },
 ];
 
-const wrap = (node: ReactNode) => <I18nextProvider i18n={i18n}>{node}</I18nextProvider>;
 function renderSelector(props: Partial<SelectorProps<Option>> = {}) {
   const onChange = vi.fn();
-  render(wrap(<Selector data={SEXES} onChange={onChange} label="Sex" initValue={SEXES[1]} {...props} />));
+  renderWithProviders(
+    <Selector data={SEXES} onChange={onChange} label="Sex" initValue={SEXES[1]} {...props} />,
+    {
+      i18n,
+    },
+  );
   return onChange;
 }
 

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
 import { Dash, type DashProps } from '@/components/Dash';
 import { ModalSelector, type ModalSelectorHandle, type ModalSelectorProps } from '@/components/ModalSelector';
+
 import { ArrowIcon } from './ArrowIcon';
 import styles from './styles';
 

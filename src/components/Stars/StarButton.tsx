@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, type ImageSourcePropType, Pressable } from 'react-native';
+
 import { POP_SCALE } from './mark';
 import styles from './styles';
 
@@ -46,6 +47,7 @@ export function StarButton({ star, onPress = noop, testID, accessibilityLabel, s
     <Pressable
       onPress={onPress}
       hitSlop={HIT_SLOP}
+      style={({ pressed }) => pressed && styles.pressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  PanResponder,
-  View,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  PanResponder,
   type PanResponderGestureState,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { star as emptyStar, starActive } from './assets';
 import { DRAG_SLOP, markFromPosition } from './mark';
 import { StarButton } from './StarButton';

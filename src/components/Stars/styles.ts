@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { OPACITY_PRESSED } from '@/theme';
+
 export default StyleSheet.create({
+  pressed: { opacity: OPACITY_PRESSED },
   row: {
     height: 90,
     flexDirection: 'row',

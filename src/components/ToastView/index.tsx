@@ -1,13 +1,15 @@
 import {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import styles from './styles';
 
 export const FADE_IN_MS = 510;
 export const FADE_OUT_MS = 510;
@@ -113,12 +115,6 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
       </Animated.View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10000 },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, padding: 8, maxWidth: '90%' },
-  text: { color: '#fff', fontSize: 14 },
 });
 
 export default ToastView;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { ToastView, type ToastViewHandle } from '@/components/ToastView';
 
 export const TOAST_STORE_MS = 3000;

@@ -1,13 +1,17 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { TextButton } from '@/components/TextButton';
+import { COLOR_BLUE_LIGHT, COLOR_CANCEL, COLOR_LIGHT_GREY } from '@/theme';
+
 import { productLine } from './productLine';
 import styles from './styles';
 
 export type GatePicture = 'updateWarningUsual' | 'updateWarningCritical' | 'netFail';
 
 const PICTURES: Record<GatePicture, { color: string; mark: string }> = {
-  updateWarningUsual: { color: '#5D88FC', mark: '↑' },
-  updateWarningCritical: { color: '#FF5879', mark: '!' },
-  netFail: { color: '#848CA8', mark: '×' },
+  updateWarningUsual: { color: COLOR_BLUE_LIGHT, mark: '↑' },
+  updateWarningCritical: { color: COLOR_CANCEL, mark: '!' },
+  netFail: { color: COLOR_LIGHT_GREY, mark: '×' },
 };
 
 export interface GateScreenProps {
@@ -39,25 +43,22 @@ export function GateScreen(props: GateScreenProps) {
         </Text>
         <View style={[styles.rule, { backgroundColor: props.ruleColor }]} />
         <Text style={styles.body}>{props.body}</Text>
-        <Pressable
+        <TextButton
+          preset="plain"
           style={styles.mainButton}
+          titleStyle={styles.mainButtonLabel}
+          title={props.mainLabel}
           onPress={props.onMain}
           testID={props.mainTestID}
-          accessibilityRole="button"
-          accessibilityLabel={props.mainLabel}
-        >
-          <Text style={styles.mainButtonLabel}>{props.mainLabel}</Text>
-        </Pressable>
+        />
         {props.skipLabel !== undefined ? (
-          <Pressable
+          <TextButton
+            preset="secondary"
             style={styles.skipButton}
+            title={props.skipLabel}
             onPress={props.onSkip}
             testID="update-skip"
-            accessibilityRole="button"
-            accessibilityLabel={props.skipLabel}
-          >
-            <Text style={styles.skipButtonLabel}>{props.skipLabel}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.footer}>

@@ -1,3 +1,5 @@
+import { COLOR_CANCEL, COLOR_LINE } from '@/theme';
+
 import { GateScreen } from './GateScreen';
 
 export interface UpdateWarningProps {
@@ -28,7 +30,7 @@ export function UpdateWarning({
       picture={critical ? 'updateWarningCritical' : 'updateWarningUsual'}
       title={texts.title}
       body={texts.body}
-      ruleColor={critical ? '#FF5879' : '#D2D6E4'}
+      ruleColor={critical ? COLOR_CANCEL : COLOR_LINE}
       mainLabel={texts.updateButton}
       mainTestID="update-button"
       onMain={onUpdate}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { productLine, storePageUrl } from './productLine';
 
 const settings = {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { getUserColor } from '@/utils/helpers';
+
 import { UserPic } from '.';
 import { resizedPhotoUrl } from './resize';
 

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { firstLetter } from '@/utils/firstLetter';
 import { getUserColor } from '@/utils/helpers';
+
 import { resizedPhotoUrl } from './resize';
 import { userPicStyles } from './styles';
 
@@ -18,7 +21,7 @@ export interface UserPicProps {
 
 /** The first letters of the two names, upper-cased. */
 export function initials(firstName = '', lastName = ''): string {
-  return `${firstName.charAt(0).toUpperCase()}${lastName.charAt(0).toUpperCase()}`;
+  return `${firstLetter(firstName).toUpperCase()}${firstLetter(lastName).toUpperCase()}`;
 }
 
 /** A member's round avatar: the photo, else a placeholder picture, else the initials on the member's colour. */

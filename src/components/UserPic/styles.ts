@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_WHITE } from '@/theme';
+
 /** The avatar's style record, computed from its size, colour and ring each time it is drawn. */
 export function userPicStyles(size: number, color: string, border: boolean) {
   const ring = border ? 2 : 0;
@@ -26,7 +28,7 @@ export function userPicStyles(size: number, color: string, border: boolean) {
       width: outer,
       height: outer,
       borderRadius: outer / 2,
-      backgroundColor: border ? '#fff' : color,
+      backgroundColor: border ? COLOR_WHITE : color,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -41,6 +43,6 @@ export function userPicStyles(size: number, color: string, border: boolean) {
     },
     photo: { width: size, height: size },
     placeholder: { width: 0.5875 * size, height: 0.5375 * size },
-    initials: { color: '#fff', fontSize: size / 3 },
+    initials: { color: COLOR_WHITE, fontSize: size / 3 },
   });
 }

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { Observable } from 'rxjs';
-import { I18nextProvider } from 'react-i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Observable } from 'rxjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+
 import { i18n } from '@/translations';
+
+import { renderWithProviders } from '@test/render';
+
 import { VersionCheck } from '.';
 
 type Reply = { current: string; critical: string } | 'fail';
@@ -27,14 +29,11 @@ function setup(replies: Reply[]) {
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  render(
-    <ApolloProvider client={client}>
-      <I18nextProvider i18n={i18n}>
-        <VersionCheck installedVersion="3.5.14">
-          <Text testID="the-app">app</Text>
-        </VersionCheck>
-      </I18nextProvider>
-    </ApolloProvider>,
+  renderWithProviders(
+    <VersionCheck installedVersion="3.5.14">
+      <Text testID="the-app">app</Text>
+    </VersionCheck>,
+    { client, i18n },
   );
   return { client, asked: () => asked };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { decideGate } from './decision';
 import { compareVersions } from './semver';
 

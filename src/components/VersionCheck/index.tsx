@@ -1,12 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import config, { APP_NAME, APP_VERSION } from '@/config';
+import { Linking, View } from 'react-native';
+
 import { NetworkFail } from '@/components/NetworkFail';
 import { UpdateWarning } from '@/components/UpdateWarning';
 import { platformName, storePageUrl } from '@/components/UpdateWarning/productLine';
+import config, { APP_NAME, APP_VERSION } from '@/config';
 import { splashScreen } from '@/platform/splashScreen';
+import { COLOR_WHITE } from '@/theme';
+import { logWarning } from '@/utils/logger';
+
 import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
 
@@ -58,7 +62,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
 
   if (view === 'app') return <>{children}</>;
   if (view === 'loading')
-    return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="version-check-loading" />;
+    return <View style={{ flex: 1, backgroundColor: COLOR_WHITE }} testID="version-check-loading" />;
 
   const version = `v.${installedVersion}`;
   const versionText = t('updateWarning.currentVersion');
@@ -90,7 +94,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
       onSkip={() => setSkipUpdate(true)}
       onUpdate={() => {
         Linking.openURL(storePageUrl(config, i18n.language)).catch((failure: unknown) => {
-          console.warn('Could not open the store page', failure);
+          logWarning('VersionCheck', 'Could not open the store page', failure);
         });
       }}
     />

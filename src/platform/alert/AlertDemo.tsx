@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { alert, confirm, type AlertButton } from './index';
+import { Modal, Text, View } from 'react-native';
+
 import { DemoButton } from '@/platform/DemoButton';
+
+import styles from './AlertDemo.styles';
+import { alert, type AlertButton, confirm } from './index';
 
 // A test page, never shown to members: it raises alerts through the app's own
 // queue and shows what they answered, for the browser tests. Its texts are fixed.
@@ -39,7 +42,3 @@ export function AlertDemo() {
 }
 
 export default AlertDemo;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AlertHost, createAlertQueue, type AlertButton } from './index';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'de',
-  fallbackLng: 'en',
-  defaultNS: 'common',
-  ns: ['common'],
-  resources: { de: { common: { dialogs: { ok: 'OK!' } } } },
-});
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
+import { type AlertButton, AlertHost, createAlertQueue } from './index';
+
+const i18n = textsI18n({ de: { common: { dialogs: { ok: 'OK!' } } } }, { fallbackLng: 'en' });
 
 function setup() {
   const queue = createAlertQueue();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <AlertHost queue={queue} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<AlertHost queue={queue} />, { i18n });
   return queue;
 }
 

@@ -1,12 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { AlertQueue, AlertRequest } from './queue';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { TextButton } from '@/components/TextButton';
+
+import { type AlertQueue, alertQueue, type AlertRequest } from './queue';
 import styles from './styles';
 import type { AlertButton } from './types';
 
 export interface AlertHostProps {
-  queue: AlertQueue;
+  /** The queue whose alerts are drawn; the app's one queue by default. */
+  queue?: AlertQueue;
 }
 
 function buttonTextStyle(button: AlertButton) {
@@ -48,16 +52,16 @@ function AlertDialog({ request, queue }: { request: AlertRequest; queue: AlertQu
             {request.buttons.map((button, index) => {
               const label = button.text || ok;
               return (
-                <Pressable
+                <TextButton
                   key={index}
+                  preset="plain"
                   testID={`alert-button-${index}`}
-                  role="button"
-                  accessibilityLabel={label}
+                  title={label}
                   onPress={() => queue.press(request.id, index)}
-                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-                >
-                  <Text style={buttonTextStyle(button)}>{label}</Text>
-                </Pressable>
+                  style={styles.button}
+                  pressedStyle={styles.buttonPressed}
+                  titleStyle={buttonTextStyle(button)}
+                />
               );
             })}
           </View>
@@ -71,7 +75,7 @@ function AlertDialog({ request, queue }: { request: AlertRequest; queue: AlertQu
  * Draws the alert on screen over everything else, one at a time. Mount it once,
  * inside the translation provider; alerts raised before it mounts wait.
  */
-export function AlertHost({ queue }: AlertHostProps) {
+export function AlertHost({ queue = alertQueue }: AlertHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   // A fresh dialog per alert: it is added last to the page, so it lies above
   // every modal already there.

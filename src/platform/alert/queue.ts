@@ -1,3 +1,5 @@
+import { logError } from '@/utils/logger';
+
 import type { AlertButton, AlertPlatform } from './types';
 
 /** One alert waiting or on screen. */
@@ -53,7 +55,7 @@ export function createAlertQueue(): AlertQueue {
     try {
       fn();
     } catch (error) {
-      console.error('[alert] a button handler failed:', error);
+      logError('alert', 'a button handler failed', error);
     }
   };
 
@@ -116,3 +118,6 @@ export function createAlertQueue(): AlertQueue {
     },
   };
 }
+
+/** The app's one alert queue; in the browser its alerts are drawn by `AlertHost`. */
+export const alertQueue = createAlertQueue();

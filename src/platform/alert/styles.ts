@@ -1,5 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import {
+  COLOR_BLACK_PURE,
+  COLOR_BLUE_LIGHT,
+  COLOR_DARK,
+  COLOR_LIGHT_GREY,
+  COLOR_WHITE,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
+
 export default StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: {
@@ -13,23 +23,23 @@ export default StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: COLOR_BLACK_PURE,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#3A3E4E' },
+  title: { fontSize: FONT_SIZE.LARGE, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_DARK },
   message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#5B6075' },
   buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 4, marginLeft: 4 },
   buttonPressed: { backgroundColor: 'rgba(93, 136, 252, 0.12)' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#5D88FC', textAlign: 'right' },
-  cancelText: { color: '#848CA8' },
+  buttonText: { fontSize: 15, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_BLUE_LIGHT, textAlign: 'right' },
+  cancelText: { color: COLOR_LIGHT_GREY },
   destructiveText: { color: '#E5484D' },
 });

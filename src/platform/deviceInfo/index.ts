@@ -2,7 +2,8 @@
  * Device facts on the web: the browser stands in for the phone. The unique id
  * is generated once and kept in the page's storage, so it survives reloads.
  */
-import { APP_VERSION, ANDROID_PACKAGE } from '@/config';
+import { ANDROID_PACKAGE, APP_VERSION } from '@/config';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo };

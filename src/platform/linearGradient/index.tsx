@@ -1,6 +1,8 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+
+import styles from './styles';
 
 export interface LinearGradientProps {
   colors: string[];
@@ -39,5 +41,3 @@ export function LinearGradient({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebIncomingLinks, linkFromHash, type LinkWindow } from './index';
 
 function fakeWindow(href: string, hash = '') {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebLocation, type LocationNavigator } from './index';
 
 // Browser fixes keep their members as getters on the prototype, so spreading them gives {}.

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createLocks, createPageLocks, type LockManagerLike, type WithLock } from './index';
 
 function deferred() {

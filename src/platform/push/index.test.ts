@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebPushMessaging, PUSH_LAUNCH_KEY, PUSH_TOKEN_KEY, type TextStorage } from './index';
 
 function memoryStorage(initial: Record<string, string> = {}): TextStorage & { items: Map<string, string> } {

@@ -7,6 +7,8 @@
  * start the app from a notification on the next load.
  */
 import { DEMOS_AVAILABLE } from '@/platform/demo';
+import { logWarning } from '@/utils/logger';
+
 import type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, PushUnsubscribe } from './types';
@@ -150,7 +152,7 @@ export function createWebPushMessaging(options: WebPushOptions = {}): WebPushMes
       try {
         listener(message);
       } catch (error) {
-        console.warn('A push message listener failed', error);
+        logWarning('push', 'A push message listener failed', error);
       }
     }
     return listeners.length;

@@ -1,12 +1,12 @@
 import { webcrypto } from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryKeyStore,
-  createMemorySecureStorage,
-  createWebSecureStorage,
-  SECURE_PREFIX,
-  type KeyStore,
-} from './index';
+
+import * as logger from '@/utils/logger';
+
+import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
+
+import { createWebSecureStorage, type KeyStore, SECURE_PREFIX } from './index';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
@@ -63,23 +63,20 @@ describe('web secure storage', () => {
     ],
   ])('%s reads as null, is dropped and reported without content', async (_name, damage) => {
     const store = mapStore();
-    const onUnreadable = vi.fn();
-    const secure = createWebSecureStorage({ keyStore: createMemoryKeyStore(), store, subtle, onUnreadable });
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    const secure = createWebSecureStorage({ keyStore: createMemoryKeyStore(), store, subtle });
     await secure.setItem('oauth', SECRET);
     store.values.set(`${SECURE_PREFIX}oauth`, damage(store.values.get(`${SECURE_PREFIX}oauth`)!));
     expect(await secure.getItem('oauth')).toBeNull();
     expect(store.values.has(`${SECURE_PREFIX}oauth`)).toBe(false);
-    expect(onUnreadable).toHaveBeenCalledWith('oauth');
+    expect(warn).toHaveBeenCalledExactlyOnceWith('secureStorage', expect.stringContaining('"oauth"'));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
   });
 
   it('an entry moved to another name does not decrypt there', async () => {
     const store = mapStore();
-    const secure = createWebSecureStorage({
-      keyStore: createMemoryKeyStore(),
-      store,
-      subtle,
-      onUnreadable: () => {},
-    });
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    const secure = createWebSecureStorage({ keyStore: createMemoryKeyStore(), store, subtle });
     await secure.setItem('oauth', SECRET);
     store.values.set(`${SECURE_PREFIX}other`, store.values.get(`${SECURE_PREFIX}oauth`)!);
     expect(await secure.getItem('other')).toBeNull();
@@ -91,12 +88,8 @@ describe('web secure storage', () => {
       'oauth',
       SECRET,
     );
-    const fresh = createWebSecureStorage({
-      keyStore: createMemoryKeyStore(),
-      store,
-      subtle,
-      onUnreadable: () => {},
-    });
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    const fresh = createWebSecureStorage({ keyStore: createMemoryKeyStore(), store, subtle });
     expect(await fresh.getItem('oauth')).toBeNull();
   });
 

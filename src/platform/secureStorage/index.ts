@@ -4,13 +4,14 @@
  * the page's storage, under a prefix of their own. The plain text is never
  * written anywhere.
  */
+import { logWarning } from '@/utils/logger';
+
 import { createIndexedDBKeyStore, type KeyStore } from './keyStore';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage };
 export type { KeyStore };
-export { createIndexedDBKeyStore, createMemoryKeyStore } from './keyStore';
-export { createMemorySecureStorage, type MemorySecureStorage } from './memory';
+export { createIndexedDBKeyStore } from './keyStore';
 
 /** Prefix of the storage keys that hold encrypted entries. */
 export const SECURE_PREFIX = 'secure:';
@@ -28,8 +29,6 @@ export interface WebSecureStorageOptions {
   subtle?: SubtleCrypto;
   random?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   prefix?: string;
-  /** Told (without any content) when an entry could not be read and was dropped. */
-  onUnreadable?: (key: string) => void;
 }
 
 interface Entry {
@@ -71,9 +70,6 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
   const subtle = options.subtle ?? globalThis.crypto?.subtle;
   const random = options.random ?? ((bytes) => globalThis.crypto.getRandomValues(bytes));
   const prefix = options.prefix ?? SECURE_PREFIX;
-  const onUnreadable =
-    options.onUnreadable ??
-    ((key: string) => console.warn(`Secure entry "${key}" could not be read; it was dropped`));
   let store: CipherTextStore | null = options.store ?? null;
   const cipherStore = (): CipherTextStore => (store ??= defaultStore());
 
@@ -119,7 +115,8 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
     } catch {
       // Damaged, written under a lost key, or moved from another key name.
       await cipherStore().removeItem(prefix + key);
-      onUnreadable(key);
+      // Told without any content: only the entry's name.
+      logWarning('secureStorage', `Secure entry "${key}" could not be read; it was dropped`);
       return null;
     }
   }

@@ -62,16 +62,3 @@ export function createIndexedDBKeyStore(factory: IDBFactory | undefined = global
     },
   };
 }
-
-/** A key store in memory, for tests. */
-export function createMemoryKeyStore(): KeyStore & { saved(): CryptoKey | null } {
-  let stored: CryptoKey | null = null;
-  return {
-    load: async () => stored,
-    save: async (key) => {
-      stored ??= key;
-      return stored;
-    },
-    saved: () => stored,
-  };
-}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createFrameHistory } from './history';
 
 const A = 'http://app.test/a';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { FRAME_REFERRER_POLICY, FRAME_SANDBOX, WebView, type WebViewHandle } from '.';
 
 const frame = () => screen.getByTestId('page-frame') as HTMLIFrameElement;

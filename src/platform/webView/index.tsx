@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
 import { createFrameHistory } from './history';
+import styles from './styles';
 import type { WebViewNavigationState, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
@@ -121,7 +123,3 @@ export function WebView({ source, onNavigationStateChange, style, testID, ref }:
 export default WebView;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-});

@@ -1,5 +1,5 @@
-import type { Translation } from '../types';
 import { SITE_DOMAIN } from '../siteDomain';
+import type { Translation } from '../types';
 import type { en } from './en';
 
 export const tr: Translation<typeof en> = {

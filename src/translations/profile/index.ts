@@ -1,4 +1,5 @@
 import type { NamespaceBundles } from '@/translations/types';
+
 import { de } from './de';
 import { en } from './en';
 import { ru } from './ru';

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
+
 import { profile } from './index';
 
 type Bundle = { [key: string]: string | Bundle };

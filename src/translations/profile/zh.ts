@@ -1,4 +1,5 @@
 import type { PartialTranslation } from '@/translations/types';
+
 import type { en } from './en';
 
 /**

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+
+import { useAppDispatch } from '@/store/hooks';
+
 import { MODAL } from '../../modalNames';
 import { modalHide } from '../../reducer';
 import type { GenericModalParams } from '../../types';
@@ -18,7 +20,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The information page: picture, title and text, closed by its close button or by back. */
 export function GenericModal({ visible, title, text, icon }: GenericModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const close = useCallback(() => {
     dispatch(modalHide(MODAL));
   }, [dispatch]);

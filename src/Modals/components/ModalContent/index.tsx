@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+
 import type { ModalIcon } from '../../types';
 import styles from './styles';
 

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_DARK, COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE } from '@/theme';
+
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
@@ -12,13 +14,13 @@ export default StyleSheet.create({
   title: {
     marginTop: 24,
     fontSize: 30,
-    color: '#3A3E4E',
+    color: COLOR_DARK,
     textAlign: 'center',
   },
   text: {
     marginTop: 8,
-    fontSize: 20,
-    color: '#848CA8',
+    fontSize: FONT_SIZE.TITLE,
+    color: COLOR_LIGHT_GREY,
     textAlign: 'center',
   },
 });

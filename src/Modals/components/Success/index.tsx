@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Modal, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+
+import { useAppDispatch } from '@/store/hooks';
+
 import { MODAL_SUCCESS } from '../../modalNames';
 import { modalHide } from '../../reducer';
 import type { SuccessModalParams } from '../../types';
@@ -33,7 +35,7 @@ export function SuccessModal({
   onDismiss = noop,
   openedWith,
 }: SuccessModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const countdown = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The handler of the current opening, for the back button.
   const currentOnDismiss = useRef(onDismiss);

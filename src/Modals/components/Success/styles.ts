@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { COLOR_WHITE } from '@/theme';
+
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLOR_WHITE },
 });

@@ -1,33 +1,22 @@
 /**
- * Route names of the wallet's screens in the profile stack, and the parameters
- * of the ones other features open.
+ * The wallet's screens in the profile stack, and the parameters of the ones
+ * other features open.
  */
-
-export const ROUTE_BALANCE = 'Balance';
-export const ROUTE_TRANSFERS = 'Transfers';
-export const ROUTE_TRANSACTIONS = 'Transactions';
-export const ROUTE_WITHDRAWS = 'Withdraws';
-export const ROUTE_DAY_STAT = 'DayStat';
-export const ROUTE_NEW_TRANSFER = 'NewTransfer';
-export const ROUTE_TRANSFER_CONFIRMATION = 'TransferConfirmation';
-export const ROUTE_WITHDRAW_EXISTS_CHECKER = 'WithdrawExistsChecker';
-export const ROUTE_PROFILES_LIST = 'ProfilesList';
-export const ROUTE_REPLENISH = 'Replenish';
-export const ROUTE_INSUFFICIENT_BALANCE = 'InsufficientBalance';
+import { ProfileRoutes } from '@/Profile/profileRoutes';
 
 /** The wallet's routes, in the order the profile stack registers them. */
 export const WALLET_ROUTES = [
-  ROUTE_BALANCE,
-  ROUTE_TRANSFERS,
-  ROUTE_TRANSACTIONS,
-  ROUTE_WITHDRAWS,
-  ROUTE_DAY_STAT,
-  ROUTE_NEW_TRANSFER,
-  ROUTE_TRANSFER_CONFIRMATION,
-  ROUTE_WITHDRAW_EXISTS_CHECKER,
-  ROUTE_PROFILES_LIST,
-  ROUTE_REPLENISH,
-  ROUTE_INSUFFICIENT_BALANCE,
+  ProfileRoutes.Balance,
+  ProfileRoutes.Transfers,
+  ProfileRoutes.Transactions,
+  ProfileRoutes.Withdraws,
+  ProfileRoutes.DayStat,
+  ProfileRoutes.NewTransfer,
+  ProfileRoutes.TransferConfirmation,
+  ProfileRoutes.WithdrawExistsChecker,
+  ProfileRoutes.ProfilesList,
+  ProfileRoutes.Replenish,
+  ProfileRoutes.InsufficientBalance,
 ] as const;
 
 export type WalletRouteName = (typeof WALLET_ROUTES)[number];
@@ -77,16 +66,16 @@ export interface InsufficientBalanceParams {
 }
 
 /** Parameters of each wallet route (undefined: the route reads none). */
-export interface WalletRouteParams {
-  [ROUTE_BALANCE]: undefined;
-  [ROUTE_TRANSFERS]: TransfersParams | undefined;
-  [ROUTE_TRANSACTIONS]: undefined;
-  [ROUTE_WITHDRAWS]: undefined;
-  [ROUTE_DAY_STAT]: DayStatParams;
-  [ROUTE_NEW_TRANSFER]: NewTransferParams | undefined;
-  [ROUTE_TRANSFER_CONFIRMATION]: TransferConfirmationParams;
-  [ROUTE_WITHDRAW_EXISTS_CHECKER]: WithdrawExistsCheckerParams | undefined;
-  [ROUTE_PROFILES_LIST]: undefined;
-  [ROUTE_REPLENISH]: ReplenishParams | undefined;
-  [ROUTE_INSUFFICIENT_BALANCE]: InsufficientBalanceParams | undefined;
-}
+export type WalletRouteParams = {
+  [ProfileRoutes.Balance]: undefined;
+  [ProfileRoutes.Transfers]: TransfersParams | undefined;
+  [ProfileRoutes.Transactions]: undefined;
+  [ProfileRoutes.Withdraws]: undefined;
+  [ProfileRoutes.DayStat]: DayStatParams;
+  [ProfileRoutes.NewTransfer]: NewTransferParams | undefined;
+  [ProfileRoutes.TransferConfirmation]: TransferConfirmationParams;
+  [ProfileRoutes.WithdrawExistsChecker]: WithdrawExistsCheckerParams | undefined;
+  [ProfileRoutes.ProfilesList]: undefined;
+  [ProfileRoutes.Replenish]: ReplenishParams | undefined;
+  [ProfileRoutes.InsufficientBalance]: InsufficientBalanceParams | undefined;
+};

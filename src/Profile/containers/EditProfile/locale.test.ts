@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { changeLanguageAction, defaultLocale, LANGUAGES, localeReducer } from './locale';
 
 describe('locale slice', () => {

@@ -3,8 +3,9 @@
  * device language when the member can choose it, else English.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { getDeviceLanguage } from '@/platform/deviceInfo';
-import { actionCreator } from '@/store/creator';
+import { defineAction } from '@/utils/actions';
 
 /** The languages the member can choose, in display order: code to its own name. */
 export const LANGUAGES = {
@@ -20,15 +21,9 @@ export const LOCALE_FALLBACK = 'en';
 
 export const LANGUAGE_CHANGE = 'LANGUAGE_CHANGE';
 
-export type LanguageChangeAction = {
-  type: typeof LANGUAGE_CHANGE;
-  locale: string;
-};
+export const changeLanguageAction = defineAction(LANGUAGE_CHANGE, (locale: string) => ({ locale }));
 
-export const changeLanguageAction = actionCreator(
-  LANGUAGE_CHANGE,
-  (locale: string): LanguageChangeAction => ({ type: LANGUAGE_CHANGE, locale }),
-);
+export type LanguageChangeAction = ReturnType<typeof changeLanguageAction>;
 
 export function isLanguage(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGES, code);
@@ -40,8 +35,10 @@ export function defaultLocale(deviceLanguage: string = getDeviceLanguage()): str
 }
 
 export function localeReducer(state: string | undefined, action: UnknownAction): string {
-  if (action.type === LANGUAGE_CHANGE) return (action as unknown as LanguageChangeAction).locale;
+  if (changeLanguageAction.match(action)) return action.locale;
   return state === undefined ? defaultLocale() : state;
 }
 
 export default localeReducer;
+
+export const selectLocale = (state: { locale: string }): string => state.locale;

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { setMapMode } from '@/MapNext/mapMode';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { createAppStore, whenRestored } from '@/store';
 import { setNotificationToken } from '@/store/notificationToken';
 import { authorize, updateSession } from '@/store/oauth';
-import { createMemoryStorage, deferred, recordActions, settle } from '@/store/testSupport';
+
+import { deferred, settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { createMemoryStorage, recordActions } from '@test/store';
+
 import { DELETE_APP_DEVICE } from './EditProfile.gql';
 import { logout, type LogoutClient } from './logout';
 

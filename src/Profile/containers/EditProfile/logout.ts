@@ -4,14 +4,16 @@
  * with "APP_LOGOUT".
  */
 import type { DocumentNode } from 'graphql';
+
 import { mapReducerInitialState, setMapMode } from '@/MapNext/mapMode';
 import { APP_LOGOUT } from '@/store/actionTypes';
-import { actionCreator } from '@/store/creator';
 import type { OAuthState } from '@/store/oauth';
+import { defineAction } from '@/utils/actions';
 import { logWarning } from '@/utils/logger';
+
 import { DELETE_APP_DEVICE } from './EditProfile.gql';
 
-export const appLogout = actionCreator(APP_LOGOUT, () => ({ type: APP_LOGOUT }));
+export const appLogout = defineAction(APP_LOGOUT);
 
 /** What the sign-out needs of the GraphQL client. */
 export interface LogoutClient {
@@ -63,7 +65,7 @@ export async function logout({
   if (token) {
     // The outcome is not waited for; a failure is noted without the server's text.
     client.mutate({ mutation: DELETE_APP_DEVICE, variables: { token } }).catch(() => {
-      logWarning('logout', 'Unregistering this device for push messages failed');
+      logWarning('Sign-out', 'Unregistering this device for push messages failed');
     });
   }
   if (revoke) {
@@ -71,13 +73,13 @@ export async function logout({
       // Neither the token nor the server's text goes to the log.
       Promise.resolve()
         .then(() => revoke(refreshToken))
-        .catch(() => logWarning('logout', 'Revoking a sign-in at the server failed'));
+        .catch(() => logWarning('Sign-out', 'Revoking a sign-in at the server failed'));
     }
   }
   try {
     await client.clearStore();
   } catch (error) {
-    logWarning('logout', 'Clearing the cache during sign-out failed', error);
+    logWarning('Sign-out', 'Clearing the cache during sign-out failed', error);
   }
   store.dispatch(setMapMode(mapReducerInitialState));
   store.dispatch(appLogout());

@@ -2,9 +2,10 @@
  * The persisted `simCardId` slice: the id of the SIM card the member chose, or
  * null. A logout forgets it, so the next member on the phone starts afresh.
  */
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
 import { APP_LOGOUT } from '@/store/actionTypes';
-import { actionCreator } from '@/store/creator';
+import { defineAction } from '@/utils/actions';
 
 export type SimCardId = number | null;
 
@@ -12,23 +13,19 @@ export const initialSimCardId: SimCardId = null;
 
 export const SET_SIM_CARD_ID = 'SET_SIM_CARD_ID';
 
-export type SetSimCardIdAction = {
-  type: typeof SET_SIM_CARD_ID;
-  id: SimCardId;
-};
+export const setCurrentSimCardId = defineAction(SET_SIM_CARD_ID, (id: SimCardId) => ({ id }));
 
-export const setCurrentSimCardId = actionCreator(SET_SIM_CARD_ID, (id: SimCardId): SetSimCardIdAction => ({
-  type: SET_SIM_CARD_ID,
-  id,
-}));
+export type SetSimCardIdAction = ReturnType<typeof setCurrentSimCardId>;
 
 const simCardId = createReducer<SimCardId>(initialSimCardId, (builder) => {
   builder
-    .addCase(SET_SIM_CARD_ID, (_state, action: UnknownAction) => (action as unknown as SetSimCardIdAction).id)
+    .addCase(setCurrentSimCardId, (_state, action) => action.id)
     .addCase(APP_LOGOUT, () => initialSimCardId);
 });
 
 export default simCardId;
+
+export const selectSimCardId = (state: { simCardId: SimCardId }): SimCardId => state.simCardId;
 
 /** The selected card: the one the slice names when it is in the list, else the first, else none. */
 export function selectedSimCard<T extends { id: number | string }>(

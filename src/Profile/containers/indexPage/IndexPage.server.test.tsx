@@ -3,22 +3,27 @@
  * real store, the app's GraphQL client over the real endpoint, the seeded demo
  * member.
  */
-import { render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
 import { alertQueue } from '@/platform/alert';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
-import { replaceServicesForTests, type Services } from '@/registry';
+import { type Services, setServices } from '@/registry';
 import { createAppStore } from '@/store';
-import { createMemoryStorage, recordActions, settle } from '@/store/testSupport';
 import { i18n } from '@/translations';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import * as logger from '@/utils/logger';
+
+import { settle } from '@test/async';
+import { createMemorySecureStorage } from '@test/fakes/secureStorage';
+import { renderWithProviders } from '@test/render';
+import { createMemoryStorage, recordActions } from '@test/store';
+
 import { IndexPage } from './IndexPage';
 
 // The local club server runs as a child process: its modules are meant for
@@ -79,6 +84,8 @@ afterEach(() => {
 
 async function renderSignedIn(scenario = 'default') {
   await reseed(scenario);
+  // Failed operations write their lines; these tests read the page, not the console.
+  vi.spyOn(logger, 'logLine').mockImplementation(() => {});
   const actions = recordActions();
   const { store, persistor, rootTask } = createAppStore({
     storage: createMemoryStorage(),
@@ -99,7 +106,6 @@ async function renderSignedIn(scenario = 'default') {
       version: '1.0.0',
       device_locale: 'en-US',
     }),
-    log: () => {},
   });
   const ws = { send: vi.fn() };
   const OAuthAPI = createOAuthAPI({
@@ -112,23 +118,21 @@ async function renderSignedIn(scenario = 'default') {
       OAUTH_CLIENT_SECRET: localClient.client_secret,
     },
   });
-  replaceServicesForTests({ store, persistor, client, OAuthAPI, WsAPI: ws } as unknown as Services);
+  const releaseServices = setServices({
+    store,
+    persistor,
+    client,
+    OAuthAPI,
+    WsAPI: ws,
+  } as unknown as Services);
   await OAuthAPI.grant({ username: 'demo', password: 'demo-password-1' });
   const token = store.getState().oauth.current_token!;
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: () => () => {} };
-  render(
-    <I18nextProvider i18n={i18n}>
-      <ApolloProvider client={client}>
-        <Provider store={store}>
-          <IndexPage navigation={navigation} />
-        </Provider>
-      </ApolloProvider>
-    </I18nextProvider>,
-  );
+  renderWithProviders(<IndexPage navigation={navigation} />, { client, store, i18n });
   stopAll = () => {
     rootTask.cancel();
     client.stop();
-    replaceServicesForTests(null);
+    releaseServices();
   };
   return { store, ws, token, actions };
 }
@@ -146,8 +150,8 @@ describe('IndexPage with the local server', () => {
     expect(state.favorites.partners.length).toBeGreaterThan(0);
     expect(state.unread).toEqual({ notifications: expect.any(Number), messenger: expect.any(Number) });
     expect(ws.send.mock.calls).toEqual([
-      ['unauthorize', {}],
-      ['authorize', { access_token: token.access_token }],
+      [UNAUTHORIZE, {}],
+      [AUTHORIZE, { access_token: token.access_token }],
     ]);
     expect(state.oauth.sessions['1001']).toMatchObject({ firstName: 'Demo', secondName: 'Member' });
   });

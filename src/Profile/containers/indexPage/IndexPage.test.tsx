@@ -1,26 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { alertQueue } from '@/platform/alert';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { unauthorized } from '@/store/oauth';
-import { settle } from '@/store/testSupport';
-import { setUserId } from '@/store/wrapper';
 import { unreadSet } from '@/store/unread';
+import { setUserId } from '@/store/wrapper';
 import { i18n } from '@/translations';
-import { IndexPage } from './IndexPage';
-import { IndexPageContent } from './IndexPageContent';
-import { RoleGuard } from './RoleGuard';
-import { roleDecision } from './roleDecision';
+
+import { settle } from '@test/async';
 import {
   createHarness,
   favoritesReply,
   graphqlError,
+  type Harness,
   profileReply,
   rolesReply,
-  unreadReply,
-  type Harness,
   type Script,
-} from './testSupport';
+  unreadReply,
+} from '@test/fixtures/profilePage';
+import { renderWithProviders } from '@test/render';
+
+import { IndexPage } from './IndexPage';
+import { IndexPageContent } from './IndexPageContent';
+import { roleDecision } from './roleDecision';
+import { RoleGuard } from './RoleGuard';
 
 let harness: Harness | null = null;
 
@@ -76,12 +81,11 @@ describe('RoleGuard', () => {
   async function renderGuard(script: Script) {
     harness = await createHarness(script);
     const h = harness;
-    render(
-      h.wrap(
-        <RoleGuard>
-          <div data-testid="guarded">content</div>
-        </RoleGuard>,
-      ),
+    renderWithProviders(
+      <RoleGuard>
+        <div data-testid="guarded">content</div>
+      </RoleGuard>,
+      h.providers,
     );
     return h;
   }
@@ -143,7 +147,7 @@ describe('IndexPage', () => {
     harness = await createHarness(fullScript());
     const h = harness;
     const navigation = fakeNavigation();
-    render(h.wrap(<IndexPage navigation={navigation} />));
+    renderWithProviders(<IndexPage navigation={navigation} />, h.providers);
 
     expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
     expect(screen.getByTestId('profile-package').textContent).toBe('Smart');
@@ -159,7 +163,7 @@ describe('IndexPage', () => {
       secondName: 'Member',
       oauth: expect.objectContaining({ access_token: 'access-1' }),
     });
-    expect(h.ws.send.mock.calls.map((c) => c[0])).toEqual(['unauthorize', 'authorize']);
+    expect(h.ws.send.mock.calls.map((c) => c[0])).toEqual([UNAUTHORIZE, AUTHORIZE]);
 
     // The order of the start-up work.
     const types = h.actions.types();
@@ -187,7 +191,7 @@ describe('IndexPage', () => {
   it('shows nothing below the header without a stored token', async () => {
     harness = await createHarness(fullScript());
     harness.store.dispatch(unauthorized());
-    render(harness.wrap(<IndexPage navigation={fakeNavigation()} />));
+    renderWithProviders(<IndexPage navigation={fakeNavigation()} />, harness.providers);
     await settle();
     expect(screen.getByTestId('index-page').childElementCount).toBe(0);
     expect(harness.calls.GetProfileRoles).toBeUndefined();
@@ -197,9 +201,9 @@ describe('IndexPage', () => {
     harness = await createHarness(fullScript());
     const h = harness;
     const navigation = fakeNavigation();
-    render(h.wrap(<IndexPage navigation={navigation} />));
+    renderWithProviders(<IndexPage navigation={navigation} />, h.providers);
     const options = navigation.setOptions.mock.calls[0][0] as { header: () => React.ReactElement };
-    render(h.wrap(options.header()));
+    renderWithProviders(options.header(), h.providers);
     expect(screen.queryByTestId('notifications-dot')).toBeNull();
     act(() => void h.store.dispatch(unreadSet('notifications', 3)));
     expect(screen.getByTestId('notifications-dot')).toBeTruthy();
@@ -217,7 +221,7 @@ describe('IndexPage', () => {
       name: 'FREE',
     };
     harness = await createHarness(fullScript({ Profile: () => ({ data: free }) }));
-    render(harness.wrap(<IndexPage navigation={fakeNavigation()} />));
+    renderWithProviders(<IndexPage navigation={fakeNavigation()} />, harness.providers);
     await screen.findByTestId('profile-link-FTS');
     expect(harness.store.getState().wrapper.userPackage).toBe('FREE');
   });
@@ -230,7 +234,7 @@ describe('IndexPageContent', () => {
       fullScript({ Profile: () => (++call === 1 ? graphqlError(500) : profileReply()) }),
     );
     const h = harness;
-    render(h.wrap(<IndexPageContent navigation={fakeNavigation()} />));
+    renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, h.providers);
     await screen.findByTestId('error-with-retry');
     expect(h.actions.types()).not.toContain('SET_USER_ID');
 
@@ -242,7 +246,7 @@ describe('IndexPageContent', () => {
 
   it('a wallet without a package publishes an empty package name', async () => {
     harness = await createHarness(fullScript({ Profile: () => profileReply({ wallets: [] }) }));
-    render(harness.wrap(<IndexPageContent navigation={fakeNavigation()} />));
+    renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, harness.providers);
     await screen.findByTestId('profile-name');
     await settle();
     expect(harness.store.getState().wrapper).toMatchObject({ userId: 1001, userPackage: '' });
@@ -259,7 +263,7 @@ describe('IndexPageContent', () => {
       const h = harness;
       h.client.writeQuery({ query: PROFILE_QUERY, data: profileReply().data as never });
       h.store.dispatch(setUserId(storedId));
-      render(h.wrap(<IndexPageContent navigation={fakeNavigation()} />));
+      renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, h.providers);
       await screen.findByTestId('profile-name');
       await settle();
       expect(h.calls.Profile).toBeUndefined();

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
+
+import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/oauth';
+
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
@@ -9,10 +12,10 @@ import { RoleGuard } from './RoleGuard';
 import styles, { STATUS_BAR_COLOR } from './styles';
 
 /** What the page uses of React Navigation's `navigation` prop. */
-export interface IndexPageScreenNavigation extends IndexPageNavigation {
-  setOptions?(options: object): void;
-  addListener?(event: 'focus', listener: () => void): () => void;
-}
+export type IndexPageScreenNavigation = IndexPageNavigation &
+  Partial<
+    Pick<ProfileStackScreenProps<typeof ProfileRoutes.IndexPage>['navigation'], 'setOptions' | 'addListener'>
+  >;
 
 /** The route options of `IndexPage`: the page's own header. */
 export function indexPageOptions({ navigation }: { navigation: IndexPageNavigation }) {
@@ -36,7 +39,7 @@ function lightStatusBar(): void {
  * without one nothing below the header.
  */
 export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
-  const signedIn = useSelector((state: RootState) => state.oauth.current_token != null);
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   useLayoutEffect(() => {
     navigation.setOptions?.(indexPageOptions({ navigation }));

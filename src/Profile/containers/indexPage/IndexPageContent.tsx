@@ -1,23 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
-import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
+import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { services } from '@/registry';
-import { setUserId, setUserPackage } from './userActions';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/wrapper';
+import { logWarning } from '@/utils/logger';
+
+import type { IndexPageNavigation } from './IndexPageHeader';
 import { ProfileBody } from './ProfileBody';
+import { setUserId, setUserPackage } from './userActions';
 
 interface ProfileData {
   profile?: ProfileRecord | null;
 }
 
 export interface IndexPageContentProps {
-  navigation: { navigate(route: string, params?: object): void };
-}
-
-function storedUserId(): unknown {
-  return (services().store.getState() as { wrapper?: { userId?: unknown } }).wrapper?.userId ?? null;
+  navigation: Pick<IndexPageNavigation, 'navigate'>;
 }
 
 /** Publishes the member's id, package and session record. */
@@ -42,6 +44,7 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
   const { data, loading, error, refetch } = useQuery<ProfileData>(PROFILE_QUERY);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const storedUserId = useAppSelector(selectUserId);
 
   // A member the cache already held when the page was created counts as
   // published, unless the store does not hold that member's id.
@@ -50,7 +53,7 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
   if (firstRender.current) {
     firstRender.current = false;
     const cachedId = !loading ? data?.profile?.id : undefined;
-    if (cachedId != null && storedUserId() === cachedId) heldId.current = cachedId;
+    if (cachedId != null && storedUserId === cachedId) heldId.current = cachedId;
   }
 
   const profile = useMemo(() => (data?.profile ? new Profile(data.profile) : null), [data]);
@@ -72,8 +75,8 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refetch()
-      .catch(() => {
-        console.log('error on profile load');
+      .catch((error: unknown) => {
+        logWarning('Profile', 'error on profile load', error);
       })
       .finally(() => {
         if (mounted.current) setRefreshing(false);

@@ -1,22 +1,26 @@
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
 import { Header } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
-import type { RootState } from '@/store';
+import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadCount } from '@/store/unread';
+
 import { BellIcon, SettingsIcon } from './icons';
-import { NOTIFICATIONS_COUNTER } from './profileDataLoader';
+import { NOTIFICATIONS_COUNTER } from './startProfileDataLoader';
 import styles, { HEADER_COLOR } from './styles';
 
-export interface IndexPageNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+/** What the page and its header use of the page's navigation prop. */
+export type IndexPageNavigation = Pick<
+  ProfileStackScreenProps<typeof ProfileRoutes.IndexPage>['navigation'],
+  'navigate' | 'goBack'
+>;
 
 /** The bell; its dot shows while there are unread club notifications. */
 export function NotificationsIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('profile');
-  const unread = useSelector((state: RootState) => state.unread[NOTIFICATIONS_COUNTER] ?? 0);
+  const unread = useAppSelector((state) => selectUnreadCount(state, NOTIFICATIONS_COUNTER));
   return (
     <View testID="notifications-icon" accessibilityLabel={t('notifications.title')}>
       {HeaderButton(
@@ -41,10 +45,12 @@ export function IndexPageHeader({ navigation }: { navigation: IndexPageNavigatio
       showBackButton={false}
       leftButtons={[
         <View key="settings" testID="settings-button" accessibilityLabel={t('mainPage.title')}>
-          {HeaderButton(<SettingsIcon />, () => navigation.navigate('EditProfile'))}
+          {HeaderButton(<SettingsIcon />, () => navigation.navigate(ProfileRoutes.EditProfile))}
         </View>,
       ]}
-      rightButtons={[<NotificationsIcon key="bell" onPress={() => navigation.navigate('Notifications')} />]}
+      rightButtons={[
+        <NotificationsIcon key="bell" onPress={() => navigation.navigate(ProfileRoutes.Notifications)} />,
+      ]}
     />
   );
 }

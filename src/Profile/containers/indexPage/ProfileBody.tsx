@@ -1,46 +1,52 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
 import { MoneyValue } from '@/components/MoneyValue';
-import type { Profile } from '@/Profile/Profile';
-import type { ProfileRouteName } from '@/Profile/profileRoutes';
-import { getUsername, isFreePackage } from '@/utils/helpers';
+import { TextButton } from '@/components/TextButton';
 import { UserPic } from '@/components/UserPic';
+import type { RoutesWithoutParams } from '@/navigation/types';
+import type { Profile } from '@/Profile/Profile';
+import { ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
+import { upperFirst } from '@/utils/firstLetter';
+import { getUsername, isFreePackage } from '@/utils/helpers';
+
 import styles from './styles';
+
+/** A route of the profile stack that a link opens (without params). */
+export type ProfileLinkRoute = RoutesWithoutParams<ProfileStackParamList>;
 
 /** A link of the page: a route of the profile stack and the text it shows. */
 export interface ProfileLink {
-  route: ProfileRouteName;
+  route: ProfileLinkRoute;
   title: string;
 }
 
 /** The page's links, in order; the upgrade only for the free package. */
 export function profileLinks(packageName: string | null | undefined): ProfileLink[] {
   const links: ProfileLink[] = [
-    { route: 'Balance', title: 'indexPage.balance' },
-    { route: 'Transfers', title: 'indexPage.transfer_2' },
-    { route: 'Withdraws', title: 'indexPage.withdraws' },
-    { route: 'Replenish', title: 'indexPage.replenish' },
-    { route: 'TransactionCode', title: 'indexPage.transactionCode' },
-    { route: 'Cards', title: 'indexPage.myCards' },
-    { route: 'Favourites', title: 'indexPage.favorite' },
-    { route: 'Team', title: 'indexPage.team' },
-    { route: 'Notifications', title: 'notifications.title' },
-    { route: 'YandexTaxi', title: 'indexPage.taxi' },
-    { route: 'MobileNetwork', title: 'indexPage.mobileNetwork' },
-    { route: 'ProfilesList', title: 'profilesList.title' },
+    { route: ProfileRoutes.Balance, title: 'indexPage.balance' },
+    { route: ProfileRoutes.Transfers, title: 'indexPage.transfer_2' },
+    { route: ProfileRoutes.Withdraws, title: 'indexPage.withdraws' },
+    { route: ProfileRoutes.Replenish, title: 'indexPage.replenish' },
+    { route: ProfileRoutes.TransactionCode, title: 'indexPage.transactionCode' },
+    { route: ProfileRoutes.Cards, title: 'indexPage.myCards' },
+    { route: ProfileRoutes.Favourites, title: 'indexPage.favorite' },
+    { route: ProfileRoutes.Team, title: 'indexPage.team' },
+    { route: ProfileRoutes.Notifications, title: 'notifications.title' },
+    { route: ProfileRoutes.YandexTaxi, title: 'indexPage.taxi' },
+    { route: ProfileRoutes.MobileNetwork, title: 'indexPage.mobileNetwork' },
+    { route: ProfileRoutes.ProfilesList, title: 'profilesList.title' },
   ];
-  if (isFreePackage(packageName)) links.unshift({ route: 'FTS', title: 'widgetFTS.title' });
+  if (isFreePackage(packageName)) links.unshift({ route: ProfileRoutes.FTS, title: 'widgetFTS.title' });
   return links;
 }
-
-const upperFirst = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export interface ProfileBodyProps {
   profile: Profile;
   refreshing: boolean;
   onRefresh: () => void;
-  onNavigate: (route: ProfileRouteName) => void;
+  onNavigate: (route: ProfileLinkRoute) => void;
 }
 
 /** The page body: the member with package and balance, and the links of the profile stack. */
@@ -85,15 +91,16 @@ export function ProfileBody({ profile, refreshing, onRefresh, onNavigate }: Prof
       </View>
       <View style={styles.links}>
         {profileLinks(pkg).map((link) => (
-          <Pressable
+          <TextButton
             key={link.route}
+            preset="plain"
+            title={upperFirst(String(t(link.title)))}
             onPress={() => onNavigate(link.route)}
             style={styles.link}
+            titleStyle={styles.linkText}
             accessibilityRole="link"
             testID={`profile-link-${link.route}`}
-          >
-            <Text style={styles.linkText}>{upperFirst(String(t(link.title)))}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </ScrollView>

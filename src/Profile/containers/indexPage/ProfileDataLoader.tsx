@@ -1,12 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { takeStoredSignIn } from '@/api/requestPaths';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { Loader } from '@/components/Loader';
 import { services } from '@/registry';
-import { startProfileDataLoader, type ProfileDataLoaderDeps } from './profileDataLoader';
+import { takeStoredSignIn } from '@/services/requestPaths';
+
+import { type ProfileDataLoaderDeps, startProfileDataLoader } from './startProfileDataLoader';
 
 export interface ProfileDataLoaderProps {
   children?: ReactNode;
-  /** Replaces the services the loader works with (tests). */
+  /** Services the loader works with in place of the registry's. */
   deps?: Partial<ProfileDataLoaderDeps>;
 }
 

@@ -1,11 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { alert } from '@/platform/alert';
 import { logout } from '@/Profile/containers/EditProfile/logout';
 import { services } from '@/registry';
+import { logWarning } from '@/utils/logger';
+
 import { GET_PROFILE_ROLES } from './indexPage.gql';
 import { roleDecision, type RolesData } from './roleDecision';
 import styles from './styles';
@@ -50,7 +53,7 @@ export function RoleGuard({ children, signOut = defaultSignOut }: RoleGuardProps
             if (signingOut.current) return;
             signingOut.current = true;
             Promise.resolve(signOutRef.current()).catch(() => {
-              console.warn('Signing out after the role check failed');
+              logWarning('Profile', 'Signing out after the role check failed');
               signingOut.current = false;
             });
           },

@@ -9,7 +9,7 @@ export {
   UNREAD_POLL_INTERVAL_MS,
   type FavoritesOutcome,
   type ProfileDataLoaderDeps,
-} from './profileDataLoader';
+} from './startProfileDataLoader';
 export { GET_FAVORITES, GET_PROFILE_ROLES } from './indexPage.gql';
 export { userActions, setUserId, setUserPackage } from './userActions';
 export { default } from './IndexPage';

@@ -1,32 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { textsI18n } from '@test/i18n';
+import { renderWithProviders } from '@test/render';
+
 import { balanceSides, Header } from '.';
 
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'de',
-  fallbackLng: 'en',
-  ns: ['common', 'profile'],
-  defaultNS: 'common',
-  interpolation: { escapeValue: false },
-  resources: {
+const i18n = textsI18n(
+  {
+    de: { common: {}, profile: {} },
     en: {
       common: { menu: { title: 'settings' } },
       profile: { tableOfPayroll: { title: 'balance: {{balance}} QV{{currency}}' } },
     },
-    de: { common: {}, profile: {} },
   },
-});
+  { fallbackLng: 'en' },
+);
 
 const renderHeader = (props: Parameters<typeof Header>[0]) =>
-  render(
-    <I18nextProvider i18n={i18n}>
-      <Header {...props} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<Header {...props} />, { i18n });
 
 describe('Header', () => {
   it('translates the title with its values, falling back to English, and capitalises it', () => {

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { COLOR_BLACK_PURE } from '@/theme';
+import { upperFirst } from '@/utils/firstLetter';
+
 import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
 import { BackArrow } from './BackArrow';
@@ -29,11 +33,6 @@ export interface HeaderProps {
   [ignored: string]: unknown;
 }
 
-/** First letter upper-cased, the rest as it stands. */
-export function upperFirst(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** The iOS rows keep their title centred: the shorter side gets empty buttons. */
 export function balanceSides<T>(left: T[], right: T[], makeEmpty: (index: number) => T): [T[], T[]] {
   const l = [...left];
@@ -51,7 +50,7 @@ export function Header({
   renderTitle,
   leftButtons,
   rightButtons,
-  bgColor = '#000',
+  bgColor = COLOR_BLACK_PURE,
   statusBarColor,
   visibility = 1,
   showBackButton = true,

@@ -1,7 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { TextButton } from '@/components/TextButton';
+
 import { HeaderButton } from '../HeaderButton';
+import styles from './ActionsDropdown.styles';
 
 export interface ActionsDropdownProps {
   actions?: [string, string][];
@@ -25,7 +29,7 @@ export function ActionsDropdown({ actions = [], onSelectAction, icon }: ActionsD
   return (
     <>
       <Pressable
-        style={styles.anchor}
+        style={({ pressed }) => [styles.anchor, pressed && styles.pressed]}
         onPress={() => setOpen(true)}
         testID="header-actions"
         accessibilityRole="button"
@@ -36,18 +40,19 @@ export function ActionsDropdown({ actions = [], onSelectAction, icon }: ActionsD
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="header-actions-backdrop">
           <View style={styles.menu} accessibilityRole="menu">
             {actions.map(([key, label]) => (
-              <Pressable
+              <TextButton
                 key={key}
+                preset="plain"
                 style={styles.item}
+                titleStyle={styles.itemText}
+                title={label}
                 accessibilityRole="menuitem"
                 testID={`header-action-${key}`}
                 onPress={() => {
                   setOpen(false);
                   onSelectAction(key);
                 }}
-              >
-                <Text style={styles.itemText}>{label}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </Pressable>
@@ -55,23 +60,3 @@ export function ActionsDropdown({ actions = [], onSelectAction, icon }: ActionsD
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    right: 8,
-    top: 24,
-    width: 160,
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    paddingVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  item: { paddingVertical: 12, paddingHorizontal: 16 },
-  itemText: { textAlign: 'center', color: 'rgba(0, 0, 0, .87)', fontSize: 14 },
-});

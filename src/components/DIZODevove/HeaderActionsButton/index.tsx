@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+
 import { ActionsDropdown } from './ActionsDropdown';
 
 export interface HeaderActionsButtonProps {

@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
+
+import styles from './styles';
 
 function isImageSource(icon: unknown): icon is ImageSourcePropType {
   if (typeof icon === 'number') return true;
@@ -43,16 +45,5 @@ export function HeaderButton(
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
-});
 
 export default HeaderButton;

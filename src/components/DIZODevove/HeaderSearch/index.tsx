@@ -1,15 +1,18 @@
-import { useState, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { HeaderButton, renderIcon, type IconInput } from '../HeaderButton';
-import { StatusBarView } from '../StatusBarView';
-import { CloseIcon } from '../icons';
-import { isIphoneX } from '../isIphoneX';
-import type { HeaderNavigation } from '../Header';
+import { type ReactElement, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-const TOP_INSET = Platform.OS === 'ios' ? (isIphoneX() ? 50 : 28) : 8;
+import { COLOR_BLACK_PURE, COLOR_LIGHT_GREY } from '@/theme';
+import { upperFirst } from '@/utils/firstLetter';
+
+import type { HeaderNavigation } from '../Header';
+import { HeaderButton, type IconInput, renderIcon } from '../HeaderButton';
+import { SEARCH_HEADER_HEIGHT } from '../headerHeights';
+import { CloseIcon } from '../icons';
+import { StatusBarView } from '../StatusBarView';
+import styles from './styles';
 
 /** The top inset plus the search box, without the bottom inset. */
-export const HEADER_HEIGHT = TOP_INSET + 40;
+export const HEADER_HEIGHT = SEARCH_HEADER_HEIGHT;
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -30,10 +33,6 @@ export interface HeaderSearchProps {
   withStatusBar?: boolean;
 }
 
-function titleCase(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
-}
-
 /** A screen top with a search field, or a plain title row. */
 export function HeaderSearch({
   navigation,
@@ -41,7 +40,7 @@ export function HeaderSearch({
   search = false,
   title,
   buttons = [],
-  bgColor = '#000',
+  bgColor = COLOR_BLACK_PURE,
   placeholder,
   searchIcon,
   backIcon,
@@ -72,7 +71,7 @@ export function HeaderSearch({
         <View style={styles.titleInner}>
           {pushed ? HeaderButton(backIcon, () => navigation.goBack()) : null}
           <Text style={styles.title} numberOfLines={1}>
-            {titleCase(title ?? '')}
+            {upperFirst(title ?? '', { restLower: true })}
           </Text>
           {buttons}
         </View>
@@ -87,7 +86,7 @@ export function HeaderSearch({
         <View style={styles.box}>
           {backShown ? (
             <Pressable
-              style={styles.back}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
               hitSlop={HIT}
               testID="header-search-back"
               accessibilityRole="button"
@@ -111,7 +110,7 @@ export function HeaderSearch({
           <TextInput
             style={styles.field}
             placeholder={placeholder}
-            placeholderTextColor="#848CA8"
+            placeholderTextColor={COLOR_LIGHT_GREY}
             value={text}
             onChangeText={change}
             onFocus={() => {
@@ -126,7 +125,7 @@ export function HeaderSearch({
           />
           {clearShown ? (
             <Pressable
-              style={styles.clear}
+              style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
               hitSlop={HIT}
               onPress={() => change('')}
               testID="header-search-clear"
@@ -142,38 +141,5 @@ export function HeaderSearch({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  searchColumn: {
-    paddingTop: TOP_INSET,
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  box: {
-    flex: 1,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { marginLeft: 8 },
-  searchIcon: { marginLeft: 16 },
-  field: { flex: 1, paddingLeft: 10, fontSize: 12, color: '#848CA8', height: 40 },
-  clear: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    marginRight: 8,
-    backgroundColor: 'rgba(132, 140, 168, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleRow: {},
-  titleInner: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  title: { flex: 1, color: '#fff', fontSize: 16, paddingLeft: 12 },
-});
 
 export default HeaderSearch;

@@ -1,9 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
+
+import { COLOR_WHITE } from '@/theme';
+
 import { Header, type HeaderProps } from '../Header';
 import { HeaderButton, type IconInput } from '../HeaderButton';
-import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { SearchIcon } from '../icons';
+import { SearchBar, type SearchBarProps } from '../SearchBar';
 
 export interface HeaderWithSearchProps extends HeaderProps, Omit<SearchBarProps, 'onChangeText'> {
   onChangeText: (text: string) => void;
@@ -55,8 +58,8 @@ export function HeaderWithSearch(props: HeaderWithSearchProps) {
   }
 
   const own: SearchBarProps = {
-    searchBarColor: '#FFFFFF',
-    statusBarColor: '#FFFFFF',
+    searchBarColor: COLOR_WHITE,
+    statusBarColor: COLOR_WHITE,
     onPressBack: close,
     value: text,
     onBlur: () => {

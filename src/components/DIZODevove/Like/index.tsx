@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
+
 import { HeartIcon } from '../icons';
+import styles from './styles';
 
 export interface LikeProps {
   like?: boolean;
@@ -34,6 +36,7 @@ export function Like({ like = false, header, onPress = () => {}, visibility = 1 
     <Pressable
       onPress={onPress}
       hitSlop={16}
+      style={({ pressed }) => pressed && styles.pressed}
       accessibilityRole="button"
       accessibilityState={{ selected: like }}
       accessibilityLabel="favourite"
@@ -45,9 +48,5 @@ export function Like({ like = false, header, onPress = () => {}, visibility = 1 
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 21, height: 20, overflow: 'visible', alignItems: 'center', justifyContent: 'center' },
-});
 
 export default Like;

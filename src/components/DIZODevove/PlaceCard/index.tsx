@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+
 import { CoinIcon, PlaceholderPicture, StarIcon } from '../icons';
+import styles from './styles';
 
 export interface KitPlaceCardProps {
   image?: string;
@@ -76,20 +78,5 @@ export function KitPlaceCard({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 8, flexDirection: 'row' },
-  picture: { width: 100, height: 100 },
-  body: { flex: 1, paddingLeft: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 17, color: '#3A3E4E' },
-  rating: { fontSize: 17, fontWeight: 'bold', color: '#4A506E', marginHorizontal: 4 },
-  deals: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  deal: { marginRight: 8 },
-  caption: { color: '#848CA8', fontSize: 10 },
-  percent: { color: '#FF5879', fontWeight: 'bold', fontSize: 14 },
-  line: { marginTop: 8, fontSize: 12, color: '#4A506E' },
-  divider: { position: 'absolute', right: 0, top: 10, bottom: 10, width: 1, backgroundColor: '#D2D6E4' },
-});
 
 export default KitPlaceCard;

@@ -1,9 +1,12 @@
-import { TextInput, View, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TextInput, type TextInputProps, View } from 'react-native';
+
+import { COLOR_BLACK_PURE, COLOR_DARK, COLOR_PLACEHOLDER } from '@/theme';
+
+import type { HeaderNavigation } from '../Header';
 import { BackArrow } from '../Header/BackArrow';
 import { HeaderButton } from '../HeaderButton';
 import { StatusBarView } from '../StatusBarView';
-import type { HeaderNavigation } from '../Header';
 import styles from './styles';
 
 export interface SearchBarProps {
@@ -21,7 +24,7 @@ export interface SearchBarProps {
 /** A white search field with a back arrow, focused as soon as it is shown. */
 export function SearchBar({
   navigation,
-  searchBarColor = '#000',
+  searchBarColor = COLOR_BLACK_PURE,
   statusBarColor,
   onPressBack,
   beforeBackCallback = () => {},
@@ -41,13 +44,13 @@ export function SearchBar({
       <StatusBarView backgroundColor={statusBarColor ?? searchBarColor} barStyle="dark-content" />
       <View style={styles.row}>
         <View testID="search-bar-back" style={{ alignSelf: 'stretch' }}>
-          {HeaderButton(<BackArrow color="#3A3E4E" />, back)}
+          {HeaderButton(<BackArrow color={COLOR_DARK} />, back)}
         </View>
         <TextInput
           autoFocus
           style={styles.field}
           placeholder={t('wrapper.search')}
-          placeholderTextColor="#BBC0D2"
+          placeholderTextColor={COLOR_PLACEHOLDER}
           autoCorrect={false}
           returnKeyType="search"
           clearButtonMode="while-editing"

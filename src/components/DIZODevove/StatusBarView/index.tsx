@@ -1,5 +1,8 @@
 import { StatusBar, View } from 'react-native';
-import { statusBarAreaHeight } from '../Header/constants';
+
+import { COLOR_HEADER } from '@/theme';
+
+import { statusBarAreaHeight } from '../headerHeights';
 
 export interface StatusBarViewProps {
   backgroundColor?: string;
@@ -8,7 +11,7 @@ export interface StatusBarViewProps {
 
 /** The area under the system status bar, which it also sets up. */
 export function StatusBarView({
-  backgroundColor = '#2B2540',
+  backgroundColor = COLOR_HEADER,
   barStyle = 'light-content',
 }: StatusBarViewProps) {
   const transparent = backgroundColor === 'transparent';

@@ -1,5 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { TextButton } from '@/components/TextButton';
 import { LinearGradient } from '@/platform/linearGradient';
+import { COLOR_WHITE, COLOR_WHITE_TRANSPARENT } from '@/theme';
+
 import styles from './styles';
 
 export { ADD_TEXT_HEIGHT, ADD_TEXT_MARGIN, bottomActionButtonStyles } from './styles';
@@ -26,27 +30,20 @@ export function BottomActionButtonFace({
   return (
     <>
       <LinearGradient
-        colors={['rgba(255,255,255,0)', '#fff']}
+        colors={[COLOR_WHITE_TRANSPARENT, COLOR_WHITE]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.buttonGradient, { pointerEvents: 'none' }]}
       />
       <View style={styles.touchableContainer}>
-        <Pressable
+        <TextButton
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled, busy: loading }}
+          title={title ?? ''}
+          preset="primary"
           disabled={disabled}
-          onPress={disabled ? undefined : onPress}
-          style={[styles.button, disabled && styles.disabledButton]}
-        >
-          {loading ? (
-            <ActivityIndicator color={disabled ? '#D2D6E4' : '#fff'} testID={`${testID}-spinner`} />
-          ) : (
-            <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
-          )}
-        </Pressable>
+          loading={loading}
+          onPress={onPress}
+        />
       </View>
     </>
   );

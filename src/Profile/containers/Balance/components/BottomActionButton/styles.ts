@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textButtonPresets } from '@/components/TextButton/styles';
+import { COLOR_TEXT_SECONDARY, COLOR_WHITE, FONT_SIZE, PADDING_SIDE } from '@/theme';
+
 /** The height of an extra text line shown with a bottom action button. */
 export const ADD_TEXT_HEIGHT = 40;
 /** The margin of that extra text line. */
@@ -22,31 +25,22 @@ export const bottomActionButtonStyles = StyleSheet.create({
   buttonGradient: { height: 16, flex: 1, width: '100%' },
   touchableContainer: {
     width: '100%',
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    backgroundColor: COLOR_WHITE,
+    paddingHorizontal: PADDING_SIDE,
+    paddingBottom: PADDING_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: {
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: '#5D88FC',
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabledButton: { backgroundColor: '#F1F2F7' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
-  disabledTitle: { color: '#D2D6E4' },
+  // The face and caption are the primary text button's.
+  ...textButtonPresets.primary,
   addInfo: {
     height: 45,
     width: '95%',
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#3A3E4B', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  addText: { color: COLOR_TEXT_SECONDARY, fontSize: FONT_SIZE.MEDIUM, lineHeight: 20, textAlign: 'center' },
 });
 
 export default bottomActionButtonStyles;

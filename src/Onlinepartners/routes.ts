@@ -1,0 +1,34 @@
+/** Route names and parameters of the Online tab's stack, in the order it registers them. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export const OnlineShopsRoutes = {
+  Cases: 'Cases',
+  Case: 'Case',
+  QVWebView: 'QVWebView',
+  FTS: 'FTS',
+} as const;
+
+export type OnlineShopsRouteName = (typeof OnlineShopsRoutes)[keyof typeof OnlineShopsRoutes];
+
+/** `Case`: the online partner's id (a number, or its digits as text when a link opens it). */
+export interface CaseParams {
+  id: number | string;
+}
+
+/** `QVWebView`: the page and the title over it. */
+export interface QVWebViewParams {
+  url: string;
+  name: string;
+}
+
+export type OnlineShopsStackParamList = {
+  [OnlineShopsRoutes.Cases]: undefined;
+  [OnlineShopsRoutes.Case]: CaseParams;
+  [OnlineShopsRoutes.QVWebView]: QVWebViewParams;
+  [OnlineShopsRoutes.FTS]: undefined;
+};
+
+export type OnlineShopsStackScreenProps<R extends OnlineShopsRouteName> = NativeStackScreenProps<
+  OnlineShopsStackParamList,
+  R
+>;

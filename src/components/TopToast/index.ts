@@ -1,0 +1,1 @@
+export { TOAST_STORE_MS, TOP_MARGIN, TopToastView, type TopToastViewProps } from './TopToastView';

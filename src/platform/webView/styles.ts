@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_WHITE } from '@/theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLOR_WHITE },
+});
