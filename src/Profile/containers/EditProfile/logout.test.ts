@@ -104,4 +104,23 @@ describe('sign-out', () => {
       for (const call of warn.mock.calls) expect(call.map(String).join(' ')).not.toContain('ref-');
     },
   );
+
+  it.each([
+    ['succeeds', () => Promise.resolve({})],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('revokes only once unregistering the device has ended (it %s)', async (_name, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const env = await setUp('push-1');
+    const unregistered = deferred<unknown>();
+    const client = fakeClient(async () => []);
+    client.mutate.mockImplementation(() => unregistered.promise);
+    const revoke = vi.fn(async (_token: string) => {});
+    await logout({ store: env.store, client, revoke });
+    await settle();
+    // A revoked refresh token takes its access tokens along: unregistering would be refused.
+    expect(revoke).not.toHaveBeenCalled();
+    outcome().then(unregistered.resolve, (error: unknown) => unregistered.reject(error));
+    await settle();
+    expect(revoke).toHaveBeenCalledExactlyOnceWith('ref-a');
+  });
 });

@@ -46,8 +46,9 @@ function heldRefreshTokens(oauth: Pick<OAuthState, 'current_token' | 'sessions'>
 
 /**
  * Runs the whole sign-out. The push token and the refresh tokens are read
- * before anything changes; unregistering and revoking are not waited for, and
- * their failures neither hold up nor undo the sign-out. The cache is cleared
+ * before anything changes; unregistering and revoking (once unregistering has
+ * ended) are not waited for, and their failures neither hold up nor undo the
+ * sign-out. The cache is cleared
  * without fetching anything again for the member who leaves. Resolves once
  * "APP_LOGOUT" has been dispatched.
  */
@@ -62,16 +63,19 @@ export async function logout({
 }): Promise<void> {
   const state = store.getState();
   const token = state.notificationToken.token;
-  if (token) {
-    // The outcome is not waited for; a failure is noted without the server's text.
-    client.mutate({ mutation: DELETE_APP_DEVICE, variables: { token } }).catch(() => {
-      logWarning('Sign-out', 'Unregistering this device for push messages failed');
-    });
-  }
+  // The outcome is not waited for; a failure is noted without the server's text.
+  const unregistered: Promise<void> = token
+    ? client.mutate({ mutation: DELETE_APP_DEVICE, variables: { token } }).then(
+        () => undefined,
+        () => logWarning('Sign-out', 'Unregistering this device for push messages failed'),
+      )
+    : Promise.resolve();
   if (revoke) {
+    // Revoking a refresh token ends its access tokens too, so the revocations wait until the
+    // device has been unregistered with the access token.
     for (const refreshToken of heldRefreshTokens(state.oauth)) {
       // Neither the token nor the server's text goes to the log.
-      Promise.resolve()
+      void unregistered
         .then(() => revoke(refreshToken))
         .catch(() => logWarning('Sign-out', 'Revoking a sign-in at the server failed'));
     }
