@@ -17,6 +17,7 @@ describe('readConfig', () => {
       PAYMENT_URL_CLOSE: 'http://127.0.0.1:8123/payment/close',
       OAUTH_CLIENT_SECRET: '',
       SITE_URL: 'http://127.0.0.1:8123',
+      REQUEST_TIMEOUT_MS: 30_000,
     });
   });
 
@@ -49,5 +50,25 @@ describe('readConfig', () => {
 
   it.each(['abc', '12px', '1.5'])('refuses a number value %j', (raw) => {
     expect(() => readConfig({ WS_PORT: raw }, page)).toThrow(/WS_PORT/);
+  });
+
+  it('lets the web-page modal load the page host and the payment hosts unless given its own list', () => {
+    expect(readConfig({}, page).WEBVIEW_HOSTS).toEqual(['127.0.0.1:8123']);
+    expect(
+      readConfig(
+        { PAYMENT_URL_SUCCESS: 'https://pay.example/ok', PAYMENT_URL_CLOSE: 'https://pay.example/no' },
+        page,
+      ).WEBVIEW_HOSTS,
+    ).toEqual(['127.0.0.1:8123', 'pay.example']);
+    expect(
+      readConfig(
+        { WEBVIEW_HOSTS: ' Bank.example , https://pay.example:8443/x,,http://[::1]:80, ::bad' },
+        page,
+      ).WEBVIEW_HOSTS,
+    ).toEqual(['bank.example', 'pay.example:8443', '[::1]']);
+  });
+
+  it.each(['0', '-5', 'soon'])('refuses a request time-out of %j', (raw) => {
+    expect(() => readConfig({ REQUEST_TIMEOUT_MS: raw }, page)).toThrow(/REQUEST_TIMEOUT_MS/);
   });
 });

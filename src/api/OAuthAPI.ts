@@ -17,6 +17,7 @@ import {
 import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   isOAuthToken,
@@ -71,9 +72,10 @@ export interface OAuthAPIOptions {
 export function createOAuthAPI({
   store,
   client,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
+  const fetch = withTimeout(fetchFn);
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
   };

@@ -25,6 +25,7 @@ import { isRecord } from '@/utils/isRecord';
 import type { OAuthAPI } from './OAuthAPI';
 import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
 import { type SharedSession, takeStoredToken, unsharedSession } from './sharedSession';
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   HttpStatusError,
@@ -120,7 +121,7 @@ export function isRefusedToken(body: unknown): boolean {
 }
 
 const defaultReadFile = async (file: FileRecord): Promise<Blob> => {
-  const response = await globalThis.fetch(file.uri);
+  const response = await withTimeout(defaultFetch)(file.uri);
   return response.blob();
 };
 
@@ -133,12 +134,13 @@ export function createMultipartAPI({
   oauthAPI,
   getDeviceFacts,
   getDeviceLanguage,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
   readFile = defaultReadFile,
   retryAfterRefresh = true,
   session = unsharedSession,
 }: MultipartAPIOptions): MultipartAPI {
+  const fetch = withTimeout(fetchFn);
   const device = getDeviceFacts();
   const facts = requestFacts(device);
   const locale = getDeviceLanguage ? getDeviceLanguage() : deviceLanguage(device);
