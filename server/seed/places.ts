@@ -466,51 +466,52 @@ const HANDMADE: BoxSeed[] = [
   },
 ];
 
-const SPB_NAMES = [
-  'Baltic Sushi',
-  'Neva Books',
-  'Hermitage Hair',
-  'Fontanka Laundry',
-  'Petrogradka Cinema',
-  'Vasilievsky Pizza',
-  'Admiralty Shoes',
-  'Kazan Bridge Optics',
-  'Moika Massage',
-  'Liteyny Print',
-  'Smolny Bowling',
-  'Okhta Tyres',
-  'Sennaya Dumplings',
-  'Gostiny Gifts',
-  'Pulkovo Pharmacy',
-  'Kupchino Keys',
-  'Avtovo Arcade',
-  'Primorsky Car Wash',
-  'Chernaya Rechka Café',
-  'Udelnaya Market',
-  'Petrovsky Fitness',
-  'Ozerki Flowers',
-  'Lakhta Barber',
-  'Obvodny Repairs',
-  'Vosstaniya Karaoke',
-  'Nevsky Noodles',
-  'Tavrichesky Toys',
-  'Mariinsky Manicure',
-  'Kolomna Cleaners',
-  'Pushkin Quest Room',
-  'Krestovsky Burgers',
-  'Zvezdnaya Electronics',
-  'Politekh Dentistry',
-  'Devyatkino Printing',
-  'Rybatskoye Pool',
-  'Parnas Service',
-  'Kronstadt Fish Bar',
-  'Sestroretsk Sports',
-  'Peterhof Tea',
-  'Lomonosov Optics',
-  'Kolpino Motors',
-  'Shushary Furniture',
-  'Pargolovo Pastry',
-  'Murino Pets',
+// Name and categories of each generated box; the last five lie in the suburbs (SUBURBS).
+const SPB_BOXES: [string, number[]][] = [
+  ['Baltic Sushi', [1]],
+  ['Neva Books', [2]],
+  ['Hermitage Hair', [3]],
+  ['Fontanka Laundry', [4]],
+  ['Petrogradka Cinema', [5]],
+  ['Vasilievsky Pizza', [1]],
+  ['Admiralty Shoes', [2]],
+  ['Kazan Bridge Optics', [3]],
+  ['Moika Massage', [3]],
+  ['Liteyny Print', [4]],
+  ['Smolny Bowling', [5]],
+  ['Okhta Tyres', [6]],
+  ['Sennaya Dumplings', [1]],
+  ['Gostiny Gifts', [2]],
+  ['Pulkovo Pharmacy', [3, 2]],
+  ['Kupchino Keys', [4]],
+  ['Avtovo Arcade', [5]],
+  ['Primorsky Car Wash', [6]],
+  ['Chernaya Rechka Café', [1]],
+  ['Udelnaya Market', [2, 1]],
+  ['Petrovsky Fitness', [3, 5]],
+  ['Ozerki Flowers', [2]],
+  ['Lakhta Barber', [3]],
+  ['Obvodny Repairs', [4]],
+  ['Vosstaniya Karaoke', [5]],
+  ['Nevsky Noodles', [1]],
+  ['Tavrichesky Toys', [2]],
+  ['Mariinsky Manicure', [3]],
+  ['Kolomna Cleaners', [4]],
+  ['Pushkin Quest Room', [5]],
+  ['Krestovsky Burgers', [1]],
+  ['Zvezdnaya Electronics', [2]],
+  ['Politekh Dentistry', [3]],
+  ['Devyatkino Printing', [4]],
+  ['Rybatskoye Pool', [5]],
+  ['Parnas Service', [4]],
+  ['Shushary Furniture', [2]],
+  ['Pargolovo Pastry', [1]],
+  ['Murino Pets', [2]],
+  ['Kronstadt Fish Bar', [1]],
+  ['Sestroretsk Sports', [5]],
+  ['Peterhof Tea', [1, 2]],
+  ['Lomonosov Optics', [3]],
+  ['Kolpino Motors', [6]],
 ];
 
 // Most boxes lie within 10 km of the city centre; the last few lie beyond it (suburbs).
@@ -522,7 +523,6 @@ const SUBURBS: [number, number][] = [
   [59.7501, 30.5866], // Kolpino, 26 km
 ];
 
-const CATEGORY_CYCLE = [1, 2, 3, 4, 5, 1, 2, 3, 1, 6, 4, 5];
 const DISCOUNTS = [0, 5, 7, 10, 12, 15, 20, 25, 3, 8, 10, 5];
 const FREE_CASHBACK = [1, 1.5, 2, 2.5, 3, 3.33, 4, 5, 0.5, 2];
 const STREETS = [
@@ -539,9 +539,9 @@ const STREETS = [
 const SCHEDULES = [WEEK, SPLIT_WEEK, 'Mon–Fri 10:00–19:00', '', 'Daily 00:00–24:00, Holidays 12:00–18:00'];
 
 function generatedSpbBoxes(): BoxSeed[] {
-  return SPB_NAMES.map((name, i) => {
+  return SPB_BOXES.map(([name, categories], i) => {
     const suburb =
-      i >= SPB_NAMES.length - SUBURBS.length ? SUBURBS[i - (SPB_NAMES.length - SUBURBS.length)] : null;
+      i >= SPB_BOXES.length - SUBURBS.length ? SUBURBS[i - (SPB_BOXES.length - SUBURBS.length)] : null;
     // A point within about 7 km of the centre, spread by the index.
     const angle = (i * 137.5 * Math.PI) / 180;
     const radius = 0.01 + (i % 7) * 0.009;
@@ -568,10 +568,7 @@ function generatedSpbBoxes(): BoxSeed[] {
       id: 221 + i,
       name,
       cityId: MAIN_CITY_ID,
-      categories:
-        i % 9 === 0
-          ? [CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]]
-          : [CATEGORY_CYCLE[i % CATEGORY_CYCLE.length], 4],
+      categories,
       discount: DISCOUNTS[i % DISCOUNTS.length],
       free,
       client: Math.round(free * 2.2 * 100) / 100,
