@@ -164,12 +164,13 @@ describe('PartnersList: filters', () => {
   });
 
   it.each([
-    ['another city', { city_id: 1 }, [211, 212, 213]],
+    ['another city', { city_id: 1 }, [211, 212, 213, 220]],
     ['a city without partners', { city_id: 14 }, []],
     ['an unknown city', { city_id: 987654 }, []],
     ['an unknown category', { city_id: SPB, box_category_id: 999 }, []],
     ['a search, letter case and blanks aside', { city_id: SPB, search: '  cOFFEE ' }, [201]],
-    ['a search in another script', { city_id: 20, search: 'İSTİKLAL' }, []],
+    ['a search in Cyrillic, letter case aside', { city_id: 1, search: 'ПЕЛЬМЕННАЯ' }, [220]],
+    ['a search that only a street matches', { city_id: 20, search: 'Caddesi' }, []],
     ['a search of a name with letters beyond Latin', { city_id: 20, search: 'café' }, [270]],
     ['a search and a category', { city_id: SPB, search: 'o', box_category_id: 2 }, null],
   ] as [string, Filters, number[] | null][])('answers %s', async (_, filters, expected) => {
@@ -255,6 +256,20 @@ describe('PartnersList: orders', () => {
     expect(desc.items.map(nearestKm)).toEqual(sortedBy(km, true));
     expect(asc.count).toBe(43);
   });
+
+  it.each([undefined, { order: 'discount', direction: 'desc' }])(
+    'answers the same pages however the records are stored (order %o)',
+    async (orderBy) => {
+      const stored = seed();
+      const reversed = seed();
+      reversed.partnerBoxes.reverse();
+      for (const offset of [0, 20, 40]) {
+        const variables = { offset, filters: spb, orderBy };
+        const [a, b] = [await list(variables, { data: stored }), await list(variables, { data: reversed })];
+        expect(ids(b.list!.items)).toEqual(ids(a.list!.items));
+      }
+    },
+  );
 
   it('answers without an order in the club order', async () => {
     const { list: page } = await list({ limit: 50, filters: spb });

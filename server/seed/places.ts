@@ -292,6 +292,16 @@ const HANDMADE: BoxSeed[] = [
     places: [{ at: [55.7497, 37.5912], street: 'Arbat', house: '24', schedule: SPLIT_WEEK }],
   },
   {
+    id: 220,
+    name: 'Пельменная «Сибирь»',
+    cityId: 1,
+    categories: [1],
+    discount: 10,
+    free: 2,
+    client: 4.5,
+    places: [{ at: [55.7579, 37.6256], street: 'Nikolskaya ulitsa', house: '10', phones: ['+74950002200'] }],
+  },
+  {
     id: 214,
     name: 'Volga Fish',
     cityId: 7,
