@@ -12,6 +12,7 @@ const testSupport = fileURLToPath(new URL('./test', import.meta.url));
 export const BUILD_CONFIG_KEYS = [
   'API_URL',
   'OAUTH_URL',
+  'OAUTH_REVOKE_URL',
   'OAUTH_CLIENT',
   'OAUTH_CLIENT_SECRET',
   'WS_SERVER',
@@ -95,6 +96,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfig(mode)),
+    // A literal where it is read, so that a build without the test pages drops them and their chunks.
+    __TEST_PAGES__: JSON.stringify(mode !== 'production' || process.env.VITE_E2E_DEMOS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

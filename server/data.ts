@@ -60,10 +60,14 @@ export interface City {
   longitude: number;
 }
 
+/** A text in the languages the app offers; `en` stands in for any other. */
+export type Translated = { en: string } & Partial<Record<'ru' | 'de' | 'tr', string>>;
+
 export interface Country {
   id: number;
   code: string;
-  title: string;
+  /** The country's name by language. */
+  title: Translated;
 }
 
 export interface Image {
@@ -101,8 +105,8 @@ export interface PartnerBox {
   is_payment_by_qv: boolean;
   is_active: boolean;
   images: Image[];
-  logo: Image;
-  offer: PartnerOffer;
+  logo: Image | null;
+  offer: PartnerOffer | null;
   categoryIds: number[];
   places: PartnerPlace[];
   description: string;
@@ -114,7 +118,24 @@ export interface PartnerBox {
 
 export interface BoxCategory {
   id: number;
-  name: string;
+  /** The club's own rank of the category; the list is answered in seed order, not by it. */
+  order: number;
+  /** The category's name by language. */
+  name: Translated;
+  is_active: boolean;
+}
+
+/** An advertising banner of a partner box, shown above the offers of the box's city. */
+export interface PartnerHeaderBannerRecord {
+  id: number;
+  partner_box_id: number;
+  file_id: number;
+  background: string;
+  /** The picture for phones; empty when the banner has none. */
+  mobile_background: string;
+  color_text: string;
+  description: string;
+  title: string;
 }
 
 export interface OnlineCategory {
@@ -184,10 +205,16 @@ export interface Data {
   cities: City[];
   boxCategories: BoxCategory[];
   partnerBoxes: PartnerBox[];
+  partnerHeaderBanners: PartnerHeaderBannerRecord[];
   onlineCategories: OnlineCategory[];
   onlinePartners: OnlinePartner[];
   favoritePartnerBoxes: FavoritePartnerBoxRecord[];
   favoriteOnlinePartners: FavoriteOnlinePartnerRecord[];
+  /**
+   * The server keeps every favourite place: an unlike removes nothing and answers false
+   * (scenario "favorites-kept").
+   */
+  keepsFavorites: boolean;
   notifications: NotificationRecord[];
   devices: AppDevice[];
   /** The versions the version query answers with; null answers with no version at all. */
@@ -201,6 +228,12 @@ export interface Data {
   messenger: Record<string, unknown>;
   /** Gives a new id, unique within the data set. */
   nextId(): number;
+}
+
+/** The text of `text` in the request's language (`locale` fact), else in English. */
+export function translated(text: Translated, locale: unknown): string {
+  if (typeof locale !== 'string' || !Object.hasOwn(text, locale)) return text.en;
+  return text[locale as keyof Translated] || text.en;
 }
 
 export function findMember(data: Data, id: number): Member | undefined {

@@ -10,6 +10,7 @@ describe('readConfig', () => {
     expect(config).toMatchObject({
       API_URL: 'http://127.0.0.1:8123/graphql',
       OAUTH_URL: 'http://127.0.0.1:8123/oauth/token',
+      OAUTH_REVOKE_URL: 'http://127.0.0.1:8123/oauth/revoke',
       WS_SERVER: 'ws://127.0.0.1',
       WS_PORT: 8123,
       PAYMENT_URL_SUCCESS: 'http://127.0.0.1:8123/payment/success',
@@ -34,6 +35,7 @@ describe('readConfig', () => {
       {
         API_URL: 'https://api.example/graphql',
         OAUTH_URL: '/auth/token',
+        OAUTH_REVOKE_URL: 'https://auth.example/revoke',
         WS_PORT: '6001',
         AR_GAME_DISTANCE: '250',
       },
@@ -41,6 +43,7 @@ describe('readConfig', () => {
     );
     expect(config.API_URL).toBe('https://api.example/graphql');
     expect(config.OAUTH_URL).toBe('http://127.0.0.1:8123/auth/token');
+    expect(config.OAUTH_REVOKE_URL).toBe('https://auth.example/revoke');
     expect(config.WS_PORT).toBe(6001);
     expect(config.AR_GAME_DISTANCE).toBe(250);
   });

@@ -46,6 +46,8 @@ export interface AppConfig {
   API_URL: string;
   /** The OAuth 2.0 token endpoint. */
   OAUTH_URL: string;
+  /** The OAuth 2.0 token revocation endpoint, told of the refresh token at sign-out. */
+  OAUTH_REVOKE_URL: string;
   OAUTH_CLIENT: string;
   /** Empty when the build environment did not provide one (production builds). */
   OAUTH_CLIENT_SECRET: string;
@@ -114,6 +116,7 @@ export function readConfig(values: Env, page: PageLocation = pageLocation()): Ap
   return {
     API_URL: absolute(values.API_URL ?? '/graphql', page.origin),
     OAUTH_URL: absolute(values.OAUTH_URL ?? '/oauth/token', page.origin),
+    OAUTH_REVOKE_URL: absolute(values.OAUTH_REVOKE_URL ?? '/oauth/revoke', page.origin),
     OAUTH_CLIENT: values.OAUTH_CLIENT ?? '',
     OAUTH_CLIENT_SECRET: values.OAUTH_CLIENT_SECRET ?? '',
     WS_SERVER: values.WS_SERVER ?? `${secure ? 'wss' : 'ws'}://${page.hostname}`,
@@ -148,6 +151,7 @@ const config: AppConfig = readConfig(env);
 export const {
   API_URL,
   OAUTH_URL,
+  OAUTH_REVOKE_URL,
   OAUTH_CLIENT,
   OAUTH_CLIENT_SECRET,
   WS_SERVER,

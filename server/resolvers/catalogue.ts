@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import {
+  type BoxCategory,
   type Data,
   type FavoriteOnlinePartnerRecord,
   type FavoritePartnerBoxRecord,
@@ -7,6 +8,7 @@ import {
   type Member,
   type OnlinePartner,
   type PartnerBox,
+  translated,
 } from '../data';
 import { notFound } from '../errors';
 import { mediaUrl } from './media';
@@ -49,6 +51,7 @@ export const resolvers = {
     favoritePartnerBoxDelete: (_root: unknown, args: { partner_box_id: number }, context: Context) => {
       const member = context.requireMember();
       const { data } = context;
+      if (data.keepsFavorites) return false;
       const before = data.favoritePartnerBoxes.length;
       data.favoritePartnerBoxes = data.favoritePartnerBoxes.filter(
         (entry) => !(entry.memberId === member.id && entry.partner_box_id === args.partner_box_id),
@@ -73,6 +76,10 @@ export const resolvers = {
   Image: {
     url: (image: Image, args: { width?: number | null; height?: number | null }) =>
       mediaUrl(image.path, args.width, args.height),
+  },
+  BoxCategory: {
+    name: (category: BoxCategory, _args: unknown, context: Context) =>
+      translated(category.name, context.facts.locale),
   },
   PartnerBox: {
     is_favorite: (box: PartnerBox, _args: unknown, context: Context) =>

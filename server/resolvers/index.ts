@@ -5,6 +5,13 @@
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
+import { resolvers as places } from './places';
 import { resolvers as rating } from './rating';
 
-export const resolverModules: ReadonlyArray<Record<string, unknown>> = [core, catalogue, messenger, rating];
+export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
+  core,
+  catalogue,
+  places,
+  messenger,
+  rating,
+];

@@ -2,26 +2,17 @@
  * The seeded data set. Everything here is fixed, so every run and every reseed of a scenario
  * starts from the same records; only the password salts differ from run to run.
  */
-import type {
-  City,
-  Country,
-  Data,
-  Member,
-  NotificationRecord,
-  OnlinePartner,
-  PackageName,
-  PartnerBox,
-  Wallet,
-} from '../data';
+import type { Data, Member, NotificationRecord, OnlinePartner, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
 import { seedMessenger } from './messenger';
+import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
 
 /** The demo sign-in that `npm start` prints. */
 export const DEMO_LOGIN = { login: 'demo', password: 'demo-password-1' } as const;
 export const SECOND_LOGIN = { login: 'anna', password: 'anna-password-1' } as const;
 
 /** Scenarios the core knows; any other name seeds the default data (the messenger may know it). */
-export const CORE_SCENARIOS = ['default', 'no-favorites', 'unpaid'] as const;
+export const CORE_SCENARIOS = ['default', 'no-favorites', 'unpaid', 'favorites-kept'] as const;
 
 // Hashing is slow on purpose; each password is hashed once per process.
 const hashes = new Map<string, string>();
@@ -112,156 +103,6 @@ function members(): Member[] {
   ];
 }
 
-const COUNTRIES: Country[] = [
-  { id: 1, code: 'RU', title: 'Russia' },
-  { id: 2, code: 'TR', title: 'Turkey' },
-];
-
-const CITIES: City[] = [
-  { id: 5, name: 'Saint Petersburg', countryId: 1, latitude: 59.9386, longitude: 30.3141 },
-  { id: 1, name: 'Moscow', countryId: 1, latitude: 55.7558, longitude: 37.6173 },
-  { id: 7, name: 'Kazan', countryId: 1, latitude: 55.7963, longitude: 49.1088 },
-  { id: 20, name: 'Istanbul', countryId: 2, latitude: 41.0082, longitude: 28.9784 },
-];
-
-const BOX_CATEGORIES = [
-  { id: 1, name: 'Cafés and restaurants' },
-  { id: 2, name: 'Shops' },
-  { id: 3, name: 'Beauty and health' },
-  { id: 4, name: 'Services' },
-];
-
-interface BoxSeed {
-  id: number;
-  name: string;
-  cityId: number;
-  category: number;
-  discount: number;
-  free: number;
-  client: number;
-  places: [number, number, string, string][];
-}
-
-const BOXES: BoxSeed[] = [
-  {
-    id: 201,
-    name: 'Coffee Point',
-    cityId: 5,
-    category: 1,
-    discount: 10,
-    free: 3,
-    client: 7,
-    places: [
-      [59.9343, 30.3351, 'Nevsky prospekt', '28'],
-      [59.9311, 30.3609, 'Ligovsky prospekt', '10'],
-    ],
-  },
-  {
-    id: 202,
-    name: 'Nord Bakery',
-    cityId: 5,
-    category: 1,
-    discount: 5,
-    free: 2,
-    client: 5,
-    places: [[59.9398, 30.3146, 'Millionnaya ulitsa', '5']],
-  },
-  {
-    id: 203,
-    name: 'Green Market',
-    cityId: 5,
-    category: 2,
-    discount: 0,
-    free: 1.5,
-    client: 4,
-    places: [[59.9271, 30.3205, 'Sadovaya ulitsa', '42']],
-  },
-  {
-    id: 204,
-    name: 'Smile Dental',
-    cityId: 5,
-    category: 3,
-    discount: 15,
-    free: 5,
-    client: 10,
-    places: [[59.9445, 30.3596, 'Kirochnaya ulitsa', '17']],
-  },
-  {
-    id: 205,
-    name: 'Quick Service',
-    cityId: 5,
-    category: 4,
-    discount: 7,
-    free: 2,
-    client: 6,
-    places: [[59.95, 30.3, 'Bolshoy prospekt', '3']],
-  },
-  {
-    id: 211,
-    name: 'Moscow Grill',
-    cityId: 1,
-    category: 1,
-    discount: 12,
-    free: 4,
-    client: 8,
-    places: [[55.7601, 37.6186, 'Tverskaya ulitsa', '7']],
-  },
-  {
-    id: 212,
-    name: 'Book House',
-    cityId: 1,
-    category: 2,
-    discount: 5,
-    free: 2,
-    client: 5,
-    places: [[55.752, 37.5929, 'Novy Arbat', '8']],
-  },
-];
-
-function partnerBoxes(): PartnerBox[] {
-  return BOXES.map((seed, index) => {
-    const city = CITIES.find((entry) => entry.id === seed.cityId);
-    return {
-      id: seed.id,
-      partner_id: 300 + index,
-      cityId: seed.cityId,
-      name: seed.name,
-      is_payment_by_qv: index % 2 === 0,
-      is_active: true,
-      images: [
-        { id: seed.id * 10 + 1, path: `/media/box/${seed.id}-1.svg` },
-        { id: seed.id * 10 + 2, path: `/media/box/${seed.id}-2.svg` },
-      ],
-      logo: { id: seed.id * 10, path: `/media/logo/${seed.id}.svg` },
-      offer: {
-        id: seed.id + 1000,
-        name: `${seed.name} offer`,
-        discount: seed.discount,
-        cashback_free: seed.free,
-        cashback_client: seed.client,
-        is_active: true,
-      },
-      categoryIds: [seed.category],
-      places: seed.places.map(([latitude, longitude, street, house], placeIndex) => ({
-        id: seed.id * 100 + placeIndex + 1,
-        latitude,
-        longitude,
-        phones: [`+7812${String(seed.id * 10 + placeIndex).padStart(7, '0')}`],
-        address_city: city?.name ?? '',
-        address_street: street,
-        address_house: house,
-        address_description: '',
-        schedules_string: 'Mon–Sun 09:00–22:00',
-      })),
-      description: `${seed.name} is a partner of the Tessavo club.`,
-      average_check: 800 + index * 150,
-      last_cashback: 25 + index * 5,
-      average_rating: 4.5,
-      currency: 'RUB',
-    };
-  });
-}
-
 const ONLINE_CATEGORIES = [
   { id: 1, parent_id: null, name: 'Electronics' },
   { id: 2, parent_id: null, name: 'Clothes' },
@@ -325,10 +166,11 @@ export function seed(scenario = 'default'): Data {
   const data: Data = {
     scenario,
     members: members(),
-    countries: COUNTRIES.map((country) => ({ ...country })),
+    countries: COUNTRIES.map((country) => ({ ...country, title: { ...country.title } })),
     cities: CITIES.map((city) => ({ ...city })),
-    boxCategories: BOX_CATEGORIES.map((category) => ({ ...category })),
+    boxCategories: BOX_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     partnerBoxes: partnerBoxes(),
+    partnerHeaderBanners: partnerHeaderBanners(),
     onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category })),
     onlinePartners: onlinePartners(),
     favoritePartnerBoxes: [
@@ -336,6 +178,8 @@ export function seed(scenario = 'default'): Data {
       { id: 702, memberId: 1001, partner_box_id: 204 },
     ],
     favoriteOnlinePartners: [{ id: 801, memberId: 1001, online_partner_id: 401 }],
+    // "favorites-kept": a server that keeps every favourite and answers each unlike with false.
+    keepsFavorites: scenario === 'favorites-kept',
     notifications: notifications(),
     devices: [],
     version: { current: '1.0.0', critical: '0.0.1' },

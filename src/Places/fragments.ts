@@ -1,0 +1,39 @@
+/**
+ * The selections the Places documents share. Each document that spreads one embeds it, so every
+ * document stays complete.
+ */
+import { gql } from '@apollo/client';
+
+/** A partner offer in full, as the offers list and the banners show it. */
+export const PARTNER_OFFER = gql`
+  fragment PartnerOfferFields on PartnerOffer {
+    id
+    name
+    discount
+    cashback_free
+    cashback_client
+    is_active
+  }
+`;
+
+/** A favourite place entry with the part of its box that the favourites show. */
+export const FAVORITE_PARTNER_BOX = gql`
+  fragment FavoritePartnerBoxFields on FavoritePartnerBox {
+    id
+    partner_box_id
+    partner_box {
+      id
+      name
+      offer {
+        id
+        discount
+        cashback_free
+        cashback_client
+      }
+      logo {
+        id
+        url
+      }
+    }
+  }
+`;
