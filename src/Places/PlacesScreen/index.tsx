@@ -199,7 +199,7 @@ export function PlacesScreen({
         bgColor={COLOR_HEADER}
         placeholder={capital(t('stocks.search'))}
         searchIcon={<SearchIcon size={16} color={COLOR_LIGHT_GREY} />}
-        backIcon={<BackIcon />}
+        backIcon={<BackIcon color={COLOR_LIGHT_GREY} />}
         buttons={[
           <HeaderButtons
             key="buttons"
