@@ -50,12 +50,13 @@ const search = (name: string) => ({
   },
 });
 
-function memoryStorage(values: Record<string, string | null> = {}) {
-  const stored = new Map(Object.entries(values));
+function memoryStorage(values: Record<string, string | null> | 'unreadable' = {}) {
+  const stored = new Map(values === 'unreadable' ? [] : Object.entries(values));
   const storage: PlacesStorage = {
-    getMany: vi.fn(async (keys: string[]) =>
-      Object.fromEntries(keys.map((key) => [key, stored.get(key) ?? null])),
-    ),
+    getMany: vi.fn(async (keys: string[]) => {
+      if (values === 'unreadable') throw new Error('storage unavailable');
+      return Object.fromEntries(keys.map((key) => [key, stored.get(key) ?? null]));
+    }),
     setItem: vi.fn(async (key: string, value: string) => {
       stored.set(key, value);
     }),
@@ -63,7 +64,10 @@ function memoryStorage(values: Record<string, string | null> = {}) {
   return { storage, stored };
 }
 
-async function renderScreen(script: Partial<Script> = {}, stored: Record<string, string | null> = {}) {
+async function renderScreen(
+  script: Partial<Script> = {},
+  stored: Record<string, string | null> | 'unreadable' = {},
+) {
   vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
   const h = placesHarness({
     BoxCategories: () => categories,
@@ -139,6 +143,7 @@ describe('PlacesScreen', () => {
   it.each([
     ['a hint already dismissed', { 'tutorial/placeSwipe/stocks': 'true', city_id: 'not json' }],
     ['an unreadable stored city', { 'tutorial/placeSwipe/stocks': 'true', city_id: '{"id":"x"}' }],
+    ['a storage that cannot be read', 'unreadable' as const],
   ])('%s: no hint, and the default city stays', async (_name, stored) => {
     const { listFilters } = await renderScreen({}, stored);
     fireEvent.click(screen.getByTestId('places-layout'));
@@ -172,6 +177,35 @@ describe('PlacesScreen', () => {
     expect(screen.getByTestId('search-result-32').textContent).toBe('caf twono categories');
     fireEvent.click(screen.getByTestId('search-result-31'));
     expect(navigation.navigate).toHaveBeenCalledWith('Place', { id: 31 });
+  });
+
+  it('the back arrow empties the overlay and keeps the text; a failed search shows its retry inside it', async () => {
+    const { h } = await renderScreen({
+      SearchPartnerBoxes: (variables, call) =>
+        call === 1 ? new Error('offline') : search(String((variables.filters as { search: string }).search)),
+    });
+    const field = screen.getByTestId('header-search-input');
+    fireEvent.focus(field);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    fireEvent.change(field, { target: { value: 'sushi' } });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+      await settle();
+    });
+    const overlay = screen.getByTestId('places-search-overlay');
+    expect(overlay.textContent).toContain('Something went wrong');
+    // The list behind it stays as it was.
+    expect(screen.getByTestId('place-tile-1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getByTestId('search-result-31').textContent).toContain('sushi one');
+    expect(h.calls.SearchPartnerBoxes).toBe(2);
+
+    fireEvent.click(screen.getByTestId('header-search-back'));
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect((screen.getByTestId('header-search-input') as HTMLInputElement).value).toBe('sushi');
   });
 
   it('sort: discount is stored and the list asks again; distance without permission alerts and keeps it', async () => {
