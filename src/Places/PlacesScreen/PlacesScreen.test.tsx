@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { alertQueue } from '@/platform/alert';
 import { createAnalyticsRecorder } from '@/platform/analytics';
+import { createDeviceStorage } from '@/platform/deviceStorage';
 import { geolocationPositionChange, geolocationStatusChange } from '@/store/wrapper';
 import { i18n } from '@/translations';
 import * as loggerModule from '@/utils/logger';
@@ -12,7 +13,6 @@ import { ids, listReply, placesHarness, type Script } from '@test/fixtures/place
 import { renderWithProviders } from '@test/render';
 
 import { PlacesScreen } from './index';
-import type { PlacesStorage } from './storedChoices';
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -52,16 +52,19 @@ const search = (name: string) => ({
 
 function memoryStorage(values: Record<string, string | null> | 'unreadable' = {}) {
   const stored = new Map(values === 'unreadable' ? [] : Object.entries(values));
-  const storage: PlacesStorage = {
-    getMany: vi.fn(async (keys: string[]) => {
+  const texts = {
+    getItem: async (key: string) => {
       if (values === 'unreadable') throw new Error('storage unavailable');
-      return Object.fromEntries(keys.map((key) => [key, stored.get(key) ?? null]));
-    }),
-    setItem: vi.fn(async (key: string, value: string) => {
+      return stored.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
       stored.set(key, value);
-    }),
+    },
+    removeItem: async (key: string) => {
+      stored.delete(key);
+    },
   };
-  return { storage, stored };
+  return { storage: createDeviceStorage(texts), stored };
 }
 
 async function renderScreen(
