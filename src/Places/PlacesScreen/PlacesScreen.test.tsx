@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { setActiveTab } from '@/Places/placesActions';
 import { alertQueue } from '@/platform/alert';
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import { createDeviceStorage } from '@/platform/deviceStorage';
@@ -123,6 +124,24 @@ describe('PlacesScreen', () => {
     expect(listFilters()).toEqual([{ city_id: 5 }, { city_id: 5, box_category_id: 3 }]);
     // The first selection comes back from the cache.
     expect(screen.getByTestId('place-tile-1')).toBeTruthy();
+  });
+
+  it('built again while a category is in force, the bar underlines that category, which the list shows', async () => {
+    const h = placesHarness({
+      BoxCategories: () => categories,
+      PartnersList: () => listReply([1], 1),
+    });
+    h.store.dispatch(setActiveTab(3));
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: vi.fn(() => () => {}) };
+    renderWithProviders(<PlacesScreen navigation={navigation} storage={memoryStorage().storage} />, {
+      client: h.client,
+      store: h.store,
+      i18n,
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('category-tab-3').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('category-tab-0').getAttribute('aria-selected')).toBe('false');
+    expect(h.requests.at(-1)?.variables.filters).toEqual({ city_id: 5, box_category_id: 3 });
   });
 
   it('lists the stored city; the swipe hint shows in the list layout only until its button is pressed', async () => {

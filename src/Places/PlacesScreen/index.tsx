@@ -67,7 +67,7 @@ export function PlacesScreen({
 }: PlacesScreenProps) {
   const { t } = useTranslation('places');
   const dispatch = useAppDispatch();
-  const { cityData } = useAppSelector(selectStocksChoices);
+  const { cityData, activeTab } = useAppSelector(selectStocksChoices);
   const userPackage = useAppSelector(selectUserPackage);
   const { height: windowHeight } = useWindowDimensions();
   const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_BOX_CATEGORIES);
@@ -218,7 +218,11 @@ export function PlacesScreen({
         onBack={onBack}
       />
       <View style={styles.body}>
-        <CategoryTabs tabs={tabs} onChange={(id) => dispatch(setActiveTab(id))} />
+        <CategoryTabs
+          tabs={tabs}
+          initialCategoryId={activeTab}
+          onChange={(id) => dispatch(setActiveTab(id))}
+        />
         <PlacesList userPackage={userPackage} layoutType={layoutType} onPress={onCardPress} />
       </View>
       <Animated.View
