@@ -166,7 +166,10 @@ test('an unlike the server refuses leaves the heart full and tells the member', 
   );
   await tile.getByTestId('like-active').click();
   await answered;
-  await expect(page.getByTestId('top-toast')).toContainText('still among your favorites');
+  const message = page.getByRole('alertdialog');
+  await expect(message).toContainText('Something went wrong');
   await expect(tile.getByTestId('like-active')).toBeVisible();
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toHaveCount(0);
   expect(await favoriteIds(page, token)).toContain(201);
 });
