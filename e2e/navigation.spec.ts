@@ -15,7 +15,7 @@ test("a visitor's place link opens the Places tab above its list; back leads to 
 
   // The browser's Back returns to the list, which has no way back of its own.
   await page.goBack();
-  const list = page.getByTestId('placeholder-Places');
+  const list = page.getByTestId('places-screen');
   await expect(list).toBeVisible();
   await expect(place).toHaveCount(0);
   await expect(list.getByTestId('header-back')).toHaveCount(0);
@@ -49,7 +49,7 @@ test("the browser's Back leaves a pushed screen for the one below; tab roots sho
   await expect(page.getByTestId('index-page')).toBeVisible();
 
   for (const [tab, root] of [
-    ['tab-stocks', 'placeholder-Places'],
+    ['tab-stocks', 'places-screen'],
     ['tab-onlineShopping', 'placeholder-Cases'],
   ]) {
     await page.getByTestId(tab).click();
