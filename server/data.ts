@@ -46,6 +46,12 @@ export interface Member {
   photo: string;
   roles: string[];
   promoCode: string;
+  /** 1 male, 2 female; null when not given. */
+  sex: number | null;
+  /** "YYYY-MM-DD"; null when not given. */
+  birthday: string | null;
+  /** The member's city; null when not given. */
+  cityId: number | null;
   teamInfo: { count: number; new: number };
   dailyIncome: number;
   states: MemberState[];

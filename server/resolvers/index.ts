@@ -7,11 +7,13 @@ import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
 import { resolvers as places } from './places';
 import { resolvers as rating } from './rating';
+import { resolvers as settings } from './settings';
 
 export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
   catalogue,
   places,
+  settings,
   messenger,
   rating,
 ];

@@ -70,6 +70,9 @@ function members(): Member[] {
       photo: '/media/avatar/1001.svg',
       roles: ['smart'],
       promoCode: 'DEMO1001',
+      sex: 1,
+      birthday: '1990-04-12',
+      cityId: 5,
       teamInfo: { count: 12, new: 2 },
       dailyIncome: 154.5,
       states: [
@@ -95,6 +98,10 @@ function members(): Member[] {
       photo: '/media/avatar/1002.svg',
       roles: ['free'],
       promoCode: 'ANNA1002',
+      sex: 2,
+      birthday: null,
+      // Istanbul: the banners of another country than the demo member's.
+      cityId: 20,
       teamInfo: { count: 0, new: 0 },
       dailyIncome: 0,
       states: [{ id: 3, key: 'notifications_push', value: '1' }],
