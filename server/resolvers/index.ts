@@ -5,6 +5,7 @@
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
+import { resolvers as online } from './online';
 import { resolvers as places } from './places';
 import { resolvers as rating } from './rating';
 import { resolvers as settings } from './settings';
@@ -13,6 +14,7 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
   catalogue,
   places,
+  online,
   settings,
   messenger,
   rating,
