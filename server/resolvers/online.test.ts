@@ -233,6 +233,20 @@ describe('fetchOnlinePartners: paging, count and order', () => {
   });
 });
 
+describe('visitors and members', () => {
+  it.each([
+    ['the list', GET_PARTNERS, { category_id: 1, offset: 0 }],
+    ['the search', SEARCH_PARTNER, { search: 'o' }],
+    ['a partner', GET_PARTNER, { id: [401, 402] }],
+    ['the categories', GET_PARTNER_CATEGORIES, { is_active: true }],
+  ])('answers %s to a visitor as to each member', async (_, document, variables) => {
+    const visitor = await run(document, variables);
+    expect(visitor.codes).toEqual([]);
+    for (const asker of [DEMO, ANNA])
+      expect((await run(document, variables, { asker })).data).toEqual(visitor.data);
+  });
+});
+
 describe('fetchOnlinePartners: the category filter', () => {
   const allOf = async (category_id: unknown) => {
     const { data, codes } = await run<ListReply>(LIST_WITH, { category_id, limit: 50 });

@@ -2,7 +2,7 @@
  * The Online tab's operations: the categories, the paged list of online partners (also the
  * search), partners by id, the header banners of a country and the favourite online partners.
  * All but the favourites are public: a visitor gets the same answers as a member. Inactive
- * partners are never answered, to anyone.
+ * partners are never listed, found or liked; a favourite made before stays the member's.
  */
 import type { Context } from '../context';
 import {
