@@ -182,7 +182,10 @@ describe('fetchOnlinePartners: paging, count and order', () => {
       name: 'TechStore',
       cashback: 5,
       less: true,
-      link: { url: '/shop/401', message: 'Shop at TechStore and get cashback' },
+      link: {
+        url: 'https://techstore.example/go/401?ref=tessavo',
+        message: 'Shop at TechStore and get cashback',
+      },
       logo: '/media/online/401.svg',
       category: { id: 11, parent_id: 1, name: 'Phones', name_translated: 'Phones' },
     });
@@ -343,7 +346,7 @@ describe('onlinePartner', () => {
       cashback: 3.33,
       logo: '/media/online/402.svg',
       site_url: 'https://gadgetworld.example/',
-      link: { url: '/shop/402' },
+      link: { url: 'https://gadgetworld.example/go/402?ref=tessavo' },
       text: HOSTILE_TEXT,
     });
     // The app makes it inert; the server hands it on as the partner wrote it.
@@ -357,6 +360,8 @@ describe('onlinePartner', () => {
     ['with a link without an address', 411, { link: { url: null } }],
     ['with a javascript: link', 407, { link: { url: 'javascript:alert(document.cookie)' } }],
     ['with an http: link', 406, { link: { url: 'http://hotelfinder.example/deals' } }],
+    ['with a relative link', 417, { link: { url: '/shop/417' } }],
+    ['with a name beyond Latin, at a host of its id', 421, { site_url: 'https://shop421.example/' }],
     ['with a cashback of 0', 407, { cashback: 0 }],
   ])('gives a partner %s', async (_, id, expected) => {
     const { data } = await run<PageReply>(GET_PARTNER, { id });

@@ -174,7 +174,7 @@ interface PartnerSeed {
   category: number | null;
   cashback: number;
   less?: boolean;
-  /** The shopping link's address; null: a link without one; undefined: the local shop page. */
+  /** The shopping link's address; null: a link without one; undefined: the shop's https link. */
   url?: string | null;
   /** The partner has no link record at all. */
   noLink?: boolean;
@@ -185,8 +185,9 @@ interface PartnerSeed {
 }
 
 /**
- * The partners. Links come in many schemes for the app's tests; the app opens only https
- * addresses (and the local server's own shop pages in local builds).
+ * The partners. Links come in many schemes for the app's tests; the app opens only absolute
+ * https addresses, so a relative path, http, javascript:, intent:, data:, file:, the app's own
+ * scheme and a protocol-relative link must all open nothing.
  */
 const PARTNERS: PartnerSeed[] = [
   { id: 401, name: 'TechStore', category: 11, cashback: 5, less: true, text: 'table', popularity: 980 },
@@ -269,7 +270,14 @@ const PARTNERS: PartnerSeed[] = [
     url: 'https://user:secret@secureshop.example/',
     popularity: 680,
   },
-  { id: 417, name: 'Lost Category Store', category: MISSING_CATEGORY_ID, cashback: 2, popularity: 660 },
+  {
+    id: 417,
+    name: 'Lost Category Store',
+    category: MISSING_CATEGORY_ID,
+    cashback: 2,
+    url: '/shop/417',
+    popularity: 660,
+  },
   { id: 418, name: 'Quiet Shop', category: 5, cashback: 1, text: 'none', popularity: 640 },
   {
     id: 419,
@@ -311,14 +319,19 @@ const PARTNERS: PartnerSeed[] = [
   { id: 499, name: 'Old Travel', category: 3, cashback: 40, active: false, popularity: 9998 },
 ];
 
-/** The local server's page of a partner's shop (framed, inert), the default shopping link. */
-export function shopPath(id: number): string {
-  return `/shop/${id}`;
+/** The host of a partner's shop: its name's Latin letters and digits, else its id. */
+function shopHost(id: number, name: string): string {
+  return `${name.toLowerCase().replace(/[^a-z0-9]+/g, '') || `shop${id}`}.example`;
+}
+
+/** A partner's own shopping link: https at the shop's host, with the club's referral mark. */
+export function shoppingUrl(id: number, name: string): string {
+  return `https://${shopHost(id, name)}/go/${id}?ref=tessavo`;
 }
 
 export function onlinePartners(): OnlinePartner[] {
   return PARTNERS.map((seed) => {
-    const url = seed.url === undefined ? shopPath(seed.id) : seed.url;
+    const url = seed.url === undefined ? shoppingUrl(seed.id, seed.name) : seed.url;
     const text = TEXTS[seed.text ?? 'plain'](seed.name);
     return {
       id: seed.id,
@@ -331,7 +344,7 @@ export function onlinePartners(): OnlinePartner[] {
       logo: seed.logo === false ? '' : `/media/online/${seed.id}.svg`,
       description: `${seed.name}: cashback for club members.`,
       text,
-      site_url: `https://${seed.name.toLowerCase().replace(/[^a-z0-9]+/g, '')}.example/`,
+      site_url: `https://${shopHost(seed.id, seed.name)}/`,
       sale: seed.id % 3 === 0 ? `Sale at ${seed.name}` : '',
       popularity: seed.popularity,
       is_active: seed.active ?? true,
