@@ -12,6 +12,7 @@ import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './htt
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
 import { handleMedia, handlePaymentPage, handleShopPage } from './pages';
+import { handleProfilePages } from './profilePages';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
@@ -139,6 +140,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
 
   const server = createServer();
+  // Set once the port is known.
+  let publicOrigin = '';
   // The server's own origins join the configured ones once the port is known.
   const origins = new Set(options.origins ?? []);
   const hub = new SocketHub(server, {
@@ -159,6 +162,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     memberOf: (token) => tokens.memberOf(token),
     push,
     now,
+    origin: () => publicOrigin,
     get faults() {
       return faults;
     },
@@ -277,6 +281,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await testRoute(req, res, pathname);
       return;
     }
+    if (await handleProfilePages(req, res, url, data, now())) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'Method not allowed');
       return;
@@ -325,6 +330,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  publicOrigin = `http://${urlHost}:${port}`;
   origins.add(`http://${urlHost}:${port}`);
   if (LOOPBACK_HOSTS.includes(urlHost)) {
     for (const name of LOOPBACK_HOSTS) origins.add(`http://${name}:${port}`);

@@ -23,6 +23,8 @@ export interface Context {
   push(memberId: number, action: string, data: unknown): number;
   /** Milliseconds since the epoch, from the server's clock (tests inject one). */
   now(): number;
+  /** The server's own origin, where its pages (payment pages, wallet passes) are served. */
+  origin: string;
   /** Files of a multipart request by key ("file" for a single one); empty otherwise. */
   files: Record<string, UploadedFile>;
   /** The request facts that ride in the variables (`locale`, `device_name`, ...). */

@@ -34,6 +34,8 @@ export interface GraphqlDeps {
   memberOf(accessToken: string): number | null;
   push(memberId: number, action: string, data: unknown): number;
   now(): number;
+  /** The server's own origin (known once it listens). */
+  origin(): string;
   faults: FaultSettings;
   log(line: string): void;
   limits: Limits;
@@ -487,6 +489,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       },
       push: deps.push,
       now: deps.now,
+      origin: deps.origin(),
       files,
       facts,
       knownPhones: new Set(),

@@ -7,6 +7,7 @@ import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
 import { resolvers as online } from './online';
 import { resolvers as places } from './places';
+import { resolvers as profile } from './profile';
 import { resolvers as rating } from './rating';
 import { resolvers as settings } from './settings';
 
@@ -18,4 +19,5 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   settings,
   messenger,
   rating,
+  profile,
 ];
