@@ -155,6 +155,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
   });
   const push = (memberId: number, action: string, payload: unknown) => hub.push(memberId, action, payload);
+  // The app's pages show the server's own pages (payment pages) framed by their own origin, so
+  // their addresses take the origin of the app page that asks, when it is one that may talk to
+  // us (a development server's proxy), else the server's own.
+  const pagesOrigin = (req: IncomingMessage): string => {
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && origin !== 'null') {
+      const allowed = originAllowed(origin, req.headers.host, origins) || (dev && isLoopbackOrigin(origin));
+      if (allowed) return origin;
+    }
+    return publicOrigin;
+  };
 
   const graphql = createGraphqlHandler({
     schema,
@@ -162,7 +173,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     memberOf: (token) => tokens.memberOf(token),
     push,
     now,
-    origin: () => publicOrigin,
+    origin: pagesOrigin,
     get faults() {
       return faults;
     },

@@ -34,8 +34,8 @@ export interface GraphqlDeps {
   memberOf(accessToken: string): number | null;
   push(memberId: number, action: string, data: unknown): number;
   now(): number;
-  /** The server's own origin (known once it listens). */
-  origin(): string;
+  /** The origin of the server's own pages for this request: the app page's, when it is one we serve. */
+  origin(req: IncomingMessage): string;
   faults: FaultSettings;
   log(line: string): void;
   limits: Limits;
@@ -476,6 +476,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     data: Data,
     files: Record<string, UploadedFile>,
     spent: Map<string, number>,
+    origin: string,
   ): Promise<Reply> {
     const vars = prepared.variables;
     const facts: Record<string, unknown> = {};
@@ -489,7 +490,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       },
       push: deps.push,
       now: deps.now,
-      origin: deps.origin(),
+      origin,
       files,
       facts,
       knownPhones: new Set(),
@@ -593,6 +594,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     const data = deps.data();
     const member = memberId === null ? null : (findMember(data, memberId) ?? null);
     const spent = new Map<string, number>();
+    const origin = deps.origin(req);
     // One failing entry fails only itself: every operation gets its own reply, in order.
     const replies: Reply[] = [];
     for (const entry of prepared) {
@@ -601,7 +603,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         continue;
       }
       try {
-        replies.push(await runOperation(entry, member, data, request.files, spent));
+        replies.push(await runOperation(entry, member, data, request.files, spent, origin));
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

@@ -98,6 +98,19 @@ describe('the profile documents over the local server', () => {
   });
 
   it.each([
+    ['the app page of our own origin', () => server.url.replace('127.0.0.1', 'localhost'), 'localhost'],
+    ['a page of another site', () => 'https://pay.evil.example', '127.0.0.1'],
+  ])('gives the payment page on the origin of %s', async (_, origin, host) => {
+    const { access_token: token } = await signIn(server, 'anna', 'anna-password-1');
+    const reply = await postJson(`${server.url}/graphql`, operation(PAY_FOR_UPGRADE, { currency: 'RUB' }), {
+      ...bearer(token),
+      Origin: origin(),
+    });
+    const address = dig(reply.body, 'data', 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
+    expect(new URL(address).host).toBe(`${host}:${server.port}`);
+  });
+
+  it.each([
     ['an unknown payment page', 'GET', '/payment/upgrade/AAAAAAAAAAAAAAAAAAAAAAAA', {}, 404],
     ['another method', 'PUT', '/payment/upgrade/AAAAAAAAAAAAAAAAAAAAAAAA', {}, 405],
     ['a payment form sent as JSON', 'POST', 'OPEN', { 'Content-Type': 'application/json' }, 415],

@@ -395,6 +395,9 @@ export function seedProfile(data: Data, scenario: string): void {
   if (scenario !== 'no-team') {
     held.team = teamLinks();
     data.members.push(...held.team.map((link) => teamMember(link.memberId, link.memberId - TEAM.first)));
+    // The profile's team widget counts the same team: active members and invitations.
+    const owner = data.members.find((member) => member.id === TEAM_OWNER);
+    if (owner) owner.teamInfo = { count: TEAM.depth1 + TEAM.depth2 + TEAM.depth3, new: TEAM.pending };
     held.favouriteUsers = [2003, 2005, 2011, 2018, 2023, 2030].map((userId) => ({
       memberId: TEAM_OWNER,
       userId,
