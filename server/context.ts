@@ -12,6 +12,9 @@ export interface UploadedFile {
   content: Buffer;
 }
 
+/** Lookups that could walk the club's records: phone numbers, account numbers, promo codes. */
+export type LookupKind = 'phone' | 'account' | 'promo';
+
 /** What every resolver receives as its context. */
 export interface Context {
   /** The member of the request's bearer token; null without a valid one. */
@@ -35,5 +38,5 @@ export interface Context {
    * Spends lookups of members by phone or account number from the request's and the member's
    * budgets; throws a 429 error when either is spent.
    */
-  spendLookups(kind: 'phone' | 'account', amount: number): void;
+  spendLookups(kind: LookupKind, amount: number): void;
 }

@@ -18,12 +18,31 @@ import {
   validate,
 } from 'graphql';
 
-import type { Context, UploadedFile } from './context';
+import type { Context, LookupKind, UploadedFile } from './context';
 import { type Data, findMember } from './data';
 import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
 import { type FaultSettings, takeFieldFault } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 import { type Limits, WindowCounter } from './limits';
+
+/** The budgets of each kind of lookup, and what the refusal calls it. */
+const LOOKUP_LIMITS: Record<LookupKind, { perRequest(l: Limits): number; perWindow(l: Limits): number; noun: string }> = {
+  phone: {
+    perRequest: (l) => l.phoneLookupsPerRequest,
+    perWindow: (l) => l.phoneLookupsPerWindow,
+    noun: 'phone numbers',
+  },
+  account: {
+    perRequest: (l) => l.accountLookupsPerRequest,
+    perWindow: (l) => l.accountLookupsPerWindow,
+    noun: 'account numbers',
+  },
+  promo: {
+    perRequest: (l) => l.promoLookupsPerRequest,
+    perWindow: (l) => l.promoLookupsPerWindow,
+    noun: 'promo codes',
+  },
+};
 
 /** The request facts that ride in every operation's variables without being declared. */
 const FACT_NAMES = ['device_name', 'system_name', 'system_version', 'version', 'locale'] as const;
@@ -495,9 +514,9 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       facts,
       knownPhones: new Set(),
       spendLookups(kind, amount) {
-        const perRequest = kind === 'phone' ? limits.phoneLookupsPerRequest : limits.accountLookupsPerRequest;
-        const perWindow = kind === 'phone' ? limits.phoneLookupsPerWindow : limits.accountLookupsPerWindow;
-        const noun = kind === 'phone' ? 'phone numbers' : 'account numbers';
+        const perRequest = LOOKUP_LIMITS[kind].perRequest(limits);
+        const perWindow = LOOKUP_LIMITS[kind].perWindow(limits);
+        const noun = LOOKUP_LIMITS[kind].noun;
         const already = spent.get(kind) ?? 0;
         if (already + amount > perRequest) {
           throw tooMany(`A request looks up at most ${perRequest} ${noun}.`);

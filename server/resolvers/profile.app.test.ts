@@ -144,6 +144,19 @@ describe('the profile documents over the local server', () => {
     });
   });
 
+  it('spends the promo code budget of the request', async () => {
+    const small = await withServer({ limits: { promoLookupsPerRequest: 2 } });
+    try {
+      const { access_token: token } = await signIn(small, 'anna', 'anna-password-1');
+      const tries = ['AAA1', 'AAA2', 'FRIEND2001'].map((promoCode) => operation(GET_PRICES, { promoCode }));
+      const reply = await postJson(`${small.url}/graphql`, tries, bearer(token));
+      const codes = (reply.body as Reply[]).map((entry) => entry.errors?.map((error) => error.code) ?? []);
+      expect(codes).toEqual([[], [], [429]]);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('serves the wallet pass of its address', async () => {
     const { access_token: token } = await signIn(server);
     const reply = (await graphql(token, operation(GENERATE_PASSBOOK))) as Reply;

@@ -29,7 +29,7 @@ import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { profileData, TEAM } from '../seed/profile';
 import { contextFor, TEST_NOW, TEST_ORIGIN } from '../testing';
-import { MAX_SEARCH_LENGTH, MAX_TYPES, OPERATIONS_PAGE, TEAM_PAGE } from './profile';
+import { BILLS_PER_DAY, MAX_SEARCH_LENGTH, MAX_TYPES, OPERATIONS_PAGE, TEAM_PAGE } from './profile';
 
 const schema = buildSchema();
 
@@ -482,6 +482,16 @@ describe('createPaymentBill', () => {
     ]);
     const operations = await run<Operations>(GET_BALANCE_OPERATIONS, { ...FIRST_PAGE, date_to: null, type: 'negative', limit: 2 }, { data });
     expect(operations.data!.getBalanceOperationsCollection.items.map((item) => item.amount)).toEqual([-0.5, -12.5]);
+  });
+
+  it('takes a bounded number of bills a day', async () => {
+    const data = seed();
+    const bill = { amount: 1, phone: '79991234567', type: 'mobile_connection' };
+    for (let i = 0; i < BILLS_PER_DAY; i += 1) {
+      expect((await run(CREATE_PAYMENT_BILL, bill, { data })).codes).toEqual([]);
+    }
+    expect((await run(CREATE_PAYMENT_BILL, bill, { data })).codes).toEqual([429]);
+    expect(money(data)).toBe(12500.75 - BILLS_PER_DAY);
   });
 
   it.each([

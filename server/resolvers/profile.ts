@@ -9,7 +9,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Context, UploadedFile } from '../context';
 import { findMember, type Member, translated, type Wallet } from '../data';
-import { notFound, refused } from '../errors';
+import { notFound, refused, tooMany } from '../errors';
 import {
   type BalanceOperationRecord,
   LEVELS,
@@ -36,6 +36,8 @@ export const MAX_BILL_AMOUNT = 1_000_000;
 export const MAX_SCAN_BYTES = 8_000_000;
 export const SCAN_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/webp', 'application/pdf'];
 export const BILL_TYPES = ['housing_utilities', 'mobile_connection'] as const;
+/** Bills one member may create within a day. */
+export const BILLS_PER_DAY = 20;
 /** How long an upgrade payment page and a wallet pass address stay valid. */
 export const PAYMENT_LIFETIME_MS = 60 * 60 * 1000;
 export const PASSBOOK_LIFETIME_MS = 10 * 60 * 1000;
@@ -239,6 +241,7 @@ function checkedPromoText(value: string | null | undefined): string {
 function validPromoCode(context: Context, text: string): PromoCodeRecord | null {
   const asker = context.member;
   if (!asker || !text) return null;
+  context.spendLookups('promo', 1);
   const wanted = text.toUpperCase();
   return (
     profileData(context.data).promoCodes.find(
@@ -453,6 +456,11 @@ export const resolvers = {
         refuseField('type', `The type must be one of ${BILL_TYPES.join(', ')}.`);
       }
       const amount = checkedAmount(args.amount);
+      const dayAgo = context.now() - 24 * 60 * 60 * 1000;
+      const recent = profileData(context.data).bills.filter(
+        (bill) => bill.memberId === member.id && Date.parse(bill.created_at) > dayAgo,
+      );
+      if (recent.length >= BILLS_PER_DAY) throw tooMany(`A member pays at most ${BILLS_PER_DAY} bills a day.`);
       const withScan = args.type === 'housing_utilities';
       const scan = withScan ? checkedScan(context.files) : null;
       const phone = withScan ? '' : checkedPhone(args.phone);
