@@ -19,6 +19,7 @@ import {
   type PromoCodeRecord,
   type SimCardRecord,
 } from '../seed/profile';
+import { shownSecondName } from './core';
 import { page } from './messenger';
 
 export const NOTIFICATIONS_PAGE = { default: 100, max: 100 };
@@ -179,8 +180,7 @@ function checkedSearch(search: string | null | undefined): string {
 
 /** The name others see (the second name as the member allows it), for the team search. */
 function shownName(member: Member): string {
-  const second = member.secured && member.secondName ? `${member.secondName[0]}.` : member.secondName;
-  return `${member.firstName} ${second}`.toLowerCase();
+  return `${member.firstName} ${shownSecondName(member)}`.toLowerCase();
 }
 
 interface TeamListArgs {
