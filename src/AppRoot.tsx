@@ -17,6 +17,7 @@ import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
 import { Modals } from '@/Modals/Modals';
 import { Onboarding } from '@/Onboarding';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { isAlertDemoRequested } from '@/platform/alert/demo';
 import { isDemoRequested } from '@/platform/demo';
@@ -85,6 +86,7 @@ export default function AppRoot() {
               </VersionCheck>
               <TopToast />
               <Modals />
+              <ActionSheetHost />
               <AlertHost />
               {AlertDemo && isAlertDemoRequested() ? (
                 <Suspense fallback={null}>
