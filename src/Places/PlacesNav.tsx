@@ -1,8 +1,13 @@
 import { createRouteStack } from '@/navigation/createRouteStack';
 
+import { CountriesScreen } from './Countries';
+import { PlaceScreen } from './Place';
 import { PlacesRoutes, type PlacesStackParamList } from './routes';
 
 /** The Places tab's stack. */
-export const PlacesNav = createRouteStack<PlacesStackParamList>(Object.values(PlacesRoutes));
+export const PlacesNav = createRouteStack<PlacesStackParamList>(Object.values(PlacesRoutes), {
+  [PlacesRoutes.Place]: PlaceScreen,
+  [PlacesRoutes.Countries]: CountriesScreen,
+});
 
 export default PlacesNav;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import * as loggerModule from '@/utils/logger';
+
 import { createMemoryStorage } from '@test/store';
 
 import { CITY, parseStoredCity, readStoredCity, storeCity } from './cityStorage';

@@ -31,7 +31,9 @@ function manualPrefetch() {
 }
 
 function Probe({ imagesLoading, imagesDownloaded }: { urls: string[] } & ImagesState) {
-  return <Text testID="probe">{`${imagesLoading ? 'loading' : 'idle'} ${imagesDownloaded ? 'in' : 'out'}`}</Text>;
+  return (
+    <Text testID="probe">{`${imagesLoading ? 'loading' : 'idle'} ${imagesDownloaded ? 'in' : 'out'}`}</Text>
+  );
 }
 
 describe('imageLoader', () => {

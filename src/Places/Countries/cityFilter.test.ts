@@ -51,7 +51,13 @@ describe('city filter', () => {
     filterCountries(countries, search).map(({ country, cities }) => [country.id, cities.map((c) => c.id)]);
 
   it.each([
-    ['', [[1, [5, 1, 2, 9, 12, 13, 14]], [11, [60]]]],
+    [
+      '',
+      [
+        [1, [5, 1, 2, 9, 12, 13, 14]],
+        [11, [60]],
+      ],
+    ],
     ['Моск', [[1, [1, 2]]]],
     ['МОСК', [[1, [1, 2]]]],
     ['sankt', [[1, [5]]]],

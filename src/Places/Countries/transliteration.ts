@@ -4,6 +4,7 @@
  */
 
 /** Cyrillic letter and Latin string, upper case first in each row. */
+// prettier-ignore
 const PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['Я', 'Ya'], ['я', 'ya'],
   ['Ю', 'Yu'], ['ю', 'yu'],

@@ -110,9 +110,7 @@ export function withoutLineBreaks(text: string | null | undefined): string {
 
 /** What the statistics block shows. */
 export type PlaceInfoShape =
-  | { kind: 'none' }
-  | { kind: 'lines'; qvIcon: boolean }
-  | { kind: 'payByQv'; qvIcon: true };
+  { kind: 'none' } | { kind: 'lines'; qvIcon: boolean } | { kind: 'payByQv'; qvIcon: true };
 
 const isZero = (value: unknown) => value == null || value === '' || asNumber(value) === 0;
 

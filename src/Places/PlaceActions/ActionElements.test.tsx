@@ -2,15 +2,18 @@ import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createAnalyticsRecorder } from '@/platform/analytics';
 import type { ActionSheetPlatform } from '@/platform/actionSheet';
+import { createAnalyticsRecorder } from '@/platform/analytics';
 import type { OutsideAppOpener } from '@/platform/outsideApp';
+
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
 
 import { ActionElements, type ActionElementsProps } from './ActionElements';
 
-const i18n = textsI18n({ en: { common: { phoneSelector: { chooseNumber: 'Choose phone number', cancel: 'Cancel' } } } });
+const i18n = textsI18n({
+  en: { common: { phoneSelector: { chooseNumber: 'Choose phone number', cancel: 'Cancel' } } },
+});
 
 function setup(props: Partial<ActionElementsProps>, sheetChoice?: number) {
   const analytics = createAnalyticsRecorder();
@@ -48,7 +51,11 @@ function setup(props: Partial<ActionElementsProps>, sheetChoice?: number) {
 
 describe('place actions', () => {
   it.each([
-    ['phones and coordinates', { phones: ['+7 812'], latitude: 59.9, longitude: 30.3 }, ['call', 'route', 'taxi']],
+    [
+      'phones and coordinates',
+      { phones: ['+7 812'], latitude: 59.9, longitude: 30.3 },
+      ['call', 'route', 'taxi'],
+    ],
     ['no phones', { phones: [], latitude: 59.9, longitude: 30.3 }, ['route', 'taxi']],
     ['no coordinates', { phones: ['+7 812'], latitude: null, longitude: null }, ['call']],
     ['a coordinate at 0', { phones: ['+7 812'], latitude: 0, longitude: 30.3 }, ['call']],
@@ -81,7 +88,11 @@ describe('place actions', () => {
     const { apps, sheetCalls } = setup({ phones: ['+78120002030', '+78120002031'] }, choice);
     fireEvent.click(screen.getByTestId('place-action-call'));
     expect(sheetCalls).toEqual([
-      { title: 'Choose phone number', options: ['Cancel', '+78120002030', '+78120002031'], cancelButtonIndex: 0 },
+      {
+        title: 'Choose phone number',
+        options: ['Cancel', '+78120002030', '+78120002031'],
+        cancelButtonIndex: 0,
+      },
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (dialled) await vi.waitFor(() => expect(apps.dial).toHaveBeenCalledWith(...dialled));

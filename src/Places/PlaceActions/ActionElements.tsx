@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import type { ActionSheetPlatform } from '@/platform/actionSheet';
+import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import { outsideApp, type OutsideAppOpener } from '@/platform/outsideApp';
 import { logWarning } from '@/utils/logger';
 import { getRouteLinks } from '@/utils/routeLinks';
