@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { HOSTILE_DESCRIPTION } from '../../../server/seed/places';
 import { HtmlView } from './HtmlView';
 
 const HOSTILE = [
@@ -18,6 +19,7 @@ const HOSTILE = [
 declare global {
   interface Window {
     __ran?: number;
+    __descriptionScriptRan?: boolean;
   }
 }
 
@@ -45,6 +47,34 @@ describe('HtmlView', () => {
     expect(window.__ran).toBeUndefined();
   });
 
+  it('draws the seeded hostile description inert, with its https and phone links alone pressable', () => {
+    const onLinkPress = vi.fn();
+    // As the place screen gives it: line breaks removed.
+    const { container } = render(
+      <HtmlView html={HOSTILE_DESCRIPTION.replace(/\r\n|\r|\n/g, '')} onLinkPress={onLinkPress} />,
+    );
+    expect(container.querySelectorAll('script, iframe, img, style').length).toBe(0);
+    const attributes = [...container.querySelectorAll('*')].flatMap((node) => [...node.attributes]);
+    expect(attributes.filter((a) => /^on|^href$|^src$/i.test(a.name))).toEqual([]);
+    expect(container.textContent).toContain('Fresh bread and croissants');
+    expect(container.textContent).toContain('Nested unknown tags');
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Our menu', 'Call us']);
+    for (const text of [
+      'Win a prize',
+      'Open the menu',
+      'Mixed-case link',
+      'Scan',
+      'File',
+      'Our other place',
+    ]) {
+      fireEvent.click(screen.getByText(text));
+    }
+    expect(onLinkPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Call us'));
+    expect(onLinkPress).toHaveBeenCalledWith('tel:+78120002020');
+    expect(window.__descriptionScriptRan).toBeUndefined();
+  });
+
   it('opens a pressed link in a new window without a handle back to the app by default', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<HtmlView html='<a href="https://club.example/a">site</a>' />);
@@ -70,6 +100,18 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('own-title')).toBeTruthy();
     const paragraph = screen.getByText(/one/).parentElement as HTMLElement;
     expect(getComputedStyle(paragraph).marginTop).toBe('3px');
+  });
+
+  it("gives a block's text looks to the text inside it", () => {
+    render(
+      <HtmlView
+        html='<h2>Head</h2><div style="color: #ff0000; text-align: center"><p>inner</p></div>'
+        tagStyles={{ h2: { fontSize: 30 } }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByText('Head')).fontSize).toBe('30px');
+    const inner = getComputedStyle(screen.getByText('inner'));
+    expect([inner.color, inner.textAlign]).toEqual(['rgb(255, 0, 0)', 'center']);
   });
 
   it('draws nothing for an empty or missing description', () => {

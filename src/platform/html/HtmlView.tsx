@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { openServerUrl } from '@/platform/urlOpener';
 import { logWarning } from '@/utils/logger';
@@ -23,6 +23,30 @@ function openLink(href: string) {
 
 function tagStyle(tag: HtmlTag, context: Context) {
   return [htmlTagStyles[tag], context.tagStyles?.[tag]];
+}
+
+/** Looks a view does not pass on to the text inside it: they go to the block's running text. */
+const TEXT_LOOKS: ReadonlySet<string> = new Set([
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textDecorationLine',
+  'textTransform',
+]);
+
+/** A block's looks split into those of its box and those of its text. */
+function splitLooks(style: StyleProp<TextStyle>): { box: ViewStyle; text: TextStyle } {
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (TEXT_LOOKS.has(key) ? text : box)[key] = value;
+  }
+  return { box: box as ViewStyle, text: text as TextStyle };
 }
 
 function replaced(node: HtmlElementNode, children: ReactNode, key: string, context: Context) {
@@ -104,7 +128,10 @@ function trimEnds(node: HtmlNode, index: number, count: number): HtmlNode {
   return text === node.text ? node : { type: 'text', text };
 }
 
-function renderBlock(node: HtmlElementNode, key: string, context: Context, marker: string | null): ReactNode {
+function renderBlock(node: HtmlElementNode, key: string, outer: Context, marker: string | null): ReactNode {
+  const looks = splitLooks([tagStyle(node.tag, outer), node.style]);
+  // The block's text looks reach the text inside it, nested blocks included.
+  const context: Context = { ...outer, baseStyle: [outer.baseStyle, looks.text] };
   let children: ReactNode;
   if (node.tag === 'ul' || node.tag === 'ol') {
     let number = 0;
@@ -128,10 +155,9 @@ function renderBlock(node: HtmlElementNode, key: string, context: Context, marke
   }
   const custom = replaced(node, children, key, context);
   if (custom !== undefined) return custom;
-  const { textAlign, backgroundColor } = node.style ?? {};
   return (
-    <View key={key} style={[tagStyle(node.tag, context), backgroundColor ? { backgroundColor } : null]}>
-      {textAlign ? <Text style={{ textAlign }}>{children}</Text> : children}
+    <View key={key} style={looks.box}>
+      {children}
     </View>
   );
 }
