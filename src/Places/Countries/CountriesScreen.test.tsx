@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createDeviceStorage } from '@/platform/deviceStorage';
 import { createStocksReducer, selectStocksChoices } from '@/store/stocks';
 import { createI18n } from '@/translations/i18n';
 
@@ -9,7 +10,7 @@ import { answeringClient } from '@test/fakes/graphqlClient';
 import { renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 
-import { CITY } from '../cityStorage';
+import { placesConstants } from '../placesConstants';
 import { CountriesScreen } from '.';
 import type { Country } from './cityFilter';
 
@@ -35,14 +36,15 @@ function setup(answers: Array<Country[] | Error> = [COUNTRIES]) {
     return answer instanceof Error ? answer : { countries: answer };
   });
   const store = configureStore({ reducer: { stocks: createStocksReducer('en') } });
-  const storage = createMemoryStorage();
+  const texts = createMemoryStorage();
+  const storage = createDeviceStorage(texts);
   const navigation = { goBack: vi.fn() };
   renderWithProviders(<CountriesScreen navigation={navigation} storage={storage} />, { client, store, i18n });
   const cities = () => screen.queryAllByTestId('countries-city').map((row) => row.textContent);
   const countries = () => screen.queryAllByTestId('countries-country').map((row) => row.textContent);
   const search = (text: string) =>
     fireEvent.change(screen.getByTestId('countries-search'), { target: { value: text } });
-  return { sent, store, storage, navigation, cities, countries, search };
+  return { sent, store, texts, navigation, cities, countries, search };
 }
 
 describe('city chooser', () => {
@@ -74,12 +76,12 @@ describe('city chooser', () => {
     ['another city', 'Москва', { id: 1, name: 'Москва' }],
     ['the city already chosen', 'Санкт-Петербург✓', { id: 5, name: 'Санкт-Петербург' }],
   ])('choosing %s sets it, keeps it on the device and goes back', async (_case, row, city) => {
-    const { store, storage, navigation, cities } = setup();
+    const { store, texts, navigation, cities } = setup();
     await screen.findAllByTestId('countries-city');
     fireEvent.click(screen.getAllByTestId('countries-city')[cities().indexOf(row)]);
     expect(selectStocksChoices(store.getState()).cityData).toEqual(city);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(JSON.parse(storage.values.get(CITY) ?? 'null')).toEqual(city));
+    await waitFor(() => expect(JSON.parse(texts.values.get(placesConstants.CITY) ?? 'null')).toEqual(city));
   });
 
   it('shows the failure view, whose retry loads the list', async () => {

@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { type DeviceStorage,deviceStorage as defaultStorage } from '@/platform/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { KeyValueStorage } from '@/store/persistence';
 import { selectStocksChoices } from '@/store/stocks';
 import { COLOR_LIGHT_GREY } from '@/theme';
 import { upperFirst } from '@/utils/firstLetter';
 import { logWarning } from '@/utils/logger';
 
-import { storeCity } from '../cityStorage';
 import { setCity } from '../placesActions';
+import { placesConstants } from '../placesConstants';
 import { GET_COUNTRIES_AND_CITIES } from '../queries.gql';
 import { type Country, type CountryCity, filterCountries } from './cityFilter';
 import { CityItem } from './CityItem';
@@ -27,7 +27,7 @@ interface CountriesData {
 export interface CountriesScreenProps {
   navigation: { goBack(): void };
   /** Where the chosen city is kept (the device storage unless given). */
-  storage?: KeyValueStorage;
+  storage?: DeviceStorage;
 }
 
 /** The query's variables: up to 150 countries, only those with active partner places. */
@@ -53,7 +53,7 @@ function CountryRow({ country }: { country: Country }) {
  * across Cyrillic and Latin letters); a tap makes that city the chosen one, keeps it on the device
  * and goes back.
  */
-export function CountriesScreen({ navigation, storage }: CountriesScreenProps) {
+export function CountriesScreen({ navigation, storage = defaultStorage }: CountriesScreenProps) {
   const { t } = useTranslation('places');
   const dispatch = useAppDispatch();
   const { cityData } = useAppSelector(selectStocksChoices);
@@ -69,7 +69,7 @@ export function CountriesScreen({ navigation, storage }: CountriesScreenProps) {
   const choose = (city: CountryCity) => {
     const chosen = { id: city.id, name: city.name ?? '' };
     dispatch(setCity(chosen));
-    storeCity(chosen, storage).catch((failure: unknown) => {
+    storage.write(placesConstants.CITY, chosen).catch((failure: unknown) => {
       logWarning('Countries', 'could not keep the chosen city', failure);
     });
     navigation.goBack();

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@test/render';
 
 import { PlacesRoutes } from '../routes';
 import { PlaceScreen, type PlaceScreenProps } from '.';
-import type { PartnerPlace,PlaceBox } from './placeReaders';
+import type { PartnerPlace, PlaceBox } from './placeReaders';
 
 const i18n = createI18n();
 

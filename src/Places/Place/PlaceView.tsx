@@ -1,10 +1,12 @@
-import { type ComponentType, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 
+import { collapseRanges, CollapsingHeaderLayout, valueAt } from '@/components/CollapsingHeaderLayout';
 import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
+import { HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { GradientPlusButton } from '@/components/GradientPlusButton';
-import { COLOR_AMBER, COLOR_CANCEL } from '@/theme';
+import { COLOR_AMBER, COLOR_CANCEL, COLOR_HEADER } from '@/theme';
 import { upperFirst } from '@/utils/firstLetter';
 import { isFreePackage } from '@/utils/helpers';
 
@@ -18,9 +20,6 @@ import { PlaceOverlay } from './PlaceOverlay';
 import { type PlaceBox, shownCashback, upsellCashback, withoutLineBreaks } from './placeReaders';
 import { PlaceTitle } from './PlaceTitle';
 import styles, { HEAD_HEIGHT } from './styles';
-
-/** How far the page scrolls before the header has its title and heart. */
-const COLLAPSE_DISTANCE = HEAD_HEIGHT - 100;
 
 export interface PlaceViewProps {
   box: PlaceBox;
@@ -54,19 +53,6 @@ export function PlaceView({
   onDescriptionLink,
 }: PlaceViewProps) {
   const { t } = useTranslation('places');
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const [collapsed, setCollapsed] = useState(false);
-  const visibility = useMemo(
-    () =>
-      scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
-    [scrollY],
-  );
-  const pill = useMemo(
-    () =>
-      scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' }),
-    [scrollY],
-  );
-
   const places = Array.isArray(box.places) ? box.places : [];
   const isChain = places.length > 1;
   const cashback = shownCashback(box.offer, userPackage);
@@ -98,55 +84,57 @@ export function PlaceView({
         ...actionDeps,
       });
 
-  const rightButtons = [
-    <View key="right" style={styles.headerRight}>
-      <View style={styles.headerSlot} pointerEvents={collapsed || !isFree ? 'auto' : 'none'}>
-        {Heart ? (
-          <Heart page="Places" placeId={box.id} white favorite={favorite} visibility={visibility} />
-        ) : null}
-      </View>
-      {isFree ? (
-        <Animated.View
-          style={[styles.pillSlot, { opacity: pill, transform: [{ scale: pill }] }]}
-          pointerEvents={collapsed ? 'none' : 'auto'}
-          testID="place-upsell"
-        >
-          <GradientPlusButton
-            colorFrom={COLOR_AMBER}
-            colorTo={COLOR_CANCEL}
-            title={`${t('common:wrapper.cashbackUpTo').toUpperCase()} ${upsellCashback(cashback)}%`}
-            onPress={onUpgrade}
-          />
-        </Animated.View>
-      ) : null}
-    </View>,
-  ];
-
   return (
-    <View style={styles.screen} testID="place-screen">
-      <Animated.ScrollView
-        style={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-            const next = event.nativeEvent.contentOffset.y >= COLLAPSE_DISTANCE;
-            if (next !== collapsed) setCollapsed(next);
-          },
-        })}
-      >
-        <View style={styles.head}>
-          <PlaceImageSlider images={box.images} height={HEAD_HEIGHT} />
-          <PlaceOverlay
-            placeId={box.id}
-            favorite={favorite}
-            // Without an offer the discount cell shows a bare "%".
-            discount={box.offer?.discount ?? null}
-            cashback={cashback}
-            Heart={Heart}
-          />
-        </View>
-        <View style={styles.content}>
+    <CollapsingHeaderLayout
+      testID="place-screen"
+      themeColor={COLOR_HEADER}
+      headHeight={HEAD_HEIGHT}
+      renderHeader={(visibility, scrollY, emphasis) => (
+        <Header
+          // The name is the partner's own text, never a translation key.
+          renderTitle={() => (
+            <Animated.Text
+              numberOfLines={1}
+              style={[styles.headerTitle, { opacity: visibility }]}
+              testID="header-title"
+            >
+              {upperFirst(box.name ?? '')}
+            </Animated.Text>
+          )}
+          bgColor="transparent"
+          navigation={navigation}
+          rightButtons={[
+            <PlaceHeaderRight
+              key="right"
+              placeId={box.id}
+              favorite={favorite}
+              Heart={Heart}
+              visibility={visibility}
+              scrollY={scrollY}
+              emphasis={emphasis}
+              upsellTitle={
+                isFree
+                  ? `${t('common:wrapper.cashbackUpTo').toUpperCase()} ${upsellCashback(cashback)}%`
+                  : null
+              }
+              onUpgrade={onUpgrade}
+            />,
+          ]}
+        />
+      )}
+      renderHead={() => <PlaceImageSlider images={box.images} height={HEAD_HEIGHT} />}
+      renderOverlay={() => (
+        <PlaceOverlay
+          placeId={box.id}
+          favorite={favorite}
+          // Without an offer the discount cell shows a bare "%".
+          discount={box.offer?.discount ?? null}
+          cashback={cashback}
+          Heart={Heart}
+        />
+      )}
+      renderContent={() => (
+        <>
           <PlaceTitle name={box.name} rating={5} ratingText={t('stocks.rating')} />
           {isChain ? info : null}
           {places.length > 0 ? (
@@ -164,31 +152,78 @@ export function PlaceView({
             description={withoutLineBreaks(box.description)}
             onLinkPress={onDescriptionLink}
           />
-        </View>
-      </Animated.ScrollView>
-      <View style={styles.header} pointerEvents="box-none">
-        <Animated.View style={[styles.headerShade, { opacity: visibility }]} pointerEvents="none" />
-        <Header
-          // The name is the partner's own text, never a translation key.
-          renderTitle={() => (
-            <Animated.Text
-              numberOfLines={1}
-              style={[styles.headerTitle, { opacity: visibility }]}
-              testID="header-title"
-            >
-              {upperFirst(box.name ?? '')}
-            </Animated.Text>
-          )}
-          bgColor="transparent"
-          navigation={navigation}
-          rightButtons={rightButtons}
-        />
-      </View>
-      {isChain ? null : (
-        <View style={styles.footer} testID="place-actions">
-          {actions}
-        </View>
+        </>
       )}
+      renderFooter={
+        isChain
+          ? undefined
+          : () => (
+              <View style={styles.footer} testID="place-actions">
+                {actions}
+              </View>
+            )
+      }
+    />
+  );
+}
+
+type AnimatedNumber = Animated.AnimatedInterpolation<number>;
+
+interface PlaceHeaderRightProps {
+  placeId: number;
+  favorite: boolean;
+  Heart?: ComponentType<PlaceHeartProps> | null;
+  visibility: AnimatedNumber;
+  scrollY: Animated.Value;
+  emphasis: AnimatedNumber;
+  /** The FREE member's upsell pill; none for everyone else. */
+  upsellTitle: string | null;
+  onUpgrade: () => void;
+}
+
+const VISIBILITY = collapseRanges(HEAD_HEIGHT, HEADER_HEIGHT).visibility;
+
+/**
+ * The header's right end: the heart, fading in as the head goes, and for a FREE member the upsell
+ * pill in the same place, fading out. Only the one that shows takes presses.
+ */
+function PlaceHeaderRight({
+  placeId,
+  favorite,
+  Heart,
+  visibility,
+  scrollY,
+  emphasis,
+  upsellTitle,
+  onUpgrade,
+}: PlaceHeaderRightProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setCollapsed(valueAt(VISIBILITY, value) >= 0.5));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  const showsPill = upsellTitle !== null;
+  return (
+    <View style={styles.headerRight}>
+      <View style={styles.headerSlot} pointerEvents={collapsed || !showsPill ? 'auto' : 'none'}>
+        {Heart ? (
+          <Heart page="Places" placeId={placeId} white favorite={favorite} visibility={visibility} />
+        ) : null}
+      </View>
+      {showsPill ? (
+        <Animated.View
+          style={[styles.pillSlot, { opacity: emphasis, transform: [{ scale: emphasis }] }]}
+          pointerEvents={collapsed ? 'none' : 'auto'}
+          testID="place-upsell"
+        >
+          <GradientPlusButton
+            colorFrom={COLOR_AMBER}
+            colorTo={COLOR_CANCEL}
+            title={upsellTitle}
+            onPress={onUpgrade}
+          />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

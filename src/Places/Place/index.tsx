@@ -7,6 +7,7 @@ import { selectFavorites } from '@/store/favorites';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPackage } from '@/store/wrapper';
 
+import { PlaceLikeButton } from '../PlaceLikeButton';
 import { GET_PARTNER_BOX } from '../queries.gql';
 import { PlacesRoutes, type PlacesStackScreenProps } from '../routes';
 import type { PlaceHeartProps } from './PlaceHeart';
@@ -36,7 +37,7 @@ export interface PlaceScreenProps {
  * The `Place` route: loads the partner box of the route's id (images at the gallery's size) and
  * shows it, its loader, or the failure view with a retry.
  */
-export function PlaceScreen({ route, navigation, Heart = null, actionDeps }: PlaceScreenProps) {
+export function PlaceScreen({ route, navigation, Heart = PlaceLikeButton, actionDeps }: PlaceScreenProps) {
   const id = parseBoxId(route.params?.id);
   const { width } = useWindowDimensions();
   const userPackage = useAppSelector(selectUserPackage);

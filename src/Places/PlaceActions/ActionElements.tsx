@@ -9,6 +9,7 @@ import { getRouteLinks } from '@/utils/routeLinks';
 import { openApp } from '@/utils/taxiLink';
 
 import { hasCoordinate } from '../Place/placeReaders';
+import { PlaceLikeButton } from '../PlaceLikeButton';
 import { ActionButton } from './ActionButton';
 import { PhoneIcon, RouteIcon, TaxiIcon } from './icons';
 import { PhoneCallSelector } from './PhoneCallSelector';
@@ -32,7 +33,7 @@ export interface ActionElementsProps {
   getDirectionText: string;
   getTaxiText: string;
   favoriteText?: string;
-  /** The heart of the favourite button (the favourite toggle's `PlaceLikeButton`). */
+  /** The heart of the favourite button; the favourite toggle's `PlaceLikeButton` unless given. */
   FavoriteButton?: ComponentType<FavoriteButtonProps>;
   analytics?: AnalyticsSink;
   apps?: OutsideAppOpener;
@@ -58,7 +59,7 @@ export function ActionElements({
   getDirectionText,
   getTaxiText,
   favoriteText = '',
-  FavoriteButton,
+  FavoriteButton = PlaceLikeButton,
   analytics = defaultAnalytics,
   apps = outsideApp,
   sheet,
@@ -106,7 +107,7 @@ export function ActionElements({
       />,
     );
   }
-  if (typeof isFavorite === 'boolean' && FavoriteButton) {
+  if (typeof isFavorite === 'boolean') {
     buttons.push(
       <ActionButton
         key="favorite"
