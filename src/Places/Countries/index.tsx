@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
-import { type DeviceStorage,deviceStorage as defaultStorage } from '@/platform/deviceStorage';
+import { type DeviceStorage, deviceStorage as defaultStorage } from '@/platform/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStocksChoices } from '@/store/stocks';
 import { COLOR_LIGHT_GREY } from '@/theme';
