@@ -6,20 +6,20 @@ import { expect, openApp, signInAsDemo, test } from './fixtures';
 test("a visitor's place link opens the Places tab above its list; back leads to the list", async ({
   page,
 }) => {
-  await openApp(page, '/#nolvex://stocks/view/42');
+  await openApp(page, '/#nolvex://stocks/view/202');
   await page.getByTestId('onboarding-skip').click();
 
-  const place = page.getByTestId('placeholder-Place');
+  const place = page.getByTestId('place-screen');
   await expect(place).toBeVisible();
   await expect(page.getByTestId('tab-stocks')).toHaveAttribute('aria-selected', 'true');
 
   // The browser's Back returns to the list, which has no way back of its own.
   await page.goBack();
-  const list = page.getByTestId('placeholder-Places');
+  const list = page.getByTestId('places-screen');
   await expect(list).toBeVisible();
   await expect(place).toHaveCount(0);
   await expect(list.getByTestId('header-back')).toHaveCount(0);
-  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/42');
+  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/202');
 
   // A case link delivered while the app runs opens the Online tab; its back arrow leads to the list.
   await page.evaluate(() => {
@@ -49,7 +49,7 @@ test("the browser's Back leaves a pushed screen for the one below; tab roots sho
   await expect(page.getByTestId('index-page')).toBeVisible();
 
   for (const [tab, root] of [
-    ['tab-stocks', 'placeholder-Places'],
+    ['tab-stocks', 'places-screen'],
     ['tab-onlineShopping', 'placeholder-Cases'],
   ]) {
     await page.getByTestId(tab).click();
