@@ -50,7 +50,7 @@ test.describe('release builds', () => {
     const release = assets(RELEASE);
     const e2e = assets(E2E);
     // What is looked for is there in the browser tests' build.
-    for (const demo of ['AlertDemo', 'WebViewDemo', 'DemoButton']) {
+    for (const demo of ['AlertDemo', 'WebViewDemo', 'KitDemo', 'DemoButton']) {
       expect(e2e.names.some((name) => name.startsWith(`${demo}-`))).toBe(true);
       expect(release.names.filter((name) => name.includes(demo))).toEqual([]);
     }
@@ -58,6 +58,7 @@ test.describe('release builds', () => {
     expect(release.text).not.toContain('__push');
     expect(release.text).not.toContain('alert-demo');
     expect(release.text).not.toContain('webview-demo');
+    expect(release.text).not.toContain('kit-demo');
   });
 
   test('hand the store to no developer-tools extension; the browser tests build does', async ({ page }) => {

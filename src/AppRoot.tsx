@@ -32,6 +32,7 @@ import styles from './AppRoot.styles';
 // through a module's constant, so that a release build finds no import of them and makes no chunk.
 const AlertDemo = __TEST_PAGES__ ? lazy(() => import('@/platform/alert/AlertDemo')) : null;
 const WebViewDemo = __TEST_PAGES__ ? lazy(() => import('@/Modals/WebView/WebViewDemo')) : null;
+const KitDemo = __TEST_PAGES__ ? lazy(() => import('@/platform/KitDemo')) : null;
 
 let socketHandlers: [string, WsHandler][] | null = null;
 
@@ -96,6 +97,11 @@ export default function AppRoot() {
               {WebViewDemo && isDemoRequested('webview-demo') ? (
                 <Suspense fallback={null}>
                   <WebViewDemo />
+                </Suspense>
+              ) : null}
+              {KitDemo && isDemoRequested('kit-demo') ? (
+                <Suspense fallback={null}>
+                  <KitDemo />
                 </Suspense>
               ) : null}
             </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SwipeableRow } from './index';
 import { dragOffset, swipeSnap } from './swipeSnap';
@@ -24,6 +24,10 @@ describe('swipe rule', () => {
 });
 
 describe('SwipeableRow', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('lays the actions side by side at the right, each 88 wide, 36 below the top', () => {
     render(
       <SwipeableRow testID="row" actions={[<Text key="a">Call</Text>, null, <Text key="b">Route</Text>]}>
@@ -68,7 +72,6 @@ describe('SwipeableRow', () => {
     step(() => fireEvent.mouseUp(card, { ...at(120), buttons: 0 }));
     act(() => void vi.advanceTimersByTime(500));
     expect(moved.style.transform).toBe('translateX(-88px)');
-    vi.useRealTimers();
   });
 
   it('leaves an upward drag to the list around it', () => {
@@ -88,6 +91,5 @@ describe('SwipeableRow', () => {
     step(() => fireEvent.mouseUp(card, { clientX: 190, clientY: 120 }));
     act(() => void vi.advanceTimersByTime(500));
     expect((card.parentElement as HTMLElement).style.transform).toBe('translateX(0px)');
-    vi.useRealTimers();
   });
 });
