@@ -13,13 +13,24 @@ export interface BoxCategory {
 export interface CategoryTabsProps {
   /** The tabs in their order, "All categories" first. */
   tabs: readonly BoxCategory[];
+  /** The category the list shows (0: all); its tab is the one underlined at first. */
+  initialCategoryId?: number;
   /** Called with the chosen tab's category id. */
   onChange: (categoryId: number) => void;
 }
 
-/** The categories as a scrollable tab bar with an underline under the chosen one; it starts on the first. */
-export function CategoryTabs({ tabs, onChange }: CategoryTabsProps) {
-  const [active, setActive] = useState(0);
+/**
+ * The categories as a scrollable tab bar with an underline under the chosen one. It starts on the
+ * tab of the category the list shows, which is the first ("All categories") unless a category
+ * chosen before the screen was built again is still in force.
+ */
+export function CategoryTabs({ tabs, initialCategoryId = 0, onChange }: CategoryTabsProps) {
+  const [active, setActive] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.id === initialCategoryId),
+    ),
+  );
   const bar = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
 

@@ -5,6 +5,7 @@ import { alert as defaultAlert, type AlertPlatform } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectGeolocation } from '@/store/wrapper';
 import { upperFirst } from '@/utils/firstLetter';
+import { logWarning } from '@/utils/logger';
 
 import { ArrowIcon } from '../icons';
 import { type CityData, setOrderBy } from '../placesActions';
@@ -16,13 +17,21 @@ export interface FilterModalProps {
   openCountry: () => void;
   onClose: () => void;
   alert?: AlertPlatform['alert'];
+  /** The system's settings page of the app; without one the location alert offers only to close. */
+  appSettings?: { readonly canOpen: boolean; open(): Promise<void> };
 }
 
 const ROW_HIT = { top: 15, bottom: 15, left: 150, right: 150 };
 const capital = (text: string) => upperFirst(text, { restLower: true });
 
 /** The sort sheet's content: the four sort entries and the city row. */
-export function FilterModal({ cityData, openCountry, onClose, alert = defaultAlert }: FilterModalProps) {
+export function FilterModal({
+  cityData,
+  openCountry,
+  onClose,
+  alert = defaultAlert,
+  appSettings,
+}: FilterModalProps) {
   const { t } = useTranslation('places');
   const dispatch = useAppDispatch();
   const { status, position } = useAppSelector(selectGeolocation);
@@ -46,9 +55,20 @@ export function FilterModal({ cityData, openCountry, onClose, alert = defaultAle
         ]);
         return;
       case 'permissionDenied':
-        // The browser has no settings page of the app to open: only the closing button.
         alert(t('stocks.geolocation.permissionDenied'), t('stocks.geolocation.rejected'), [
           { text: t('stocks.geolocation.alertClose'), style: 'cancel' },
+          ...(appSettings?.canOpen
+            ? [
+                {
+                  text: t('stocks.geolocation.goToAppSettings'),
+                  onPress: () => {
+                    appSettings.open().catch((failure: unknown) => {
+                      logWarning('Places', 'the app settings could not be opened', failure);
+                    });
+                  },
+                },
+              ]
+            : []),
         ]);
     }
   };

@@ -6,7 +6,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import favorites, { type FavoritePartnerBox, setPartners } from '@/store/favorites';
 import oauth, { authorize } from '@/store/oauth';
-import toasts from '@/store/toasts';
 import { i18n } from '@/translations';
 import * as loggerModule from '@/utils/logger';
 
@@ -58,11 +57,12 @@ function setUp({
   );
   const client = new ApolloClient({ link: scriptedLink(recordingScript, calls), cache: new InMemoryCache() });
   if (cached) client.writeQuery({ query: GET_FAVORITES, data: favoritesReply(held).data as FavoritesData });
-  const store = configureStore({ reducer: { favorites, oauth, toasts } });
+  const store = configureStore({ reducer: { favorites, oauth } });
   if (signedIn) store.dispatch(authorize({ token_type: 'Bearer', access_token: 'a' }));
   store.dispatch(setPartners(held));
   const analytics = createAnalyticsRecorder();
   const onSignInNeeded = vi.fn();
+  const alert = vi.fn();
   const view = (placeId: number, favorite: boolean) => (
     <PlaceLikeButton
       placeId={placeId}
@@ -70,6 +70,7 @@ function setUp({
       page="Places"
       analytics={analytics}
       onSignInNeeded={onSignInNeeded}
+      alert={alert}
     />
   );
   const cachedIds = () =>
@@ -77,7 +78,7 @@ function setUp({
       .readQuery<FavoritesData>({ query: GET_FAVORITES })
       ?.profile?.user_favorite_partner_boxes?.map((entry) => entry.partner_box_id);
   const sliceIds = () => store.getState().favorites.partners.map((entry) => entry.partner_box_id);
-  return { client, store, analytics, onSignInNeeded, view, calls, variables, cachedIds, sliceIds };
+  return { client, store, analytics, onSignInNeeded, alert, view, calls, variables, cachedIds, sliceIds };
 }
 
 const heart = () => screen.getByLabelText('favourite');
@@ -126,9 +127,7 @@ describe('PlaceLikeButton', () => {
     expect(isFull()).toBe(true);
     expect(t.sliceIds()).toEqual([101, 102]);
     expect(t.cachedIds()).toEqual([101, 102]);
-    expect(t.store.getState().toasts.message).toBe(
-      'The place is still among your favorites: it could not be removed',
-    );
+    expect(t.alert).toHaveBeenCalledWith('Error', 'Something went wrong');
   });
 
   it.each([
@@ -146,7 +145,7 @@ describe('PlaceLikeButton', () => {
       expect(isFull()).toBe(favorite);
       expect(t.sliceIds()).toEqual([101, 102]);
       expect(t.cachedIds()).toEqual([101, 102]);
-      expect(t.store.getState().toasts.message).toBeNull();
+      expect(t.alert).not.toHaveBeenCalled();
     },
   );
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { Animated } from 'react-native';
 
 import { Like } from '@/components/DIZODevove/Like';
+import { alert as defaultAlert, type AlertPlatform } from '@/platform/alert';
 import { actionLikeEvent, analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import { navigate } from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccessToken } from '@/store/oauth';
-import { showToast } from '@/store/toasts';
 import { TabRoutes } from '@/TabWrapper/routes';
 
 import { likeBox, unlikeBox } from '../favoriteToggle';
@@ -26,6 +26,7 @@ export interface PlaceLikeButtonProps {
   analytics?: AnalyticsSink;
   /** Where a visitor goes to sign in: the Profile tab unless told. */
   onSignInNeeded?: () => void;
+  alert?: AlertPlatform['alert'];
 }
 
 const toProfileTab = () => navigate(TabRoutes.Profile);
@@ -43,8 +44,9 @@ export function PlaceLikeButton({
   visibility = 1,
   analytics = defaultAnalytics,
   onSignInNeeded = toProfileTab,
+  alert = defaultAlert,
 }: PlaceLikeButtonProps) {
-  const { t } = useTranslation('places');
+  const { t } = useTranslation('common');
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectAccessToken) != null;
@@ -74,7 +76,8 @@ export function PlaceLikeButton({
     const outcome = wasLiked ? await unlikeBox(deps, placeId) : await likeBox(deps, placeId);
     if (outcome === 'done') return;
     if (mounted.current) setLike(wasLiked);
-    if (outcome === 'kept') dispatch(showToast(t('stocks.favoriteNotRemoved')));
+    // The server kept the favourite although it was asked to remove it: the member is told.
+    if (outcome === 'kept') alert(t('wrapper.errors.error'), t('wrapper.errors.sthWentWrong'));
   };
 
   return <Like like={like} header={white} visibility={visibility} onPress={() => void onPress()} />;

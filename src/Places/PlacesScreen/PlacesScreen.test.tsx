@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { setActiveTab } from '@/Places/placesActions';
 import { alertQueue } from '@/platform/alert';
 import { createAnalyticsRecorder } from '@/platform/analytics';
+import { createDeviceStorage } from '@/platform/deviceStorage';
 import { geolocationPositionChange, geolocationStatusChange } from '@/store/wrapper';
 import { i18n } from '@/translations';
 import * as loggerModule from '@/utils/logger';
@@ -12,7 +14,6 @@ import { ids, listReply, placesHarness, type Script } from '@test/fixtures/place
 import { renderWithProviders } from '@test/render';
 
 import { PlacesScreen } from './index';
-import type { PlacesStorage } from './storedChoices';
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -50,20 +51,27 @@ const search = (name: string) => ({
   },
 });
 
-function memoryStorage(values: Record<string, string | null> = {}) {
-  const stored = new Map(Object.entries(values));
-  const storage: PlacesStorage = {
-    getMany: vi.fn(async (keys: string[]) =>
-      Object.fromEntries(keys.map((key) => [key, stored.get(key) ?? null])),
-    ),
-    setItem: vi.fn(async (key: string, value: string) => {
+function memoryStorage(values: Record<string, string | null> | 'unreadable' = {}) {
+  const stored = new Map(values === 'unreadable' ? [] : Object.entries(values));
+  const texts = {
+    getItem: async (key: string) => {
+      if (values === 'unreadable') throw new Error('storage unavailable');
+      return stored.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
       stored.set(key, value);
-    }),
+    },
+    removeItem: async (key: string) => {
+      stored.delete(key);
+    },
   };
-  return { storage, stored };
+  return { storage: createDeviceStorage(texts), stored };
 }
 
-async function renderScreen(script: Partial<Script> = {}, stored: Record<string, string | null> = {}) {
+async function renderScreen(
+  script: Partial<Script> = {},
+  stored: Record<string, string | null> | 'unreadable' = {},
+) {
   vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
   const h = placesHarness({
     BoxCategories: () => categories,
@@ -118,6 +126,24 @@ describe('PlacesScreen', () => {
     expect(screen.getByTestId('place-tile-1')).toBeTruthy();
   });
 
+  it('built again while a category is in force, the bar underlines that category, which the list shows', async () => {
+    const h = placesHarness({
+      BoxCategories: () => categories,
+      PartnersList: () => listReply([1], 1),
+    });
+    h.store.dispatch(setActiveTab(3));
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: vi.fn(() => () => {}) };
+    renderWithProviders(<PlacesScreen navigation={navigation} storage={memoryStorage().storage} />, {
+      client: h.client,
+      store: h.store,
+      i18n,
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('category-tab-3').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('category-tab-0').getAttribute('aria-selected')).toBe('false');
+    expect(h.requests.at(-1)?.variables.filters).toEqual({ city_id: 5, box_category_id: 3 });
+  });
+
   it('lists the stored city; the swipe hint shows in the list layout only until its button is pressed', async () => {
     const { listFilters, kept } = await renderScreen(
       {},
@@ -139,6 +165,7 @@ describe('PlacesScreen', () => {
   it.each([
     ['a hint already dismissed', { 'tutorial/placeSwipe/stocks': 'true', city_id: 'not json' }],
     ['an unreadable stored city', { 'tutorial/placeSwipe/stocks': 'true', city_id: '{"id":"x"}' }],
+    ['a storage that cannot be read', 'unreadable' as const],
   ])('%s: no hint, and the default city stays', async (_name, stored) => {
     const { listFilters } = await renderScreen({}, stored);
     fireEvent.click(screen.getByTestId('places-layout'));
@@ -172,6 +199,35 @@ describe('PlacesScreen', () => {
     expect(screen.getByTestId('search-result-32').textContent).toBe('caf twono categories');
     fireEvent.click(screen.getByTestId('search-result-31'));
     expect(navigation.navigate).toHaveBeenCalledWith('Place', { id: 31 });
+  });
+
+  it('the back arrow empties the overlay and keeps the text; a failed search shows its retry inside it', async () => {
+    const { h } = await renderScreen({
+      SearchPartnerBoxes: (variables, call) =>
+        call === 1 ? new Error('offline') : search(String((variables.filters as { search: string }).search)),
+    });
+    const field = screen.getByTestId('header-search-input');
+    fireEvent.focus(field);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    fireEvent.change(field, { target: { value: 'sushi' } });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+      await settle();
+    });
+    const overlay = screen.getByTestId('places-search-overlay');
+    expect(overlay.textContent).toContain('Something went wrong');
+    // The list behind it stays as it was.
+    expect(screen.getByTestId('place-tile-1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getByTestId('search-result-31').textContent).toContain('sushi one');
+    expect(h.calls.SearchPartnerBoxes).toBe(2);
+
+    fireEvent.click(screen.getByTestId('header-search-back'));
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect((screen.getByTestId('header-search-input') as HTMLInputElement).value).toBe('sushi');
   });
 
   it('sort: discount is stored and the list asks again; distance without permission alerts and keeps it', async () => {

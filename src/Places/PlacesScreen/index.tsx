@@ -17,6 +17,7 @@ import { HEADER_HEIGHT as SEARCH_HEADER_HEIGHT, HeaderSearch } from '@/component
 import { SearchIcon } from '@/components/DIZODevove/icons';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
+import { type DeviceStorage, deviceStorage } from '@/platform/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStocksChoices } from '@/store/stocks';
 import { selectUserPackage } from '@/store/wrapper';
@@ -36,14 +37,14 @@ import { PlacesList } from '../PlacesList';
 import { GET_PARTNER_BOX_CATEGORIES } from '../queries.gql';
 import { PlacesRoutes, type PlacesStackScreenProps } from '../routes';
 import { SchematicPreview } from '../SchematicPreview';
-import { type PlacesStorage, placesStorage, readStoredChoices } from './storedChoices';
+import { readStoredChoices } from './storedChoices';
 import styles from './styles';
 
 type Navigation = PlacesStackScreenProps<typeof PlacesRoutes.Places>['navigation'];
 
 export interface PlacesScreenProps {
   navigation: Pick<Navigation, 'navigate' | 'goBack' | 'addListener'>;
-  storage?: PlacesStorage;
+  storage?: DeviceStorage;
   analytics?: AnalyticsSink;
 }
 
@@ -61,12 +62,12 @@ const capital = (text: string) => upperFirst(text, { restLower: true });
  */
 export function PlacesScreen({
   navigation,
-  storage = placesStorage,
+  storage = deviceStorage,
   analytics = defaultAnalytics,
 }: PlacesScreenProps) {
   const { t } = useTranslation('places');
   const dispatch = useAppDispatch();
-  const { cityData } = useAppSelector(selectStocksChoices);
+  const { cityData, activeTab } = useAppSelector(selectStocksChoices);
   const userPackage = useAppSelector(selectUserPackage);
   const { height: windowHeight } = useWindowDimensions();
   const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_BOX_CATEGORIES);
@@ -84,10 +85,10 @@ export function PlacesScreen({
   useEffect(() => {
     let live = true;
     readStoredChoices(storage).then(
-      ({ city, cityText, shouldInstruct: due }) => {
+      ({ city, cityUnreadable, shouldInstruct: due }) => {
         if (!live) return;
         if (city) dispatch(setCity(city));
-        else if (cityText != null) logWarning('Places', 'the stored city could not be read');
+        else if (cityUnreadable) logWarning('Places', 'the stored city is not a city');
         if (due) setShouldInstruct(true);
       },
       (failure: unknown) => logWarning('Places', 'the stored choices could not be read', failure),
@@ -175,7 +176,7 @@ export function PlacesScreen({
 
   const dismissHint = () => {
     setShouldInstruct(false);
-    storage.setItem(tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS, 'true').catch((failure: unknown) => {
+    storage.write(tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS, true).catch((failure: unknown) => {
       logWarning('Places', 'the swipe hint could not be marked as seen', failure);
     });
   };
@@ -199,7 +200,7 @@ export function PlacesScreen({
         bgColor={COLOR_HEADER}
         placeholder={capital(t('stocks.search'))}
         searchIcon={<SearchIcon size={16} color={COLOR_LIGHT_GREY} />}
-        backIcon={<BackIcon />}
+        backIcon={<BackIcon color={COLOR_LIGHT_GREY} />}
         buttons={[
           <HeaderButtons
             key="buttons"
@@ -217,7 +218,11 @@ export function PlacesScreen({
         onBack={onBack}
       />
       <View style={styles.body}>
-        <CategoryTabs tabs={tabs} onChange={(id) => dispatch(setActiveTab(id))} />
+        <CategoryTabs
+          tabs={tabs}
+          initialCategoryId={activeTab}
+          onChange={(id) => dispatch(setActiveTab(id))}
+        />
         <PlacesList userPackage={userPackage} layoutType={layoutType} onPress={onCardPress} />
       </View>
       <Animated.View

@@ -1,35 +1,21 @@
 /** What the Places screen reads from the device at mount: the chosen city and the swipe hint's flag. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import type { DeviceStorage } from '@/platform/deviceStorage';
 import { isRecord } from '@/utils/isRecord';
 
 import type { CityData } from '../placesActions';
 import { placesConstants, tutorialKeys } from '../placesConstants';
 
-/** The part of the device's key-value storage the screen uses. */
-export interface PlacesStorage {
-  getMany(keys: string[]): Promise<Record<string, string | null>>;
-  setItem(key: string, value: string): Promise<void>;
-}
-
-export const placesStorage: PlacesStorage = AsyncStorage;
-
 export interface StoredChoices {
-  /** The city the chooser stored, when one is stored and readable. */
+  /** The city the chooser stored, when one is stored and is a city. */
   city: CityData | null;
+  /** A value is stored under the city's key that is not a city. */
+  cityUnreadable: boolean;
   /** Whether the swipe hint is still due. */
   shouldInstruct: boolean;
 }
 
-/** A stored city as the chooser wrote it (a `CityData` as JSON); anything else counts as none. */
-export function parseStoredCity(text: string | null | undefined): CityData | null {
-  if (text == null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+/** A stored city as the chooser writes it (a `CityData`); anything else counts as none. */
+export function storedCity(value: unknown): CityData | null {
   if (!isRecord(value) || typeof value.name !== 'string') return null;
   const id = typeof value.id === 'number' ? value.id : Number.parseInt(String(value.id), 10);
   if (!Number.isInteger(id)) return null;
@@ -37,14 +23,12 @@ export function parseStoredCity(text: string | null | undefined): CityData | nul
 }
 
 /** Reads both keys in one request. */
-export async function readStoredChoices(
-  storage: PlacesStorage,
-): Promise<StoredChoices & { cityText: string | null }> {
-  const values = await storage.getMany([placesConstants.CITY, tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS]);
-  const cityText = values[placesConstants.CITY] ?? null;
+export async function readStoredChoices(storage: DeviceStorage): Promise<StoredChoices> {
+  const values = await storage.read([placesConstants.CITY, tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS]);
+  const city = storedCity(values[placesConstants.CITY]);
   return {
-    cityText,
-    city: parseStoredCity(cityText),
-    shouldInstruct: values[tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS] == null,
+    city,
+    cityUnreadable: city === null && values[placesConstants.CITY] !== undefined,
+    shouldInstruct: values[tutorialKeys.TUTORIAL_PLACE_SWIPE_STOCKS] === undefined,
   };
 }

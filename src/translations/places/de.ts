@@ -3,7 +3,6 @@ import type { en } from './en';
 
 export const de: Translation<typeof en> = {
   stocks: {
-    favoriteNotRemoved: 'Der Ort ist weiterhin in Ihren Favoriten: Er konnte nicht entfernt werden',
     taxi: 'Taxi',
     geolocation: {
       isEnabled: 'Stellen Sie sicher, dass die Ortung auf Ihrem Gerät aktiviert ist',

@@ -4,7 +4,6 @@
  */
 export const en = {
   stocks: {
-    favoriteNotRemoved: 'The place is still among your favorites: it could not be removed',
     taxi: 'Taxi',
     geolocation: {
       isEnabled: 'Make sure geolocation is enabled on your device',

@@ -3,7 +3,6 @@ import type { en } from './en';
 
 export const ru: Translation<typeof en> = {
   stocks: {
-    favoriteNotRemoved: 'Место осталось в избранном: удалить его не удалось',
     taxi: 'Такси',
     geolocation: {
       isEnabled: 'Убедитесь, что геолокация на вашем устройстве включена',

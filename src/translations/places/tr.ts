@@ -3,7 +3,6 @@ import type { en } from './en';
 
 export const tr: Translation<typeof en> = {
   stocks: {
-    favoriteNotRemoved: 'Mekan hâlâ favorilerinizde: kaldırılamadı',
     taxi: 'Taksi',
     geolocation: {
       isEnabled: 'Cihazınızda konum hizmetlerinin açık olduğundan emin olun',
