@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { createStocksReducer } from '@/store/stocks';
 import { createI18n } from '@/translations/i18n';
 
-import { answeringClient } from '@test/fakes/graphqlClient';
+import { placesHarness } from '@test/fixtures/places';
 import { renderWithProviders } from '@test/render';
 
 import { bannerUrls, type PartnerHeaderBanner, PartnerHeaderBanners } from '.';
@@ -49,10 +47,14 @@ const banner = (id: number, extra: Partial<PartnerHeaderBanner> = {}): PartnerHe
 });
 
 function setup(banners: PartnerHeaderBanner[] | Error) {
-  const { client, sent } = answeringClient(() =>
-    banners instanceof Error ? banners : { partnerHeaderBanners: banners },
-  );
-  const store = configureStore({ reducer: { stocks: createStocksReducer('en') } });
+  const {
+    client,
+    store,
+    requests: sent,
+  } = placesHarness({
+    GetPartnerHeaderBanners: () =>
+      banners instanceof Error ? banners : { data: { partnerHeaderBanners: banners } },
+  });
   const onOpen = vi.fn();
   renderWithProviders(<PartnerHeaderBanners onOpen={onOpen} />, { client, store, i18n: createI18n() });
   return { sent, onOpen };

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createDeviceStorage } from '@/platform/deviceStorage';
-import { createStocksReducer, selectStocksChoices } from '@/store/stocks';
+import { selectStocksChoices } from '@/store/stocks';
 import { createI18n } from '@/translations/i18n';
 
-import { answeringClient } from '@test/fakes/graphqlClient';
+import { placesHarness } from '@test/fixtures/places';
 import { renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 
@@ -31,11 +30,16 @@ const COUNTRIES: Country[] = [
 ];
 
 function setup(answers: Array<Country[] | Error> = [COUNTRIES]) {
-  const { client, sent } = answeringClient((_op, index) => {
-    const answer = answers[Math.min(index, answers.length - 1)];
-    return answer instanceof Error ? answer : { countries: answer };
+  const {
+    client,
+    store,
+    requests: sent,
+  } = placesHarness({
+    GetCountriesAndCities: (_variables, call) => {
+      const answer = answers[Math.min(call - 1, answers.length - 1)];
+      return answer instanceof Error ? answer : { data: { countries: answer } };
+    },
   });
-  const store = configureStore({ reducer: { stocks: createStocksReducer('en') } });
   const texts = createMemoryStorage();
   const storage = createDeviceStorage(texts);
   const navigation = { goBack: vi.fn() };

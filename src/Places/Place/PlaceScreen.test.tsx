@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import favorites, { setPartners } from '@/store/favorites';
-import wrapper, { setUserPackage } from '@/store/wrapper';
+import { setPartners } from '@/store/favorites';
+import { setUserPackage } from '@/store/wrapper';
 import { createI18n } from '@/translations/i18n';
 
-import { answeringClient } from '@test/fakes/graphqlClient';
+import { placesHarness } from '@test/fixtures/places';
 import { renderWithProviders } from '@test/render';
 
 import { PlacesRoutes } from '../routes';
@@ -64,11 +63,13 @@ function setup({
   favoriteIds = [] as number[],
   answers = null as Array<PlaceBox | Error> | null,
 } = {}) {
-  const { client, sent } = answeringClient((_op, index) => {
-    const answer = answers ? answers[Math.min(index, answers.length - 1)] : reply;
-    return answer instanceof Error ? answer : { partnerBoxPublic: answer };
+  const { client, store, requests } = placesHarness({
+    PartnerBoxPublic: (_variables, call) => {
+      const answer = answers ? answers[Math.min(call - 1, answers.length - 1)] : reply;
+      return answer instanceof Error ? answer : { data: { partnerBoxPublic: answer } };
+    },
   });
-  const store = configureStore({ reducer: { wrapper, favorites } });
+  const sent = requests;
   store.dispatch(setUserPackage(pkg));
   store.dispatch(setPartners(favoriteIds.map((boxId) => ({ id: boxId * 10, partner_box_id: boxId }))));
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
