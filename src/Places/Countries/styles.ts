@@ -73,5 +73,4 @@ export default StyleSheet.create({
   end: { height: 80 },
   empty: { textAlign: 'center', marginTop: 24, fontSize: FONT_SIZE.MEDIUM, color: COLOR_LIGHT_GREY },
   pressed: { opacity: 0.5 },
-  icon: { color: COLOR_LIGHT_GREY },
 });

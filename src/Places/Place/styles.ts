@@ -17,15 +17,10 @@ export const HEAD_HEIGHT = 310;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  scroll: { flex: 1 },
-  head: { height: HEAD_HEIGHT, backgroundColor: COLOR_HEADER },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLOR_HEADER },
   headerRight: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: 8 },
   headerTitle: { color: COLOR_WHITE, fontSize: FONT_SIZE.REGULAR, fontWeight: FONT_WEIGHT.SEMIBOLD },
   headerSlot: { justifyContent: 'center' },
   pillSlot: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
-  content: { backgroundColor: COLOR_WHITE, paddingBottom: 16 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-around',
