@@ -6,7 +6,6 @@ import {
   type FavoritePartnerBoxRecord,
   type Image,
   type Member,
-  type OnlinePartner,
   type PartnerBox,
   translated,
 } from '../data';
@@ -93,12 +92,5 @@ export const resolvers = {
         .map((id) => context.data.boxCategories.find((category) => category.id === id))
         .filter((category) => category !== undefined),
     partner: (box: PartnerBox) => ({ currency: { string_code: box.currency } }),
-  },
-  OnlinePartner: {
-    link: (partner: OnlinePartner) => ({ url: partner.href, message: '' }),
-    category: (partner: OnlinePartner, _args: unknown, context: Context) => {
-      const category = context.data.onlineCategories.find((entry) => entry.id === partner.category_id);
-      return category ? { ...category, name_translated: category.name } : null;
-    },
   },
 };

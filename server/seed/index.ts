@@ -2,9 +2,10 @@
  * The seeded data set. Everything here is fixed, so every run and every reseed of a scenario
  * starts from the same records; only the password salts differ from run to run.
  */
-import type { Data, Member, NotificationRecord, OnlinePartner, PackageName, Wallet } from '../data';
+import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
 import { seedMessenger } from './messenger';
+import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
 import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
 
 /** The demo sign-in that `npm start` prints. */
@@ -12,7 +13,13 @@ export const DEMO_LOGIN = { login: 'demo', password: 'demo-password-1' } as cons
 export const SECOND_LOGIN = { login: 'anna', password: 'anna-password-1' } as const;
 
 /** Scenarios the core knows; any other name seeds the default data (the messenger may know it). */
-export const CORE_SCENARIOS = ['default', 'no-favorites', 'unpaid', 'favorites-kept'] as const;
+export const CORE_SCENARIOS = [
+  'default',
+  'no-favorites',
+  'unpaid',
+  'favorites-kept',
+  'online-favorites-kept',
+] as const;
 
 // Hashing is slow on purpose; each password is hashed once per process.
 const hashes = new Map<string, string>();
@@ -70,6 +77,9 @@ function members(): Member[] {
       photo: '/media/avatar/1001.svg',
       roles: ['smart'],
       promoCode: 'DEMO1001',
+      sex: 1,
+      birthday: '1990-04-12',
+      cityId: 5,
       teamInfo: { count: 12, new: 2 },
       dailyIncome: 154.5,
       states: [
@@ -95,40 +105,16 @@ function members(): Member[] {
       photo: '/media/avatar/1002.svg',
       roles: ['free'],
       promoCode: 'ANNA1002',
+      sex: 2,
+      birthday: null,
+      // Istanbul: the banners of another country than the demo member's.
+      cityId: 20,
       teamInfo: { count: 0, new: 0 },
       dailyIncome: 0,
       states: [{ id: 3, key: 'notifications_push', value: '1' }],
       wallets: [wallet(500201, 'FREE', ['no_status', 'No status'], 45, { main: true, current: true })],
     },
   ];
-}
-
-const ONLINE_CATEGORIES = [
-  { id: 1, parent_id: null, name: 'Electronics' },
-  { id: 2, parent_id: null, name: 'Clothes' },
-  { id: 3, parent_id: null, name: 'Travel' },
-];
-
-function onlinePartners(): OnlinePartner[] {
-  const seeds: [number, number, string, string][] = [
-    [401, 1, 'TechStore', '5%'],
-    [402, 1, 'Gadget World', '3%'],
-    [403, 2, 'Fashion Line', '7%'],
-    [404, 3, 'Sky Travel', '2%'],
-  ];
-  return seeds.map(([id, category, name, cashback]) => ({
-    id,
-    category_id: category,
-    name,
-    cashback,
-    less: '',
-    href: `/online/${id}`,
-    logo: `/media/online/${id}.svg`,
-    description: `${name}: cashback for club members.`,
-    text: `<p>${name} pays cashback for every purchase.</p>`,
-    site_url: `https://example.com/${id}`,
-    sale: '',
-  }));
 }
 
 function notifications(): NotificationRecord[] {
@@ -171,8 +157,9 @@ export function seed(scenario = 'default'): Data {
     boxCategories: BOX_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     partnerBoxes: partnerBoxes(),
     partnerHeaderBanners: partnerHeaderBanners(),
-    onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category })),
+    onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     onlinePartners: onlinePartners(),
+    onlinePartnerHeaderBanners: onlinePartnerHeaderBanners(),
     favoritePartnerBoxes: [
       { id: 701, memberId: 1001, partner_box_id: 201 },
       { id: 702, memberId: 1001, partner_box_id: 204 },
@@ -180,6 +167,8 @@ export function seed(scenario = 'default'): Data {
     favoriteOnlinePartners: [{ id: 801, memberId: 1001, online_partner_id: 401 }],
     // "favorites-kept": a server that keeps every favourite and answers each unlike with false.
     keepsFavorites: scenario === 'favorites-kept',
+    // "online-favorites-kept": the same for online partners.
+    keepsOnlineFavorites: scenario === 'online-favorites-kept',
     notifications: notifications(),
     devices: [],
     version: { current: '1.0.0', critical: '0.0.1' },

@@ -37,3 +37,20 @@ export const FAVORITE_PARTNER_BOX = gql`
     }
   }
 `;
+
+/**
+ * A favourite online partner entry with the part of the partner that the favourites show; the
+ * favourites query and the online like both answer it.
+ */
+export const FAVORITE_ONLINE_PARTNER = gql`
+  fragment FavoriteOnlinePartnerFields on FavoriteOnlinePartner {
+    id
+    online_partner_id
+    online_partner {
+      id
+      name
+      logo
+      cashback
+    }
+  }
+`;

@@ -5,7 +5,7 @@
  */
 import { gql } from '@apollo/client';
 
-import { FAVORITE_PARTNER_BOX, PARTNER_OFFER } from './fragments';
+import { FAVORITE_ONLINE_PARTNER, FAVORITE_PARTNER_BOX, PARTNER_OFFER } from './fragments';
 
 /** The partner categories, in the server's order (the tab bar shows them so). */
 export const GET_PARTNER_BOX_CATEGORIES = gql`
@@ -159,20 +159,14 @@ export const GET_FAVORITES = gql`
     profile {
       id
       user_favorite_online_partners {
-        id
-        online_partner_id
-        online_partner {
-          id
-          name
-          logo
-          cashback
-        }
+        ...FavoriteOnlinePartnerFields
       }
       user_favorite_partner_boxes {
         ...FavoritePartnerBoxFields
       }
     }
   }
+  ${FAVORITE_ONLINE_PARTNER}
   ${FAVORITE_PARTNER_BOX}
 `;
 
