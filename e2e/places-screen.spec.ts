@@ -127,14 +127,13 @@ test('the place screen shows its failure view with a retry, which loads the plac
   page,
   server,
 }) => {
-  await openApp(page);
+  // Only the place's own request fails, once.
+  await server.faults({ failField: { field: 'partnerBoxPublic', args: { id: 202 } } });
+  await openApp(page, '/#nolvex://stocks/view/202');
   await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('auth-login')).toBeVisible();
-  await server.faults({ status5xx: { count: 1, status: 500 } });
-  await page.evaluate(() => {
-    window.location.hash = '#nolvex://stocks/view/202';
-  });
-  await expect(page.getByTestId('error-with-retry').filter({ visible: true })).toBeVisible();
-  await page.getByTestId('error-retry').filter({ visible: true }).click();
+  const failure = page.getByTestId('error-with-retry').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('place-screen')).toHaveCount(0);
+  await failure.getByTestId('error-retry').click();
   await expect(page.getByTestId('place-screen')).toBeVisible();
 });
