@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { GraphQLSchema } from 'graphql';
 
+import { handleAudio } from './audio';
 import type { Data } from './data';
 import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
@@ -16,6 +17,7 @@ import { handleProfilePages } from './profilePages';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
+import { handleTile } from './tiles';
 import { TokenStore } from './tokens';
 import { originAllowed, SocketHub } from './ws';
 
@@ -301,6 +303,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const shopName = (id: number) =>
       data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
     if (handleShopPage(res, url, shopName)) return;
+    if (pathname.startsWith('/tiles/')) {
+      handleTile(req, res, url);
+      return;
+    }
+    if (pathname.startsWith('/audio/')) {
+      handleAudio(req, res, url);
+      return;
+    }
     if (pathname.startsWith('/media/')) {
       handleMedia(res, url);
       return;

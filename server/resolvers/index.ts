@@ -4,6 +4,7 @@
  */
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
+import { resolvers as map } from './map';
 import { resolvers as messenger } from './messenger';
 import { resolvers as online } from './online';
 import { resolvers as places } from './places';
@@ -15,6 +16,7 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
   catalogue,
   places,
+  map,
   online,
   settings,
   messenger,

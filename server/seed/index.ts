@@ -4,6 +4,7 @@
  */
 import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
+import { sights, TOP_PARTNER_BOX_IDS } from './map';
 import { seedMessenger } from './messenger';
 import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
 import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
@@ -20,6 +21,8 @@ export const CORE_SCENARIOS = [
   'unpaid',
   'favorites-kept',
   'online-favorites-kept',
+  // Two thousand extra sights in the main city: a full map.
+  'map-dense',
 ] as const;
 
 // Hashing is slow on purpose; each password is hashed once per process.
@@ -231,6 +234,8 @@ export function seed(scenario = 'default'): Data {
     boxCategories: BOX_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     partnerBoxes: partnerBoxes(),
     partnerHeaderBanners: partnerHeaderBanners(),
+    sights: sights(scenario),
+    topPartnerBoxIds: [...TOP_PARTNER_BOX_IDS],
     onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     onlinePartners: onlinePartners(),
     onlinePartnerHeaderBanners: onlinePartnerHeaderBanners(),
