@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { IndexPage } from '@/Profile/containers/indexPage';
 
 import {
@@ -15,6 +16,7 @@ import {
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
   [ProfileRoutes.IndexPage]: IndexPage,
+  [ProfileRoutes.TransactionCode]: lazyScreen(() => import('@/Profile/containers/TransactionCode')),
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
