@@ -16,6 +16,9 @@ import {
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
   [ProfileRoutes.IndexPage]: IndexPage,
+  [ProfileRoutes.Cards]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Cards>>(
+    () => import('@/Profile/containers/Cards'),
+  ),
   [ProfileRoutes.TransactionCode]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.TransactionCode>>(
     () => import('@/Profile/containers/TransactionCode'),
   ),
