@@ -19,6 +19,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.Cards]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Cards>>(
     () => import('@/Profile/containers/Cards'),
   ),
+  [ProfileRoutes.FTS]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.FTS>>(
+    () => import('@/Profile/containers/FTS'),
+  ),
   [ProfileRoutes.TransactionCode]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.TransactionCode>>(
     () => import('@/Profile/containers/TransactionCode'),
   ),
