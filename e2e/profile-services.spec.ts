@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { expect, signInAsDemo, test } from './fixtures';
+import { expect, openApp, signInAsDemo, test } from './fixtures';
 
 test.describe('payment code', () => {
   test('shows its characters, QR code and lifetime, and clears itself at expiry', async ({ page, server }) => {
@@ -136,5 +136,53 @@ test.describe('club cards', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared))
       .toEqual([{ url: expect.stringMatching(/\/auth\/join\/.+$/), text: expect.stringMatching(/\/auth\/join\//) }]);
+  });
+});
+
+test.describe('upgrade to SMART', () => {
+  test('a FREE member pays with a promo code; only the real success address counts, confirmed by the server', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByTestId('login-username').fill('anna');
+    await page.getByTestId('login-password').fill('anna-password-1');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('profile-package')).toHaveText('Free');
+
+    await page.getByTestId('profile-link-FTS').click();
+    const price = page.getByTestId('fts-price-value-text');
+    await expect(price).toHaveText('990 RUB');
+    await page.getByTestId('fts-price-value').click();
+    await page.getByTestId('fts-price-option-USD').click();
+    await expect(price).toHaveText('15 USD');
+    await page.getByTestId('fts-promo').fill('FRIEND2001');
+    await page.getByTestId('fts-apply').click();
+    await expect(price).toHaveText('10 USD');
+
+    await page.getByTestId('fts-upgrade').click();
+    const modal = page.getByTestId('modal-webview');
+    await expect(modal).toBeVisible();
+    const frameElement = page.locator('[data-testid="webview-page-frame"]');
+    const frame = page.frameLocator('[data-testid="webview-page-frame"]');
+    await expect(frame.locator('#amount')).toHaveText('10 USD');
+    const paymentUrl = await frameElement.evaluate((el) => (el as HTMLIFrameElement).contentWindow!.location.href);
+
+    // An address that only holds the success address ends nothing.
+    const origin = new URL(paymentUrl).origin;
+    const content = await (await frameElement.elementHandle())!.contentFrame();
+    await content!.goto(`${paymentUrl}?next=${encodeURIComponent(`${origin}/payment/success`)}`);
+    await expect(frame.locator('#amount')).toHaveText('10 USD');
+    await page.waitForTimeout(500);
+    await expect(modal).toBeVisible();
+    await expect(page.getByTestId('modal-success')).toHaveCount(0);
+
+    await frame.locator('#pay').click();
+    await expect(modal).toBeHidden();
+    await expect(page.getByTestId('modal-success')).toBeVisible();
+    await expect(page.getByTestId('modal-success')).toContainText('УСПЕХ!');
+    // Back on the profile page, reloaded once the message has gone.
+    await expect(page.getByTestId('profile-package')).toHaveText('Smart', { timeout: 10_000 });
+    await expect(page.getByTestId('profile-link-FTS')).toHaveCount(0);
   });
 });
