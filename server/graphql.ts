@@ -19,7 +19,7 @@ import {
 } from 'graphql';
 
 import type { Context, UploadedFile } from './context';
-import { type Data, findMember } from './data';
+import { type Data, findMember, type SentMessage } from './data';
 import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
 import { type FaultSettings, takeFieldFault } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
@@ -39,6 +39,9 @@ export interface GraphqlDeps {
   limits: Limits;
   /** Development mode: introspection and "Did you mean" hints are answered. */
   dev: boolean;
+  issueAccessToken(memberId: number): string;
+  /** Told of every SMS or letter sent (`npm start` prints them). */
+  onMessage?(message: SentMessage): void;
 }
 
 interface Operation {
@@ -474,6 +477,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     data: Data,
     files: Record<string, UploadedFile>,
     spent: Map<string, number>,
+    address: string,
   ): Promise<Reply> {
     const vars = prepared.variables;
     const facts: Record<string, unknown> = {};
@@ -490,6 +494,15 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       files,
       facts,
       knownPhones: new Set(),
+      limits,
+      address,
+      issueAccessToken: deps.issueAccessToken,
+      deliver(message) {
+        const sent: SentMessage = { ...message, id: data.nextId(), sentAt: deps.now() };
+        data.account.outbox.push(sent);
+        if (data.account.outbox.length > 500) data.account.outbox.shift();
+        deps.onMessage?.(sent);
+      },
       spendLookups(kind, amount) {
         const perRequest = kind === 'phone' ? limits.phoneLookupsPerRequest : limits.accountLookupsPerRequest;
         const perWindow = kind === 'phone' ? limits.phoneLookupsPerWindow : limits.accountLookupsPerWindow;
@@ -598,7 +611,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         continue;
       }
       try {
-        replies.push(await runOperation(entry, member, data, request.files, spent));
+        replies.push(await runOperation(entry, member, data, request.files, spent, req.socket.remoteAddress ?? 'unknown'));
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

@@ -9,6 +9,7 @@ import { resolvers as online } from './online';
 import { resolvers as places } from './places';
 import { resolvers as rating } from './rating';
 import { resolvers as settings } from './settings';
+import { resolvers as signin } from './signin';
 
 export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
@@ -18,4 +19,5 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   settings,
   messenger,
   rating,
+  signin,
 ];

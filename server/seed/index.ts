@@ -4,6 +4,7 @@
  */
 import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
+import { seedAccount } from './account';
 import { seedMessenger } from './messenger';
 import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
 import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
@@ -174,6 +175,7 @@ export function seed(scenario = 'default'): Data {
     version: { current: '1.0.0', critical: '0.0.1' },
     unreadDialogCount: () => 0,
     messenger: {},
+    account: seedAccount(),
     nextId: () => ++lastId,
   };
   if (scenario === 'no-favorites') {
