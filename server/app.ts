@@ -12,6 +12,7 @@ import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './htt
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
 import { handleMedia, handlePaymentPage, handleShopPage, handleUpload } from './pages';
+import { confirmEmailLink } from './resolvers/account';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
@@ -298,6 +299,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const shopName = (id: number) =>
       data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
     if (handleShopPage(res, url, shopName)) return;
+    if (pathname === '/email/confirm') {
+      const confirmed = confirmEmailLink(data, now(), url.searchParams.get('code') ?? '');
+      sendText(
+        res,
+        confirmed ? 200 : 404,
+        confirmed ? 'The e-mail address is confirmed.' : 'The link is not valid.',
+      );
+      return;
+    }
     if (pathname.startsWith('/uploads/')) {
       handleUpload(res, pathname, data);
       return;

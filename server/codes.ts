@@ -68,7 +68,8 @@ export function issueCode(context: Context, purpose: CodePurpose, code: string):
   context.data.account.codes.push(entry);
 }
 
-export type CodeAnswer<P extends CodePurpose> = { ok: true; purpose: P } | { ok: false; reason: 'wrong' | 'none' };
+export type CodeAnswer<P extends CodePurpose> =
+  { ok: true; purpose: P } | { ok: false; reason: 'wrong' | 'none' };
 
 /**
  * Answers the pending code that `matches` finds. The right code is used up; a wrong one counts,

@@ -611,7 +611,16 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         continue;
       }
       try {
-        replies.push(await runOperation(entry, member, data, request.files, spent, req.socket.remoteAddress ?? 'unknown'));
+        replies.push(
+          await runOperation(
+            entry,
+            member,
+            data,
+            request.files,
+            spent,
+            req.socket.remoteAddress ?? 'unknown',
+          ),
+        );
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

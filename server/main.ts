@@ -49,9 +49,7 @@ const server = await startServer({
   origins: values.origin,
   log: (line) => console.log(line),
   // The local server sends nothing: its SMS codes and letters appear here, for whoever tries the app.
-  onMessage: (message) =>
-     
-    console.log(`[${message.channel}] to ${message.to}: ${message.text}`),
+  onMessage: (message) => console.log(`[${message.channel}] to ${message.to}: ${message.text}`),
 }).catch((error: Error) => fail(`Could not start the local club server: ${error.message}`));
 
 // The demo sign-in is public by design: `npm start` shows it so a newcomer can sign in.

@@ -15,7 +15,10 @@ export const CLIENT = readLocalClient();
 export const TEST_NOW = Date.UTC(2024, 4, 2, 12, 0, 0);
 
 /** The token store of `contextFor`: tokens its resolvers issue are valid here. */
-export const TEST_TOKENS = new TokenStore(() => TEST_NOW, () => 3600);
+export const TEST_TOKENS = new TokenStore(
+  () => TEST_NOW,
+  () => 3600,
+);
 
 /**
  * A resolver context for running documents in-process: the member of `memberId` (null: a

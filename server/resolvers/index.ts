@@ -2,8 +2,10 @@
  * All resolvers, one module per subsystem. Later modules win where two give the same field,
  * so a subsystem that owns a field can answer it in full.
  */
+import { resolvers as account } from './account';
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
+import { resolvers as faq } from './faq';
 import { resolvers as messenger } from './messenger';
 import { resolvers as online } from './online';
 import { resolvers as places } from './places';
@@ -20,4 +22,6 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   messenger,
   rating,
   signin,
+  account,
+  faq,
 ];

@@ -11,7 +11,11 @@ import {
   CREATE_FREE_ACCOUNT,
   SEND_ACTIVATION_DATA,
 } from '../../src/Auth/CardActivation/cardActivation.gql';
-import { REMEMBER_ACCESS, REMEMBER_CHECK, REMEMBER_CHECK_AGAIN } from '../../src/Auth/ResetPassword/resetPassword.gql';
+import {
+  REMEMBER_ACCESS,
+  REMEMBER_CHECK,
+  REMEMBER_CHECK_AGAIN,
+} from '../../src/Auth/ResetPassword/resetPassword.gql';
 import type { Data } from '../data';
 import { buildSchema } from '../schema';
 import { seed } from '../seed';
@@ -77,14 +81,20 @@ describe('card activation', () => {
     ['with blanks', '7777 0000 2001 0001'],
     ['as a PR code', 'PR20014'],
   ])('step 1 accepts an unused card %s', async (_name, card) => {
-    expect((await world().run(CHECK_CARD, { card, step: 1 })).data).toEqual({ executeCreateFreeAccount: true });
+    expect((await world().run(CHECK_CARD, { card, step: 1 })).data).toEqual({
+      executeCreateFreeAccount: true,
+    });
   });
 
   it.each([
     ['an empty name', { phone: NEWCOMER.phone, username: '  ' }, { username: ['Should not be empty'] }],
     ['a phone of letters', { phone: 'call me', username: 'Olga' }, { phone: [expect.any(String)] }],
     ['a short phone', { phone: '12345', username: 'Olga' }, { phone: [expect.any(String)] }],
-    ['a member’s phone', { phone: DEMO_PHONE, username: 'Olga' }, { phone: ['This phone number is already registered'] }],
+    [
+      'a member’s phone',
+      { phone: DEMO_PHONE, username: 'Olga' },
+      { phone: ['This phone number is already registered'] },
+    ],
   ])('step 2 refuses %s and sends nothing', async (_name, fields, validation) => {
     const w = world();
     const reply = await w.run(SEND_ACTIVATION_DATA, { card: CARD, step: 2, ...fields });
@@ -110,7 +120,12 @@ describe('card activation', () => {
   });
 
   it.each([
-    ['a wrong code', (code: string) => String(Number(code) === 999999 ? 100000 : Number(code) + 1), 0, 'Wrong confirmation code'],
+    [
+      'a wrong code',
+      (code: string) => String(Number(code) === 999999 ? 100000 : Number(code) + 1),
+      0,
+      'Wrong confirmation code',
+    ],
     ['an expired code', (code: string) => code, 11 * 60 * 1000, 'The code has expired. Ask for a new one'],
     ['an empty code', () => ' ', 0, 'Enter the code from the SMS'],
   ])('step 3 refuses %s and creates nobody', async (_name, answer, wait, message) => {
@@ -126,7 +141,12 @@ describe('card activation', () => {
   it('a code for other step-2 data does not create the member', async () => {
     const w = world();
     const code = await startActivation(w);
-    const reply = await w.run(CREATE_FREE_ACCOUNT, { card: CARD, code, phone: NEWCOMER.phone, username: 'Mallory' });
+    const reply = await w.run(CREATE_FREE_ACCOUNT, {
+      card: CARD,
+      code,
+      phone: NEWCOMER.phone,
+      username: 'Mallory',
+    });
     expect(reply.validation).toEqual({ code: ['The code has expired. Ask for a new one'] });
   });
 
@@ -145,7 +165,9 @@ describe('card activation', () => {
     const tooSoon = await w.run(ACTIVATION_CHECK, { card: CARD, ...NEWCOMER });
     expect(tooSoon.code).toBe(429);
     w.later(15_000);
-    expect((await w.run(ACTIVATION_CHECK, { card: CARD, ...NEWCOMER })).data).toEqual({ activationCheck: true });
+    expect((await w.run(ACTIVATION_CHECK, { card: CARD, ...NEWCOMER })).data).toEqual({
+      activationCheck: true,
+    });
     const second = w.codesTo(NEWCOMER_DIGITS).at(-1)!;
     expect(w.codesTo(NEWCOMER_DIGITS)).toHaveLength(2);
     if (first !== second) {
@@ -169,7 +191,9 @@ describe('card activation', () => {
     // Even an unused card waits out the backoff.
     expect((await w.run(CHECK_CARD, { card: CARD, step: 1 })).code).toBe(429);
     w.later(31_000);
-    expect((await w.run(CHECK_CARD, { card: CARD, step: 1 })).data).toEqual({ executeCreateFreeAccount: true });
+    expect((await w.run(CHECK_CARD, { card: CARD, step: 1 })).data).toEqual({
+      executeCreateFreeAccount: true,
+    });
   });
 });
 
@@ -193,7 +217,10 @@ describe('access restore by phone', () => {
         w.later(i === 0 ? 1000 : 15_000);
       }
       out.push(await w.run(REMEMBER_ACCESS, { phone, code: '123456' }));
-      return { out: out.map(({ data, code, validation }) => ({ data, code, validation })), sent: w.codesTo(phone).length };
+      return {
+        out: out.map(({ data, code, validation }) => ({ data, code, validation })),
+        sent: w.codesTo(phone).length,
+      };
     };
     const member = await replies(DEMO_PHONE);
     const stranger = await replies('79995550000');
@@ -210,7 +237,11 @@ describe('access restore by phone', () => {
   it.each([
     ['a malformed phone', { phone: 'abc', code: '123456' }, { phone: [expect.any(String)] }],
     ['an empty code', { phone: DEMO_PHONE, code: '' }, { code: ['Enter the code from the SMS'] }],
-    ['a code never sent', { phone: DEMO_PHONE, code: '123456' }, { code: ['The code has expired. Ask for a new one'] }],
+    [
+      'a code never sent',
+      { phone: DEMO_PHONE, code: '123456' },
+      { code: ['The code has expired. Ask for a new one'] },
+    ],
   ])('refuses %s', async (_name, variables, validation) => {
     const reply = await world().run(REMEMBER_ACCESS, variables);
     expect(reply.code).toBe(422);

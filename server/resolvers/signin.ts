@@ -181,7 +181,9 @@ export const resolvers = {
       );
       if (!answer.ok) {
         if (answer.reason === 'none') {
-          throw refused('The code is no longer valid.', { code: ['The code has expired. Ask for a new one'] });
+          throw refused('The code is no longer valid.', {
+            code: ['The code has expired. Ask for a new one'],
+          });
         }
         guard.fail();
         throw refused('Wrong confirmation code.', { code: ['Wrong confirmation code'] });

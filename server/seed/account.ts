@@ -20,7 +20,10 @@ export function seedAccount(): AccountRecords {
     notificationKinds: [
       { type: 'push_dialog', name: { en: 'new messages in chats', ru: 'новые сообщения в чатах' } },
       { type: 'push_partner', name: { en: 'news of places', ru: 'новости заведений' } },
-      { type: 'push_cashback_my_sell', name: { en: 'cashback for my purchases', ru: 'кэшбэк за мои покупки' } },
+      {
+        type: 'push_cashback_my_sell',
+        name: { en: 'cashback for my purchases', ru: 'кэшбэк за мои покупки' },
+      },
       { type: 'push_transfer', name: { en: 'transfers', ru: 'переводы' } },
       { type: 'push_my_sell', name: { en: 'sales of my team', ru: 'продажи моей команды' } },
       { type: 'push_command', name: { en: 'new team members', ru: 'новые участники команды' } },
