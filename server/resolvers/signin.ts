@@ -40,7 +40,8 @@ function cardNumber(card: string): string {
 
 /** An unused card, or the refusal on `card`; unknown numbers count as failed attempts. */
 function unusedCard(context: Context, card: string): ClubCard {
-  const guard = attempts(context, 'card');
+  // Unknown numbers are counted by the address that tries them, never for everyone.
+  const guard = attempts(context, `card:${context.address}`);
   guard.check();
   const number = card.length <= MAX_CARD_LENGTH ? cardNumber(card) : '';
   const found = number ? context.data.account.cards.find((entry) => entry.number === number) : undefined;
