@@ -6,10 +6,10 @@ import { expect, openApp, signInAsDemo, test } from './fixtures';
 test("a visitor's place link opens the Places tab above its list; back leads to the list", async ({
   page,
 }) => {
-  await openApp(page, '/#nolvex://stocks/view/42');
+  await openApp(page, '/#nolvex://stocks/view/202');
   await page.getByTestId('onboarding-skip').click();
 
-  const place = page.getByTestId('placeholder-Place');
+  const place = page.getByTestId('place-screen');
   await expect(place).toBeVisible();
   await expect(page.getByTestId('tab-stocks')).toHaveAttribute('aria-selected', 'true');
 
@@ -19,7 +19,7 @@ test("a visitor's place link opens the Places tab above its list; back leads to 
   await expect(list).toBeVisible();
   await expect(place).toHaveCount(0);
   await expect(list.getByTestId('header-back')).toHaveCount(0);
-  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/42');
+  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/202');
 
   // A case link delivered while the app runs opens the Online tab; its back arrow leads to the list.
   await page.evaluate(() => {

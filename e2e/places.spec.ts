@@ -121,7 +121,7 @@ test('search shows at most 10 matches after the pause, and a match opens its pla
     'Coffee',
   ]);
   await page.getByTestId('search-result-201').click();
-  await expect(page.getByTestId('placeholder-Place')).toBeVisible();
+  await expect(page.getByTestId('place-screen')).toBeVisible();
 });
 
 const FAVORITES_QUERY =

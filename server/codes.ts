@@ -7,6 +7,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Context } from './context';
 import type { CodePurpose, Data, PendingCode } from './data';
 import { tooMany } from './errors';
+import { accountData } from './seed/account';
 import { Backoff } from './throttle';
 
 function digest(code: string): string {
@@ -38,7 +39,7 @@ function samePurpose(a: CodePurpose, b: CodePurpose): boolean {
 }
 
 function dropExpired(data: Data, now: number): void {
-  data.account.codes = data.account.codes.filter((entry) => entry.expiresAt > now);
+  accountData(data).codes = accountData(data).codes.filter((entry) => entry.expiresAt > now);
 }
 
 /**
@@ -49,7 +50,7 @@ export function issueCode(context: Context, purpose: CodePurpose, code: string):
   const now = context.now();
   const { limits } = context;
   dropExpired(context.data, now);
-  const held = context.data.account.codes.find((entry) => samePurpose(entry.purpose, purpose));
+  const held = accountData(context.data).codes.find((entry) => samePurpose(entry.purpose, purpose));
   if (held) {
     const waitMs = held.lastSentAt + limits.codeResendMs - now;
     if (waitMs > 0) throw tooMany(`Wait ${Math.ceil(waitMs / 1000)} s before asking for another code.`);
@@ -64,8 +65,8 @@ export function issueCode(context: Context, purpose: CodePurpose, code: string):
     sends: (held?.sends ?? 0) + 1,
     lastSentAt: now,
   };
-  context.data.account.codes = context.data.account.codes.filter((other) => other !== held);
-  context.data.account.codes.push(entry);
+  accountData(context.data).codes = accountData(context.data).codes.filter((other) => other !== held);
+  accountData(context.data).codes.push(entry);
 }
 
 export type CodeAnswer<P extends CodePurpose> =
@@ -82,18 +83,18 @@ export function answerCode<P extends CodePurpose>(
   code: string,
 ): CodeAnswer<P> {
   dropExpired(context.data, context.now());
-  const entry = context.data.account.codes.find((candidate) => matches(candidate.purpose));
+  const entry = accountData(context.data).codes.find((candidate) => matches(candidate.purpose));
   if (!entry) return { ok: false, reason: 'none' };
   const given = Buffer.from(digest(code.trim()));
   const right = given.length === entry.digest.length && timingSafeEqual(given, Buffer.from(entry.digest));
   if (!right) {
     entry.failures += 1;
     if (entry.failures >= context.limits.codeFailures) {
-      context.data.account.codes = context.data.account.codes.filter((other) => other !== entry);
+      accountData(context.data).codes = accountData(context.data).codes.filter((other) => other !== entry);
     }
     return { ok: false, reason: 'wrong' };
   }
-  context.data.account.codes = context.data.account.codes.filter((other) => other !== entry);
+  accountData(context.data).codes = accountData(context.data).codes.filter((other) => other !== entry);
   return { ok: true, purpose: entry.purpose as P };
 }
 
@@ -105,11 +106,11 @@ export function takeLinkCode(data: Data, now: number, code: string): CodePurpose
   dropExpired(data, now);
   if (code.length > 100) return null;
   const wanted = digest(code);
-  const entry = data.account.codes.find(
+  const entry = accountData(data).codes.find(
     (candidate) => candidate.purpose.kind === 'email' && candidate.digest === wanted,
   );
   if (!entry) return null;
-  data.account.codes = data.account.codes.filter((other) => other !== entry);
+  accountData(data).codes = accountData(data).codes.filter((other) => other !== entry);
   return entry.purpose;
 }
 

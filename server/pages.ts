@@ -4,12 +4,14 @@ import type { ServerResponse } from 'node:http';
 import type { Data } from './data';
 import { FRAMED_PAGE_HEADERS } from './headers';
 import { sendText } from './http';
+import { accountData } from './seed/account';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function page(res: ServerResponse, status: number, title: string, body: string): void {
+/** One of the server's own pages, framed by our own origin only. */
+export function page(res: ServerResponse, status: number, title: string, body: string): void {
   const html = `<!doctype html>
 <html lang="en">
 <head>
@@ -153,7 +155,7 @@ export function handleMedia(res: ServerResponse, url: URL): void {
 export function handleUpload(res: ServerResponse, pathname: string, data: Data): void {
   const token = pathname.slice('/uploads/'.length);
   const upload = /^[A-Za-z0-9_-]{20,100}$/.test(token)
-    ? data.account.uploads.find((entry) => entry.token === token)
+    ? accountData(data).uploads.find((entry) => entry.token === token)
     : undefined;
   if (!upload) {
     sendText(res, 404, 'Not found');

@@ -7,6 +7,7 @@ import type { Context } from './context';
 import { type Data, findMember } from './data';
 import { unauthorized } from './errors';
 import { DEFAULT_LIMITS } from './limits';
+import { accountData } from './seed/account';
 import { TokenStore } from './tokens';
 
 export const CLIENT = readLocalClient();
@@ -19,6 +20,9 @@ export const TEST_TOKENS = new TokenStore(
   () => TEST_NOW,
   () => 3600,
 );
+
+/** The server origin of `contextFor`. */
+export const TEST_ORIGIN = 'http://club.test';
 
 /**
  * A resolver context for running documents in-process: the member of `memberId` (null: a
@@ -39,6 +43,7 @@ export function contextFor(
     },
     push: () => 0,
     now: () => TEST_NOW,
+    origin: TEST_ORIGIN,
     files: {},
     facts,
     knownPhones: new Set(),
@@ -47,7 +52,7 @@ export function contextFor(
     address: '192.0.2.1',
     issueAccessToken: (id) => TEST_TOKENS.issue(id, CLIENT.client_id).access_token,
     deliver(message) {
-      data.account.outbox.push({ ...message, id: data.nextId(), sentAt: TEST_NOW });
+      accountData(data).outbox.push({ ...message, id: data.nextId(), sentAt: TEST_NOW });
     },
   };
 }

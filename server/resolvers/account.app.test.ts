@@ -17,6 +17,7 @@ import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/sav
 import type { RunningServer } from '../app';
 import type { SentMessage } from '../data';
 import { UNUSED_CARDS } from '../seed/account';
+import { accountData } from '../seed/account';
 import { bearer, postJson, signIn, withServer } from '../testing';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d494844520000000100000001', 'hex');
@@ -108,7 +109,7 @@ describe('pictures over the multipart path', () => {
     const { access_token: token } = await signIn(server);
     const reply = await upload(token, 'photo', Buffer.from('<html><script>1</script>'));
     expect(reply.errors?.[0]).toMatchObject({ code: 422, validation: { photo: [expect.any(String)] } });
-    expect(server.data.account.uploads).toEqual([]);
+    expect(accountData(server.data).uploads).toEqual([]);
   });
 });
 
@@ -122,7 +123,7 @@ describe('the letter of an e-mail change', () => {
       token,
     );
     expect(reply.data).toEqual({ executeVerifyEmail: true });
-    const [letter] = server.data.account.outbox;
+    const [letter] = accountData(server.data).outbox;
     expect((await fetch(`${server.url}/email/confirm?code=${letter.code}`)).status).toBe(200);
     expect((await fetch(`${server.url}/email/confirm?code=${letter.code}`)).status).toBe(404);
     const contacts = await graphql('{ profile { email confirm_email } }', {}, token);

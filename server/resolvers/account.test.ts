@@ -27,6 +27,7 @@ import type { Data } from '../data';
 import { DEFAULT_LIMITS } from '../limits';
 import { buildSchema } from '../schema';
 import { seed } from '../seed';
+import { accountData } from '../seed/account';
 import { contextFor, TEST_NOW } from '../testing';
 import { confirmEmailLink } from './account';
 
@@ -92,7 +93,7 @@ describe('basic data', () => {
     });
     expect(first.data?.updateProfile).toMatchObject({ firstName: 'Demo', sex: 2, birthday: '1985-02-01' });
     expect(first.data?.updateProfile.support.tickets).toHaveLength(1);
-    expect(w.data.account.tickets[0].changes).toEqual({ firstName: 'Dmitry' });
+    expect(accountData(w.data).tickets[0].changes).toEqual({ firstName: 'Dmitry' });
 
     const second = await w.run(UPDATE_PROFILE, { ...BASIC, city: 20 });
     expect(second.data?.updateProfile.support.tickets).toEqual([]);
@@ -120,7 +121,7 @@ describe('basic data', () => {
     expect(reply.code).toBe(422);
     expect(Object.keys(reply.validation ?? {})).toEqual([field]);
     expect(w.demo()).toEqual(before);
-    expect(w.data.account.tickets).toEqual([]);
+    expect(accountData(w.data).tickets).toEqual([]);
   });
 
   it('refuses a visitor', async () => {
@@ -143,8 +144,10 @@ describe('photo and passport scans', () => {
     expect(profile.passportImage).toBeNull();
     expect(profile.passportImage2).toMatch(/^\/uploads\/[\w-]{20,}$/);
     // The scan goes to support; the photo does not.
-    expect(w.data.account.tickets.map((ticket) => Object.keys(ticket.changes))).toEqual([['passportImage2']]);
-    const stored = w.data.account.uploads.find((upload) => upload.key === 'passportImage2')!;
+    expect(accountData(w.data).tickets.map((ticket) => Object.keys(ticket.changes))).toEqual([
+      ['passportImage2'],
+    ]);
+    const stored = accountData(w.data).uploads.find((upload) => upload.key === 'passportImage2')!;
     expect(stored).toMatchObject({ memberId: DEMO, mimeType: 'image/jpeg' });
 
     expect((await w.run(GET_PASSPORT_IMAGES)).data?.profile.passportImage2).toBe(profile.passportImage2);
@@ -167,7 +170,7 @@ describe('photo and passport scans', () => {
     const w = world();
     await w.run(SAVE_PROFILE_FILES, {}, { files: { photo: file('photo', PNG) } });
     await w.run(SAVE_PROFILE_FILES, {}, { files: { photo: file('photo', JPEG, 'image/jpeg') } });
-    expect(w.data.account.uploads.map((upload) => upload.mimeType)).toEqual(['image/jpeg']);
+    expect(accountData(w.data).uploads.map((upload) => upload.mimeType)).toEqual(['image/jpeg']);
   });
 
   it.each([
@@ -189,7 +192,7 @@ describe('photo and passport scans', () => {
     const reply = await w.run(SAVE_PROFILE_FILES, {}, { files });
     expect(reply.code).toBe(422);
     expect(Object.keys(reply.validation ?? {})).toEqual([field]);
-    expect(w.data.account.uploads).toEqual([]);
+    expect(accountData(w.data).uploads).toEqual([]);
     expect(w.demo().photo).toBe(photo);
   });
 });
@@ -216,7 +219,7 @@ describe('contacts', () => {
     const reply = await w.run(SEND_CODE_NEW_PHONE, { phone: '+79995550000', password });
     expect(reply.code).toBe(422);
     expect(reply.validation?.phone).toEqual(['Wrong password']);
-    expect(w.data.account.outbox).toEqual([]);
+    expect(accountData(w.data).outbox).toEqual([]);
   });
 
   it('replaces the phone once the password is checked and the SMS code confirms the new one', async () => {
@@ -226,7 +229,7 @@ describe('contacts', () => {
     ).toEqual({
       executeVerifyPhone: true,
     });
-    const [sms] = w.data.account.outbox;
+    const [sms] = accountData(w.data).outbox;
     expect(sms).toMatchObject({ channel: 'sms', to: '79995550000' });
     const wrong = Number(sms.code) === 999999 ? 100000 : Number(sms.code) + 1;
     expect((await w.run(CHECK_CODE_NEW_PHONE, { phone: '79995550000', code: wrong })).data).toEqual({
@@ -258,7 +261,7 @@ describe('contacts', () => {
     const w = world();
     const reply = await w.run(SEND_CODE_NEW_PHONE, variables);
     expect(reply.validation).toEqual({ phone: [message] });
-    expect(w.data.account.outbox).toEqual([]);
+    expect(accountData(w.data).outbox).toEqual([]);
   });
 
   it('confirms a member’s unconfirmed phone without the password', async () => {
@@ -284,7 +287,7 @@ describe('contacts', () => {
       email: 'new@tessavo.local',
       confirm_email: false,
     });
-    const [letter] = w.data.account.outbox;
+    const [letter] = accountData(w.data).outbox;
     expect(letter).toMatchObject({ channel: 'email', to: 'new@tessavo.local' });
     expect(letter.text).toContain(`/email/confirm?code=${letter.code}`);
     expect(confirmEmailLink(w.data, TEST_NOW, 'forged')).toBe(false);
@@ -386,6 +389,6 @@ describe('FAQ', () => {
   ])('refuses a verdict from %s', async (_name, variables, asker, code) => {
     const w = world();
     expect((await w.run(FAQ_RESPONSE, variables, { asker })).code).toBe(code);
-    expect(w.data.account.faqResponses).toEqual([{ memberId: DEMO, questionId: 11, response: 1 }]);
+    expect(accountData(w.data).faqResponses).toEqual([{ memberId: DEMO, questionId: 11, response: 1 }]);
   });
 });

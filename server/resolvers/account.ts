@@ -10,6 +10,7 @@ import type { Context, UploadedFile } from '../context';
 import { type CodePurpose, type Data, type Member, translated, type UploadRecord } from '../data';
 import { refused, type Validation } from '../errors';
 import { verifyPassword } from '../passwords';
+import { accountData } from '../seed/account';
 import { phoneDigits } from './signin';
 
 const MAX_NAME_LENGTH = 60;
@@ -86,7 +87,7 @@ function storeUpload(
   file: UploadedFile,
   type: string,
 ): string {
-  const { account } = context.data;
+  const account = accountData(context.data);
   // A new picture replaces the member's earlier one of the same kind.
   account.uploads = account.uploads.filter((entry) => !(entry.memberId === member.id && entry.key === key));
   const upload: UploadRecord = {
@@ -103,7 +104,7 @@ function storeUpload(
 
 /** Opens a ticket for the changes, unless the member has one open: then none ([]). */
 function openTicket(context: Context, member: Member, changes: Record<string, string | number | null>) {
-  const { account } = context.data;
+  const account = accountData(context.data);
   if (account.tickets.some((ticket) => ticket.memberId === member.id && ticket.open)) {
     openedTickets.set(context, []);
     return;
@@ -160,7 +161,7 @@ export const resolvers = {
   Query: {
     getUserNotificationsSettings: (_root: unknown, _args: unknown, context: Context) => {
       const member = context.requireMember();
-      const { account } = context.data;
+      const account = accountData(context.data);
       return account.notificationKinds.map((kind) => ({
         type: kind.type,
         name: translated(kind.name, context.facts.locale),
@@ -244,7 +245,7 @@ export const resolvers = {
       context: Context,
     ) => {
       const member = context.requireMember();
-      const { account } = context.data;
+      const account = accountData(context.data);
       const kind = account.notificationKinds.find((entry) => entry.type === args.type);
       if (!kind) throw refused('Unknown notification kind.', { type: ['Unknown notification kind'] });
       const held = account.notificationSettings.find(
@@ -364,7 +365,7 @@ export const resolvers = {
         const opened = openedTickets.get(context);
         return { tickets: opened ? opened.map((id) => ({ id })) : null };
       }
-      const open = context.data.account.tickets.filter(
+      const open = accountData(context.data).tickets.filter(
         (ticket) => ticket.memberId === member.id && ticket.open,
       );
       return { tickets: open.map((ticket) => ({ id: ticket.id })) };

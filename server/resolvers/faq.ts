@@ -2,9 +2,10 @@
 import type { Context } from '../context';
 import { type FaqQuestionRecord, type FaqSectionRecord, translated } from '../data';
 import { notFound, refused } from '../errors';
+import { accountData } from '../seed/account';
 
 function findQuestion(context: Context, id: number): FaqQuestionRecord | undefined {
-  for (const section of context.data.account.faq) {
+  for (const section of accountData(context.data).faq) {
     const question = section.questions.find((entry) => entry.id === id);
     if (question) return question;
   }
@@ -13,7 +14,7 @@ function findQuestion(context: Context, id: number): FaqQuestionRecord | undefin
 
 export const resolvers = {
   Query: {
-    faq: (_root: unknown, _args: unknown, context: Context) => context.data.account.faq,
+    faq: (_root: unknown, _args: unknown, context: Context) => accountData(context.data).faq,
     faqQuestion: (_root: unknown, args: { question_id: number }, context: Context) => {
       const question = findQuestion(context, args.question_id);
       return question ? [question] : [];
@@ -31,7 +32,7 @@ export const resolvers = {
       if (args.response !== 0 && args.response !== 1) {
         throw refused('The verdict is 1 or 0.', { response: ['Answer yes (1) or no (0)'] });
       }
-      const { faqResponses } = context.data.account;
+      const { faqResponses } = accountData(context.data);
       const held = faqResponses.find(
         (entry) => entry.memberId === member.id && entry.questionId === question.id,
       );
@@ -52,7 +53,7 @@ export const resolvers = {
       translated(question.answer, context.facts.locale),
     response: (question: FaqQuestionRecord, _args: unknown, context: Context) =>
       context.member
-        ? (context.data.account.faqResponses.find(
+        ? (accountData(context.data).faqResponses.find(
             (entry) => entry.memberId === context.member!.id && entry.questionId === question.id,
           )?.response ?? null)
         : null,

@@ -6,9 +6,11 @@ import { resolvers as account } from './account';
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
 import { resolvers as faq } from './faq';
+import { resolvers as map } from './map';
 import { resolvers as messenger } from './messenger';
 import { resolvers as online } from './online';
 import { resolvers as places } from './places';
+import { resolvers as profile } from './profile';
 import { resolvers as rating } from './rating';
 import { resolvers as settings } from './settings';
 import { resolvers as signin } from './signin';
@@ -17,6 +19,7 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
   catalogue,
   places,
+  map,
   online,
   settings,
   messenger,
@@ -24,4 +27,5 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   signin,
   account,
   faq,
+  profile,
 ];

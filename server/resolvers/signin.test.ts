@@ -20,6 +20,7 @@ import type { Data } from '../data';
 import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { UNUSED_CARDS, USED_CARD } from '../seed/account';
+import { accountData } from '../seed/account';
 import { contextFor, TEST_NOW, TEST_TOKENS } from '../testing';
 
 const schema = buildSchema();
@@ -52,7 +53,9 @@ function world() {
       };
     },
     codesTo(to: string) {
-      return data.account.outbox.filter((message) => message.to === to).map((message) => message.code);
+      return accountData(data)
+        .outbox.filter((message) => message.to === to)
+        .map((message) => message.code);
     },
   };
 }
@@ -100,7 +103,7 @@ describe('card activation', () => {
     const reply = await w.run(SEND_ACTIVATION_DATA, { card: CARD, step: 2, ...fields });
     expect(reply.code).toBe(422);
     expect(reply.validation).toEqual(validation);
-    expect(w.data.account.outbox).toEqual([]);
+    expect(accountData(w.data).outbox).toEqual([]);
   });
 
   it('step 3 turns the SMS code into a working token for a new member who holds the card', async () => {
@@ -112,7 +115,7 @@ describe('card activation', () => {
     const memberId = TEST_TOKENS.memberOf(token);
     const member = w.data.members.find((entry) => entry.id === memberId)!;
     expect(member).toMatchObject({ firstName: 'Olga', phone: NEWCOMER_DIGITS, cards: [CARD] });
-    expect(w.data.account.cards.find((card) => card.number === CARD)?.usedBy).toBe(member.id);
+    expect(accountData(w.data).cards.find((card) => card.number === CARD)?.usedBy).toBe(member.id);
 
     // The same code again: the card is used now.
     const replay = await w.run(CREATE_FREE_ACCOUNT, { card: CARD, code, ...NEWCOMER });

@@ -10,6 +10,7 @@ import type { Context } from '../context';
 import type { ClubCard, CodePurpose, Member } from '../data';
 import { refused } from '../errors';
 import { hashPassword } from '../passwords';
+import { accountData } from '../seed/account';
 
 const MAX_CARD_LENGTH = 64;
 const MAX_NAME_LENGTH = 60;
@@ -44,7 +45,7 @@ function unusedCard(context: Context, card: string): ClubCard {
   const guard = attempts(context, `card:${context.address}`);
   guard.check();
   const number = card.length <= MAX_CARD_LENGTH ? cardNumber(card) : '';
-  const found = number ? context.data.account.cards.find((entry) => entry.number === number) : undefined;
+  const found = number ? accountData(context.data).cards.find((entry) => entry.number === number) : undefined;
   if (!found) {
     guard.fail();
     throw refused('The card cannot be activated.', { card: ['Unknown card number'] });
@@ -145,7 +146,7 @@ export const resolvers = {
     ) => {
       const card = unusedCard(context, args.card);
       const { phone, username } = activationData(context, args);
-      const pending = context.data.account.codes.some(
+      const pending = accountData(context.data).codes.some(
         ({ purpose }) =>
           purpose.kind === 'activation' &&
           purpose.card === card.number &&

@@ -1,12 +1,42 @@
 /** Club cards, notification kinds and the FAQ of the seeded data set. */
-import type { AccountRecords } from '../data';
+import type { AccountRecords, Data } from '../data';
 
 /** Unused club cards; `npm start` prints the first beside the demo login. */
 export const UNUSED_CARDS = ['7777000020010001', '7777000020010002', '7777000020010003', 'PR20014'] as const;
 /** A card that was activated already (it is the demo member's). */
 export const USED_CARD = '7777000010010001';
 
-export function seedAccount(): AccountRecords {
+const records = new WeakMap<Data, AccountRecords>();
+
+function emptyRecords(): AccountRecords {
+  return {
+    cards: [],
+    outbox: [],
+    codes: [],
+    tickets: [],
+    uploads: [],
+    notificationKinds: [],
+    notificationSettings: [],
+    faq: [],
+    faqResponses: [],
+  };
+}
+
+/** The data set's club cards, sent messages, codes, tickets, uploads, settings and FAQ. */
+export function accountData(data: Data): AccountRecords {
+  let held = records.get(data);
+  if (!held) {
+    held = emptyRecords();
+    records.set(data, held);
+  }
+  return held;
+}
+
+export function seedAccount(data: Data): void {
+  records.set(data, seededRecords());
+}
+
+function seededRecords(): AccountRecords {
   return {
     cards: [
       ...UNUSED_CARDS.map((number) => ({ number, usedBy: null })),
