@@ -84,7 +84,11 @@ function replaceList<E>(
   change: (entries: E[]) => E[],
 ): void {
   const cached = cache.readQuery<FavoritesData>({ query: GET_FAVORITES });
-  if (!cached?.profile) return;
+  if (!cached?.profile) {
+    // The heart keeps its new state; the favourites follow at their next load.
+    logWarning('Favorites', `the cached favourites could not be read after the change of ${kind.noun}`);
+    return;
+  }
   const entries = change((cached.profile[kind.list] ?? []) as E[]);
   deps.dispatch(kind.publish(entries));
   cache.writeQuery<FavoritesData>({

@@ -6,6 +6,7 @@ import headerStyles from '@/components/DIZODevove/Header/styles';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { InAppBrowser } from '@/components/InAppBrowser';
 import { Loader } from '@/components/Loader';
+import type { AlertPlatform } from '@/platform/alert';
 import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import { navigate } from '@/services/NavigationService';
 import { selectFavorites } from '@/store/favorites';
@@ -32,6 +33,7 @@ export interface CaseProps {
   openUrl?: (url: string) => unknown;
   /** Where a visitor goes to sign in: the Profile tab unless told. */
   onSignInNeeded?: () => void;
+  alert?: AlertPlatform['alert'];
 }
 
 interface PartnerData {
@@ -53,6 +55,7 @@ export function Case({
   analytics = defaultAnalytics,
   openUrl = openInBrowser,
   onSignInNeeded = toProfileTab,
+  alert,
 }: CaseProps) {
   const id = caseId(route.params?.id);
   const valid = Number.isFinite(id);
@@ -99,7 +102,12 @@ export function Case({
         bgColor={COLOR_HEADER}
         statusBarColor={COLOR_HEADER}
         rightButtons={[
-          <OnlineLikeButton key="like" id={partner.id} like={isFavoriteOnline(online, partner.id)} header />,
+          <OnlineLikeButton key="like" id={partner.id} like={isFavoriteOnline(online, partner.id)}
+            header
+            analytics={analytics}
+            onSignInNeeded={onSignInNeeded}
+            alert={alert}
+          />,
         ]}
       />
       <Page

@@ -46,7 +46,7 @@ function OnlinePartnerCardView({ item, liked, display, onCasePressed }: OnlinePa
           {name}
           {divider}
           <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.rate} testID="online-card-rate">
+          <Text style={styles.rate} testID="online-rate">
             {rate}
           </Text>
         </>
@@ -56,7 +56,7 @@ function OnlinePartnerCardView({ item, liked, display, onCasePressed }: OnlinePa
           {name}
           <View style={styles.rateLine}>
             <Text style={styles.caption}>{caption}</Text>
-            <Text style={styles.rate} testID="online-card-rate">
+            <Text style={styles.rate} testID="online-rate">
               {rate}
             </Text>
           </View>
