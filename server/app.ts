@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { GraphQLSchema } from 'graphql';
 
+import { handleAudio } from './audio';
 import type { Data } from './data';
 import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
@@ -12,9 +13,11 @@ import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './htt
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
 import { handleMedia, handlePaymentPage, handleShopPage } from './pages';
+import { handleProfilePages } from './profilePages';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
+import { handleTile } from './tiles';
 import { TokenStore } from './tokens';
 import { originAllowed, SocketHub } from './ws';
 
@@ -139,6 +142,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
 
   const server = createServer();
+  // Set once the port is known.
+  let publicOrigin = '';
   // The server's own origins join the configured ones once the port is known.
   const origins = new Set(options.origins ?? []);
   const hub = new SocketHub(server, {
@@ -152,6 +157,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
   });
   const push = (memberId: number, action: string, payload: unknown) => hub.push(memberId, action, payload);
+  // The app's pages show the server's own pages (payment pages) framed by their own origin, so
+  // their addresses take the origin of the app page that asks, when it is one that may talk to
+  // us (a development server's proxy), else the server's own.
+  const pagesOrigin = (req: IncomingMessage): string => {
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && origin !== 'null') {
+      const allowed = originAllowed(origin, req.headers.host, origins) || (dev && isLoopbackOrigin(origin));
+      if (allowed) return origin;
+    }
+    return publicOrigin;
+  };
 
   const graphql = createGraphqlHandler({
     schema,
@@ -159,6 +175,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     memberOf: (token) => tokens.memberOf(token),
     push,
     now,
+    origin: pagesOrigin,
     get faults() {
       return faults;
     },
@@ -277,6 +294,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await testRoute(req, res, pathname);
       return;
     }
+    if (await handleProfilePages(req, res, url, data, now())) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'Method not allowed');
       return;
@@ -285,6 +303,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const shopName = (id: number) =>
       data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
     if (handleShopPage(res, url, shopName)) return;
+    if (pathname.startsWith('/tiles/')) {
+      handleTile(req, res, url);
+      return;
+    }
+    if (pathname.startsWith('/audio/')) {
+      handleAudio(req, res, url);
+      return;
+    }
     if (pathname.startsWith('/media/')) {
       handleMedia(res, url);
       return;
@@ -325,6 +351,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  publicOrigin = `http://${urlHost}:${port}`;
   origins.add(`http://${urlHost}:${port}`);
   if (LOOPBACK_HOSTS.includes(urlHost)) {
     for (const name of LOOPBACK_HOSTS) origins.add(`http://${name}:${port}`);

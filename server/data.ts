@@ -122,6 +122,25 @@ export interface PartnerBox {
   currency: string;
 }
 
+/** A sight of a city, shown on the map in the mode "poi" and on its own page. */
+export interface Sight {
+  id: number;
+  cityId: number;
+  latitude: number;
+  longitude: number;
+  /** The kind: "attraction", "info_center", "exchange", "stadium" (others may come). */
+  type: string;
+  title: Translated;
+  /** HTML. */
+  short_description: Translated;
+  /** HTML. */
+  description: Translated;
+  /** Picture URL; empty when the sight has none. */
+  image: string;
+  /** Audio guide URL; empty when the sight has none. */
+  sound_file: string;
+}
+
 export interface BoxCategory {
   id: number;
   /** The club's own rank of the category; the list is answered in seed order, not by it. */
@@ -242,6 +261,10 @@ export interface Data {
   boxCategories: BoxCategory[];
   partnerBoxes: PartnerBox[];
   partnerHeaderBanners: PartnerHeaderBannerRecord[];
+  /** The map's sights. */
+  sights: Sight[];
+  /** Boxes whose places the map shows as top places. */
+  topPartnerBoxIds: number[];
   onlineCategories: OnlineCategory[];
   onlinePartners: OnlinePartner[];
   onlinePartnerHeaderBanners: OnlinePartnerHeaderBannerRecord[];

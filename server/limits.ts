@@ -29,6 +29,9 @@ export interface Limits {
   phoneLookupsPerWindow: number;
   accountLookupsPerRequest: number;
   accountLookupsPerWindow: number;
+  /** Promo codes tried (prices and payments with a code): per request, and per member in a window. */
+  promoLookupsPerRequest: number;
+  promoLookupsPerWindow: number;
   lookupWindowMs: number;
   /** Failed password sign-ins allowed before a backoff: per login and per address. */
   signInFailuresPerLogin: number;
@@ -60,6 +63,8 @@ export const DEFAULT_LIMITS: Readonly<Limits> = Object.freeze({
   phoneLookupsPerWindow: 500,
   accountLookupsPerRequest: 5,
   accountLookupsPerWindow: 60,
+  promoLookupsPerRequest: 5,
+  promoLookupsPerWindow: 60,
   lookupWindowMs: 60 * 60 * 1000,
   signInFailuresPerLogin: 5,
   signInFailuresPerAddress: 30,

@@ -4,11 +4,12 @@ import type { ServerResponse } from 'node:http';
 import { FRAMED_PAGE_HEADERS } from './headers';
 import { sendText } from './http';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function page(res: ServerResponse, status: number, title: string, body: string): void {
+/** One of the server's own pages, framed by our own origin only. */
+export function page(res: ServerResponse, status: number, title: string, body: string): void {
   const html = `<!doctype html>
 <html lang="en">
 <head>

@@ -12,6 +12,9 @@ export const CLIENT = readLocalClient();
 /** The clock of `contextFor`: 2 May 2024, 12:00 UTC. */
 export const TEST_NOW = Date.UTC(2024, 4, 2, 12, 0, 0);
 
+/** The server origin of `contextFor`. */
+export const TEST_ORIGIN = 'http://club.test';
+
 /**
  * A resolver context for running documents in-process: the member of `memberId` (null: a
  * visitor), the data set and the request facts (`locale`, ...); the clock stands at TEST_NOW.
@@ -31,6 +34,7 @@ export function contextFor(
     },
     push: () => 0,
     now: () => TEST_NOW,
+    origin: TEST_ORIGIN,
     files: {},
     facts,
     knownPhones: new Set(),

@@ -4,9 +4,11 @@
  */
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
+import { resolvers as map } from './map';
 import { resolvers as messenger } from './messenger';
 import { resolvers as online } from './online';
 import { resolvers as places } from './places';
+import { resolvers as profile } from './profile';
 import { resolvers as rating } from './rating';
 import { resolvers as settings } from './settings';
 
@@ -14,8 +16,10 @@ export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
   core,
   catalogue,
   places,
+  map,
   online,
   settings,
   messenger,
   rating,
+  profile,
 ];

@@ -39,6 +39,7 @@ function contextFor(data: Data, memberId: number | null, pushed: Pushed[]): Cont
       return 1;
     },
     now: () => Date.parse('2024-06-01T12:00:00.000Z'),
+    origin: 'http://club.test',
     files: {},
     facts: {},
     knownPhones: new Set(),
