@@ -16,6 +16,15 @@ import {
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
   [ProfileRoutes.IndexPage]: IndexPage,
+  [ProfileRoutes.Payments]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Payments>>(
+    () => import('@/Profile/containers/Payments'),
+  ),
+  [ProfileRoutes.UploadPaymentDocumentPage]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.UploadPaymentDocumentPage>>(
+    () => import('@/Profile/containers/Payments/UploadPaymentDocumentPage'),
+  ),
+  [ProfileRoutes.PaymentPage]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.PaymentPage>>(
+    () => import('@/Profile/containers/Payments/PaymentPage'),
+  ),
   [ProfileRoutes.Cards]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Cards>>(
     () => import('@/Profile/containers/Cards'),
   ),

@@ -14,5 +14,6 @@ export default StyleSheet.create({
   commission: { padding: 16, backgroundColor: COLOR_BACKGROUND, color: COLOR_LIGHT_GREY, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 64, borderBottomWidth: 1, borderBottomColor: COLOR_LINE },
   icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOR_BACKGROUND, marginRight: 16 },
+  headerTitle: { color: COLOR_WHITE, fontSize: FONT_SIZE.REGULAR, fontWeight: FONT_WEIGHT.BOLD },
   rowTitle: { color: COLOR_DARK, fontSize: FONT_SIZE.REGULAR },
 });
