@@ -100,7 +100,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: false,
+    // The bench reads what fills each script from its source map; the served files stay the same.
+    sourcemap: process.env.BUILD_SOURCEMAP === 'hidden' ? 'hidden' : false,
     rolldownOptions: {
       onLog(level, log, handler) {
         // react-native-web marks its modules 'use client'; that means nothing in a bundle.
