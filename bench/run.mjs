@@ -431,11 +431,13 @@ async function runPage(browser, url, name, conditionName) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const result = {};
+  let step = 'first';
   try {
     await applyCondition(cdp, condition);
     result.first = await measure(page, spec.first, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
     if (!spec.form) return result;
 
+    step = 'signIn';
     await applyCondition(cdp, unthrottled);
     await page.getByTestId(spec.form.login).fill(DEMO_MEMBER.login);
     await page.getByTestId(spec.form.password).fill(DEMO_MEMBER.password);
@@ -444,7 +446,9 @@ async function runPage(browser, url, name, conditionName) {
       fromInput: true,
     });
 
+    step = 'reload';
     result.reload = await measure(page, spec.content, () => page.reload({ waitUntil: 'commit' }));
+    step = 'tabs';
     if (TAB_CONDITIONS.has(conditionName)) result.tabs = await switchTabs(page, spec.tabs, TAB_ROUNDS);
     if (conditionName === 'desktop') {
       await applyCondition(cdp, unthrottled);
@@ -452,6 +456,19 @@ async function runPage(browser, url, name, conditionName) {
       result.heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
     return result;
+  } catch (error) {
+    // What the page showed, to tell a slow step from a broken one.
+    const shown = await page
+      .evaluate(() => ({
+        testIds: [...document.querySelectorAll('[data-testid]')]
+          .map((element) => element.dataset.testid)
+          .slice(0, 30),
+        text: document.body.innerText.slice(0, 300),
+      }))
+      .catch(() => null);
+    throw new Error(
+      `${name}, ${conditionName}, ${step}: ${error.message.split('\n')[0]}; the page showed ${JSON.stringify(shown)}`,
+    );
   } finally {
     await context.close();
   }
@@ -832,6 +849,7 @@ async function main() {
     Object.keys(CONDITIONS).map((name) => [name, { app: [], stack: [], floor: [] }]),
   );
   let chromiumVersion = null;
+  const failures = [];
   try {
     const urls = {};
     for (const [name, dir] of [
@@ -859,8 +877,15 @@ async function main() {
     for (let index = 0; index < RUNS; index += 1) {
       for (const conditionName of Object.keys(CONDITIONS)) {
         const order = index % 2 === 0 ? ['app', 'stack', 'floor'] : ['stack', 'app', 'floor'];
-        for (const page of order)
-          runs[conditionName][page].push(await runPage(browser, urls[page], page, conditionName));
+        for (const page of order) {
+          try {
+            runs[conditionName][page].push(await runPage(browser, urls[page], page, conditionName));
+          } catch (error) {
+            // A failed step leaves this round's figures of the page out; the failures are reported.
+            failures.push(error.message);
+            console.error(`  failed: ${error.message}`);
+          }
+        }
       }
       console.log(`  round ${index + 1} of ${RUNS} done (${Math.round((Date.now() - startedAt) / 1000)} s)`);
     }
@@ -930,6 +955,15 @@ async function main() {
         ? 'no two POSTs to /graphql in flight together before the screen'
         : `${failing} of ${allLoads.length} loads sent POSTs to /graphql while another was in flight`,
   });
+  if (failures.length > 0) {
+    targets.push({
+      name: 'every measured step completed',
+      pass: false,
+      value: failures.length,
+      limit: 0,
+      detail: `${failures.length} page run(s) failed and are left out: ${failures.join(' | ')}`,
+    });
+  }
   console.log('\nTargets:');
   for (const target of targets)
     console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
@@ -1006,6 +1040,7 @@ async function main() {
     sizes,
     stats,
     targets,
+    failures,
     notMeasured: ['a long list scrolled: the app has no Places list yet'],
     breakdown: Object.fromEntries(
       Object.entries(breakdown).map(([page, value]) => [
