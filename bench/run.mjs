@@ -882,8 +882,10 @@ async function main() {
             runs[conditionName][page].push(await runPage(browser, urls[page], page, conditionName));
           } catch (error) {
             // A failed step leaves this round's figures of the page out; the failures are reported.
-            failures.push(error.message);
-            console.error(`  failed: ${error.message}`);
+            failures.push({ what: error.message, shown: error.shown ?? null });
+            console.error(
+              `  failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+            );
           }
         }
       }
@@ -961,7 +963,7 @@ async function main() {
       pass: false,
       value: failures.length,
       limit: 0,
-      detail: `${failures.length} page run(s) failed and are left out: ${failures.join(' | ')}`,
+      detail: `${failures.length} page run(s) failed and are left out: ${failures.map((failure) => failure.what).join(' | ')}`,
     });
   }
   console.log('\nTargets:');
