@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
+import { graphqlDocuments } from './build/graphqlDocuments.js';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const testSupport = fileURLToPath(new URL('./test', import.meta.url));
@@ -78,6 +80,8 @@ function localServerProxy(): Record<string, { target: string; changeOrigin: bool
 
 export default defineConfig(({ mode }) => ({
   root,
+  // GraphQL documents parsed at build time: the parser stays out of the app.
+  plugins: [graphqlDocuments()],
   server: { proxy: localServerProxy() },
   resolve: {
     alias: [
@@ -137,6 +141,7 @@ export default defineConfig(({ mode }) => ({
             'server/**/*.test.ts',
             'eslint/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'build/**/*.test.ts',
             'test/**/*.test.ts',
           ],
         },

@@ -1,5 +1,7 @@
 // The build of a reference page of the measurements: the app's own Vite settings (aliases,
 // extensions, defines, build options) with only the page's folder and the output folder changed.
+// The app's own build steps (its plugins) are the app's work, not the libraries': a reference page
+// is built without them.
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig, mergeConfig, type UserConfig, type UserConfigExport } from 'vite';
@@ -13,7 +15,7 @@ export function referencePageConfig(pageFolder: URL, outName: string): UserConfi
   return defineConfig(async (env) => {
     const base: UserConfig = typeof appConfig === 'function' ? await appConfig(env) : await appConfig;
     // Tests are not part of a page build.
-    const { test: _test, ...app } = base as UserConfig & { test?: unknown };
+    const { test: _test, plugins: _plugins, ...app } = base as UserConfig & { test?: unknown };
     return mergeConfig(app, {
       root: pageRoot,
       publicDir: false,

@@ -460,15 +460,17 @@ async function runPage(browser, url, name, conditionName) {
     // What the page showed, to tell a slow step from a broken one.
     const shown = await page
       .evaluate(() => ({
+        selectedTab:
+          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
         testIds: [...document.querySelectorAll('[data-testid]')]
           .map((element) => element.dataset.testid)
           .slice(0, 30),
         text: document.body.innerText.slice(0, 300),
       }))
       .catch(() => null);
-    throw new Error(
-      `${name}, ${conditionName}, ${step}: ${error.message.split('\n')[0]}; the page showed ${JSON.stringify(shown)}`,
-    );
+    const failure = new Error(`${name}, ${conditionName}, ${step}: ${error.message.split('\n')[0]}`);
+    failure.shown = shown;
+    throw failure;
   } finally {
     await context.close();
   }
