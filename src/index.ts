@@ -2,14 +2,21 @@
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
+import { introductionPending, preloadIntroduction } from './Onboarding';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
+import { whenRestored } from './store';
 import { preloadTabStacks } from './TabWrapper/tabRoutes';
 
 /** The name the platform starts the app by. */
 export const APP_KEY = 'nolvex';
 
-setServices(buildServices());
+const services = buildServices();
+setServices(services);
 preloadTabStacks();
+// The introduction's code comes ahead only on a device that has not passed it yet.
+void whenRestored(services.persistor).then(() => {
+  if (introductionPending(services.store.getState())) void preloadIntroduction();
+});
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);
