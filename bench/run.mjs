@@ -237,8 +237,9 @@ function probe({ testIds, seedKey, seedValue }) {
   const check = () => {
     for (const id of testIds) {
       if (state.shownAt[id] !== undefined) continue;
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (element && shown(element)) state.shownAt[id] = performance.now();
+      // Any of them: a screen kept hidden in a navigator may hold a copy.
+      const elements = document.querySelectorAll(`[data-testid="${id}"]`);
+      if ([...elements].some(shown)) state.shownAt[id] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
