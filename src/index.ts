@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
+import { askVersionAhead } from './components/VersionCheck/versionAhead';
 import { introductionPending, preloadIntroduction } from './Onboarding';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
@@ -14,8 +15,10 @@ export const APP_KEY = 'nolvex';
 const services = buildServices();
 setServices(services);
 preloadTabStacks();
-// The introduction's code comes ahead only on a device that has not passed it yet.
+// As soon as the stored state is restored: the version question (the gate takes its answer), and
+// the introduction's code on a device that has not passed it yet.
 void whenRestored(services.persistor).then(() => {
+  askVersionAhead(services.client);
   if (introductionPending(services.store.getState())) void preloadIntroduction();
 });
 
