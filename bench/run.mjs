@@ -103,6 +103,8 @@ const PAGES = {
     seed: true,
     form: { login: 'login-username', password: 'login-password', submit: 'login-submit' },
     tabs: ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'],
+    // The long list scrolled at 4x, where the app has one.
+    list: { tab: 'tab-stocks', testId: 'places-list' },
   },
   stack: {
     first: 'stack-login',
@@ -413,6 +415,41 @@ async function switchTabs(page, tabIds, rounds) {
   return { durations, p75Ms: percentile(durations, 0.75), worstMs: Math.max(...durations) };
 }
 
+const SCROLL_STEPS = 15;
+const SCROLL_STEP_PX = 600;
+
+/**
+ * Scrolls the long list (`list.testId`, on the tab `list.tab`) by wheel steps; the long tasks
+ * meanwhile. Null when the page has no such list.
+ */
+async function scrollList(page, list) {
+  await page.getByTestId(list.tab).click({ timeout: SCREEN_TIMEOUT_MS });
+  const target = page.locator(`[data-testid="${list.testId}"]:visible`).first();
+  try {
+    await target.waitFor({ timeout: 15_000 });
+  } catch {
+    return null;
+  }
+  await waitForIdle(page);
+  const box = await target.boundingBox();
+  if (!box) return null;
+  const from = await page.evaluate(() => window.__bench.longTasks.length);
+  const startTop = await target.evaluate((element) => element.scrollTop);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(100);
+  }
+  await waitForIdle(page, 300);
+  const tasks = await page.evaluate((start) => window.__bench.longTasks.slice(start), from);
+  return {
+    scrolledPx: (await target.evaluate((element) => element.scrollTop)) - startTop,
+    longTasks: tasks.length,
+    longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    tbtMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
 /**
  * One page under one condition, in the order a member meets it: the visitor's first load (empty
  * cache), the sign-in, the returning member's reload (warm cache), then the tab switches.
@@ -451,6 +488,11 @@ async function runPage(browser, url, name, conditionName) {
     result.reload = await measure(page, spec.content, () => page.reload({ waitUntil: 'commit' }));
     step = 'tabs';
     if (TAB_CONDITIONS.has(conditionName)) result.tabs = await switchTabs(page, spec.tabs, TAB_ROUNDS);
+    step = 'scroll';
+    if (TAB_CONDITIONS.has(conditionName) && spec.list) {
+      const scrolled = await scrollList(page, spec.list);
+      if (scrolled) result.scroll = scrolled;
+    }
     if (conditionName === 'desktop') {
       await applyCondition(cdp, unthrottled);
       await cdp.send('HeapProfiler.collectGarbage');
@@ -460,14 +502,24 @@ async function runPage(browser, url, name, conditionName) {
   } catch (error) {
     // What the page showed, to tell a slow step from a broken one.
     const shown = await page
-      .evaluate(() => ({
-        selectedTab:
-          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
-        testIds: [...document.querySelectorAll('[data-testid]')]
-          .map((element) => element.dataset.testid)
-          .slice(0, 30),
-        text: document.body.innerText.slice(0, 300),
-      }))
+      .evaluate(
+        (ids) => ({
+          // Where the awaited elements are, and whether they are drawn.
+          awaited: ids.flatMap((id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${id} ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)} ${getComputedStyle(element).visibility}`;
+            }),
+          ),
+          selectedTab:
+            document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
+          testIds: [...document.querySelectorAll('[data-testid]')]
+            .map((element) => element.dataset.testid)
+            .slice(0, 30),
+          text: document.body.innerText.slice(0, 300),
+        }),
+        [spec.first, spec.content].filter(Boolean),
+      )
       .catch(() => null);
     const failure = new Error(`${name}, ${conditionName}, ${step}: ${error.message.split('\n')[0]}`);
     failure.shown = shown;
@@ -531,6 +583,12 @@ const STEP_FIGURES = {
   tabs: [
     ['p75Ms', 'tab switch p75 (Event Timing)', 'ms', ms],
     ['worstMs', 'tab switch worst', 'ms', ms],
+  ],
+  scroll: [
+    ['longestTaskMs', 'long list scrolled, longest task', 'ms', ms],
+    ['tbtMs', 'long list scrolled, total blocking time', 'ms', ms],
+    ['longTasks', 'long list scrolled, long tasks', '', String],
+    ['scrolledPx', 'long list scrolled, distance', 'px', ms],
   ],
 };
 
@@ -747,6 +805,13 @@ function markdownTable(stats, sizes) {
         `${c(conditionName, 'stack', 'tabs', 'p75Ms', ms)} / ${c(conditionName, 'stack', 'tabs', 'worstMs', ms)} ms`,
         r(conditionName, 'tabs', 'p75Ms'),
       ]);
+    if (stats[conditionName].app.scroll)
+      rows.push([
+        `long list scrolled: longest task / TBT, ${label}`,
+        `${c(conditionName, 'app', 'scroll', 'longestTaskMs', ms)} / ${c(conditionName, 'app', 'scroll', 'tbtMs', ms)} ms`,
+        '(no list)',
+        '—',
+      ]);
     rows.push([
       `floor page first screen (reference), ${label}`,
       `${c(conditionName, 'floor', 'first', 'screenMs', ms)} ms`,
@@ -762,6 +827,12 @@ function markdownTable(stats, sizes) {
     `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`,
     ...rows.slice(1).map(line),
   ].join('\n');
+}
+
+/** The long list's figures at 4x, in one line. */
+function scrollSummary(stats) {
+  const scroll = stats.cpu4x.app.scroll;
+  return `longest task ${ms(scroll.longestTaskMs.median)} ms (worst ${ms(scroll.longestTaskMs.max)}), total blocking ${ms(scroll.tbtMs.median)} ms, ${ms(scroll.scrolledPx.median)} px scrolled`;
 }
 
 const README_START = '<!-- bench:table -->';
@@ -784,7 +855,9 @@ function writeReadme(markdown, result) {
     'Targets:',
     '',
     ...result.targets.map((target) => `- ${target.pass ? 'PASS' : 'FAIL'} ${target.name}: ${target.detail}`),
-    `- not measured yet: a long list scrolled (no Places list yet)`,
+    ...(result.stats.cpu4x?.app?.scroll
+      ? [`- info a long list scrolled at 4x: ${scrollSummary(result.stats)}`]
+      : ['- not measured yet: a long list scrolled (the app showed no Places list)']),
     README_END,
   ].join('\n');
   writeFileSync(README, text.slice(0, start) + block + text.slice(end + README_END.length));
@@ -972,7 +1045,11 @@ async function main() {
   console.log('\nTargets:');
   for (const target of targets)
     console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
-  console.log('  ----  a long list scrolled: not measured yet (the app has no Places list yet)');
+  console.log(
+    stats.cpu4x.app.scroll
+      ? `  info  a long list scrolled at 4x: ${scrollSummary(stats)}`
+      : '  ----  a long list scrolled: not measured yet (the app showed no Places list)',
+  );
 
   console.log(
     '\nGraphQL POSTs before the screen (last 4x run; ms from navigation or press, kind: operations):',
@@ -1046,7 +1123,7 @@ async function main() {
     stats,
     targets,
     failures,
-    notMeasured: ['a long list scrolled: the app has no Places list yet'],
+    notMeasured: stats.cpu4x.app.scroll ? [] : ['a long list scrolled: the app showed no Places list'],
     breakdown: Object.fromEntries(
       Object.entries(breakdown).map(([page, value]) => [
         page,
