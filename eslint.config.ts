@@ -16,6 +16,7 @@ export default tseslint.config(
     ignores: [
       'dist/',
       'dist-e2e/',
+      'dist-release/',
       'node_modules/',
       'test-results/',
       'playwright-report/',

@@ -14,14 +14,17 @@ const testSupport = fileURLToPath(new URL('./test', import.meta.url));
 export const BUILD_CONFIG_KEYS = [
   'API_URL',
   'OAUTH_URL',
+  'OAUTH_REVOKE_URL',
   'OAUTH_CLIENT',
   'OAUTH_CLIENT_SECRET',
   'WS_SERVER',
   'WS_PORT',
   'APP_NAME',
   'APP_VERSION',
+  'REQUEST_TIMEOUT_MS',
   'PAYMENT_URL_SUCCESS',
   'PAYMENT_URL_CLOSE',
+  'WEBVIEW_HOSTS',
   'CHANNEL_QR',
   'CHANNEL_EAN13',
   'EAN13_PREFIX',
@@ -105,6 +108,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfig(mode)),
+    // A literal where it is read, so that a build without the test pages drops them and their chunks.
+    __TEST_PAGES__: JSON.stringify(mode !== 'production' || process.env.VITE_E2E_DEMOS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

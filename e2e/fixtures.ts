@@ -3,7 +3,10 @@ import { expect, type Page, test as base } from '@playwright/test';
 export type LocalServer = {
   /** Puts the server's data back to a named scenario. */
   reseed(scenario?: string): Promise<void>;
-  /** Injects faults into the server (latency, 5xx, malformed replies, 401s, dropped sockets). */
+  /**
+   * Injects faults into the server (latency, 5xx, malformed replies, 401s, dropped sockets, and
+   * `failField`: the next operations that select one root field, with given arguments, fail).
+   */
   faults(faults: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
   config(values: Record<string, unknown>): Promise<void>;

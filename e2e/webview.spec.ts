@@ -21,6 +21,8 @@ test('reaching the success address closes the modal and ends the payment once', 
   await expect(page.getByTestId('webview-title')).toHaveText('Payment');
   await expect(page.locator(pageFrame)).toHaveAttribute('sandbox', /allow-forms/);
   await expect(page.locator(pageFrame)).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+  // A page of the app's own origin runs no scripts there.
+  await expect(page.locator(pageFrame)).not.toHaveAttribute('sandbox', /allow-scripts/);
 
   await frame.locator('#pay').click();
   await expect(modal).toBeHidden();

@@ -21,7 +21,12 @@ if (!chromium) {
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Building the app ...');
   // The browser tests' build carries the test pages (#alert-demo, ...); it goes to its own folder.
-  if ((await buildApp({ VITE_E2E_DEMOS: '1' }, 'dist-e2e')) !== 0) process.exit(1);
+  // A release build is made beside it, at the same time, for the checks of what releases carry.
+  const codes = await Promise.all([
+    buildApp({ VITE_E2E_DEMOS: '1' }, 'dist-e2e', { concurrent: true }),
+    buildApp({ VITE_E2E_DEMOS: '' }, 'dist-release', { concurrent: true }),
+  ]);
+  if (codes.some((code) => code !== 0)) process.exit(1);
 }
 
 let server;

@@ -47,9 +47,13 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the production bundle into dist/ with the local server's build values. */
-export function buildApp(extraEnv = {}, outDir = 'dist') {
-  return run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir], {
+/**
+ * Builds the production bundle into dist/ with the local server's build values. Builds into
+ * different folders may run at the same time when `concurrent` is set.
+ */
+export function buildApp(extraEnv = {}, outDir = 'dist', { concurrent = false } = {}) {
+  const args = ['build', '--logLevel', 'warn', '--outDir', outDir, ...(concurrent ? ['--bypass-lock'] : [])];
+  return run(bin('vite'), args, {
     env: localBuildEnv(extraEnv),
   });
 }

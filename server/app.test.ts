@@ -102,12 +102,40 @@ describe('test routes', () => {
       await socket.closed;
     });
 
-    it.each([{ latencyMs: -1 }, { status5xx: { count: 1, status: 404 } }, { unauthorizedNext: 'two' }])(
-      'refuses the fault request %j',
-      async (faults) => {
-        expect((await postJson(`${server.url}/__test/faults`, faults)).status).toBe(400);
-      },
-    );
+    it('fails only the operations that select the named root field with the named arguments, N times', async () => {
+      const version = (os: string) => ({
+        query: 'query V($os: String!) { version(name: "nolvex", os: $os) { current } }',
+        variables: { os },
+      });
+      const fault = { failField: { field: 'version', args: { os: 'ios' }, count: 2 } };
+      expect((await postJson(`${server.url}/__test/faults`, fault)).status).toBe(200);
+      const first = await postJson(`${server.url}/graphql`, [version('android'), version('ios')]);
+      expect(first.body).toEqual([
+        { data: { version: { current: '1.0.0' } } },
+        { errors: [expect.objectContaining({ code: 500, message: 'The server failed (injected fault).' })] },
+      ]);
+      // A root field reached through a fragment counts too.
+      const spread = await postJson(`${server.url}/graphql`, {
+        query: 'query { ...F } fragment F on Query { version(name: "nolvex", os: "ios") { current } }',
+      });
+      expect(spread.body).toMatchObject({ errors: [{ code: 500 }] });
+      expect(server.faults.failField).toBeNull();
+      expect((await postJson(`${server.url}/graphql`, version('ios'))).body).toEqual({
+        data: { version: { current: '1.0.0' } },
+      });
+    });
+
+    it.each([
+      { latencyMs: -1 },
+      { status5xx: { count: 1, status: 404 } },
+      { unauthorizedNext: 'two' },
+      { failField: { field: '1x' } },
+      { failField: { field: 'version', count: -1 } },
+      { failField: { field: 'version', args: [20] } },
+      { failField: 'version' },
+    ])('refuses the fault request %j', async (faults) => {
+      expect((await postJson(`${server.url}/__test/faults`, faults)).status).toBe(400);
+    });
 
     it('sets the version reply and the token lifetime, and a reseed puts both back', async () => {
       const ask = () =>

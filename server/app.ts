@@ -11,7 +11,7 @@ import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
-import { handleMedia, handlePaymentPage } from './pages';
+import { handleMedia, handlePaymentPage, handleShopPage } from './pages';
 import { buildSchema } from './schema';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
@@ -282,6 +282,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (handlePaymentPage(res, url)) return;
+    const shopName = (id: number) =>
+      data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
+    if (handleShopPage(res, url, shopName)) return;
     if (pathname.startsWith('/media/')) {
       handleMedia(res, url);
       return;

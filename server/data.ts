@@ -46,6 +46,12 @@ export interface Member {
   photo: string;
   roles: string[];
   promoCode: string;
+  /** 1 male, 2 female; null when not given. */
+  sex: number | null;
+  /** "YYYY-MM-DD"; null when not given. */
+  birthday: string | null;
+  /** The member's city; null when not given. */
+  cityId: number | null;
   teamInfo: { count: number; new: number };
   dailyIncome: number;
   states: MemberState[];
@@ -60,10 +66,14 @@ export interface City {
   longitude: number;
 }
 
+/** A text in the languages the app offers; `en` stands in for any other. */
+export type Translated = { en: string } & Partial<Record<'ru' | 'de' | 'tr', string>>;
+
 export interface Country {
   id: number;
   code: string;
-  title: string;
+  /** The country's name by language. */
+  title: Translated;
 }
 
 export interface Image {
@@ -101,8 +111,8 @@ export interface PartnerBox {
   is_payment_by_qv: boolean;
   is_active: boolean;
   images: Image[];
-  logo: Image;
-  offer: PartnerOffer;
+  logo: Image | null;
+  offer: PartnerOffer | null;
   categoryIds: number[];
   places: PartnerPlace[];
   description: string;
@@ -114,27 +124,74 @@ export interface PartnerBox {
 
 export interface BoxCategory {
   id: number;
-  name: string;
+  /** The club's own rank of the category; the list is answered in seed order, not by it. */
+  order: number;
+  /** The category's name by language. */
+  name: Translated;
+  is_active: boolean;
 }
 
+/** An advertising banner of a partner box, shown above the offers of the box's city. */
+export interface PartnerHeaderBannerRecord {
+  id: number;
+  partner_box_id: number;
+  file_id: number;
+  background: string;
+  /** The picture for phones; empty when the banner has none. */
+  mobile_background: string;
+  color_text: string;
+  description: string;
+  title: string;
+}
+
+/** A category of online partners; a root category has no parent. */
 export interface OnlineCategory {
   id: number;
   parent_id: number | null;
-  name: string;
+  /** The category's name by language. */
+  name: Translated;
+  /** The club's own rank of the category; the list is answered in seed order, not by it. */
+  order: number;
+  is_active: boolean;
 }
 
 export interface OnlinePartner {
   id: number;
-  category_id: number;
+  /** Its category; a partner may name one that does not exist (then it has none). */
+  category_id: number | null;
   name: string;
-  cashback: string;
-  less: string;
+  /** Cashback in percent. */
+  cashback: number;
+  /** The cashback is the most a purchase gets ("up to"). */
+  less: boolean;
   href: string;
+  /** The shopping link; null when the partner has none. */
+  link: { url: string | null; message: string } | null;
+  /** Logo URL; empty when there is none. */
   logo: string;
   description: string;
-  text: string;
+  /** The description with its cashback rules, in HTML as the partner writes it; null when none. */
+  text: string | null;
   site_url: string;
   sale: string;
+  /** The club's measure of how much members shop there; the list's "popularity" order. */
+  popularity: number;
+  is_active: boolean;
+}
+
+/** An advertising banner of an online partner, shown to the members of one country. */
+export interface OnlinePartnerHeaderBannerRecord {
+  id: number;
+  online_partner_id: number;
+  /** Code of the country whose members see the banner ("RU"). */
+  country: string;
+  file_id: number;
+  background: string;
+  /** The picture for phones; empty when the banner has none. */
+  mobile_background: string;
+  color_text: string;
+  description: string;
+  title: string;
 }
 
 export interface FavoritePartnerBoxRecord {
@@ -184,10 +241,22 @@ export interface Data {
   cities: City[];
   boxCategories: BoxCategory[];
   partnerBoxes: PartnerBox[];
+  partnerHeaderBanners: PartnerHeaderBannerRecord[];
   onlineCategories: OnlineCategory[];
   onlinePartners: OnlinePartner[];
+  onlinePartnerHeaderBanners: OnlinePartnerHeaderBannerRecord[];
   favoritePartnerBoxes: FavoritePartnerBoxRecord[];
   favoriteOnlinePartners: FavoriteOnlinePartnerRecord[];
+  /**
+   * The server keeps every favourite place: an unlike removes nothing and answers false
+   * (scenario "favorites-kept").
+   */
+  keepsFavorites: boolean;
+  /**
+   * The same for online partners: an unlike of an online partner removes nothing and answers
+   * false (scenario "online-favorites-kept").
+   */
+  keepsOnlineFavorites: boolean;
   notifications: NotificationRecord[];
   devices: AppDevice[];
   /** The versions the version query answers with; null answers with no version at all. */
@@ -201,6 +270,12 @@ export interface Data {
   messenger: Record<string, unknown>;
   /** Gives a new id, unique within the data set. */
   nextId(): number;
+}
+
+/** The text of `text` in the request's language (`locale` fact), else in English. */
+export function translated(text: Translated, locale: unknown): string {
+  if (typeof locale !== 'string' || !Object.hasOwn(text, locale)) return text.en;
+  return text[locale as keyof Translated] || text.en;
 }
 
 export function findMember(data: Data, id: number): Member | undefined {

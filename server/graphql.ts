@@ -5,6 +5,8 @@ import {
   type DocumentNode,
   execute,
   type ExecutionResult,
+  type FieldNode,
+  getArgumentValues,
   GraphQLError,
   type GraphQLSchema,
   Kind,
@@ -19,7 +21,7 @@ import {
 import type { Context, UploadedFile } from './context';
 import { type Data, findMember } from './data';
 import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
-import type { FaultSettings } from './faults';
+import { type FaultSettings, takeFieldFault } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 import { type Limits, WindowCounter } from './limits';
 
@@ -357,6 +359,62 @@ function measure(document: DocumentNode, operationName: string | undefined): Wor
   return total;
 }
 
+/** The root field nodes an operation selects, fragments at the root level followed. */
+function rootFieldNodes(document: DocumentNode, operationName: string | undefined): FieldNode[] {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      (operationName === undefined || definition.name?.value === operationName),
+  );
+  const fragments = new Map(
+    document.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
+    ),
+  );
+  const found: FieldNode[] = [];
+  const walk = (set: SelectionSetNode | undefined, seen: ReadonlySet<string>) => {
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind === Kind.FIELD) found.push(selection);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) walk(selection.selectionSet, seen);
+      else if (!seen.has(selection.name.value)) {
+        walk(fragments.get(selection.name.value)?.selectionSet, new Set([...seen, selection.name.value]));
+      }
+    }
+  };
+  walk(operation?.selectionSet, new Set());
+  return found;
+}
+
+/** Whether an injected field failure takes this operation (test mode faults only). */
+function failsByFault(
+  schema: GraphQLSchema,
+  faults: FaultSettings,
+  prepared: { document: DocumentNode; variables: Record<string, unknown>; operationName: string | undefined },
+): boolean {
+  if (!faults.failField) return false;
+  const operation = prepared.document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      (prepared.operationName === undefined || definition.name?.value === prepared.operationName),
+  );
+  const rootType = operation?.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
+  const nodes = rootFieldNodes(prepared.document, prepared.operationName);
+  return takeFieldFault(
+    faults,
+    nodes.map((node) => node.name.value),
+    (field) => {
+      const node = nodes.find((entry) => entry.name.value === field);
+      const definition = rootType?.getFields()[field];
+      if (!node || !definition) return {};
+      try {
+        return getArgumentValues(definition, node, prepared.variables);
+      } catch {
+        return {};
+      }
+    },
+  );
+}
+
 /**
  * Lets the rest of an unwanted body pass unread, so the client gets to read the answer;
  * a sender that goes on past a small allowance is cut off.
@@ -448,6 +506,9 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         spent.set(kind, already + amount);
       },
     };
+    if (failsByFault(deps.schema, deps.faults, prepared)) {
+      return { errors: [plainEntry('The server failed (injected fault).', 500)] };
+    }
     const result = await execute({
       schema: deps.schema,
       document: prepared.document,

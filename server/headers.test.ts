@@ -50,11 +50,11 @@ describe('security headers', () => {
         'frame-ancestors': "'none'",
         'img-src': "'self' data:",
       });
-      // Neither inline scripts nor inline styles in general; the page's own style block by its hash.
+      // No inline script and no inline style text, even the style block the page holds: only
+      // the empty element that react-native-web fills through CSSOM.
       expect(policy['script-src']).toBeUndefined();
-      const hash = createHash('sha256').update(STYLE).digest('base64');
       const empty = createHash('sha256').update('').digest('base64');
-      expect(policy['style-src']).toBe(`'self' 'sha256-${empty}' 'sha256-${hash}'`);
+      expect(policy['style-src']).toBe(`'self' 'sha256-${empty}'`);
       expect(response.headers.get('x-frame-options')).toBe('DENY');
       expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');

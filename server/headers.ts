@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 /**
@@ -23,18 +22,15 @@ const EMPTY_STYLE_HASH = 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=';
 
 /**
  * The policy of the app's page. Scripts, styles, pictures, fonts, frames and connections come
- * from our own origin only (pictures also from data: addresses) ('self' covers the WebSocket of the same host and port); the page
- * may not be framed, load plugins or move its base. Inline styles set as properties (React's
- * `style`) are not governed either; an inline <style> block of index.html is allowed by its
- * hash only.
+ * from our own origin only (pictures also from data: addresses; 'self' covers the WebSocket of
+ * the same host and port); the page may not be framed, load plugins or move its base. Inline
+ * styles set as properties (React's `style`) are not governed; the page itself holds no inline
+ * style or script (index.html links its stylesheet), so none is allowed.
  */
-export function appShellPolicy(inlineStyleHashes: readonly string[] = []): string {
-  const styles = [EMPTY_STYLE_HASH, ...inlineStyleHashes.filter((hash) => hash !== EMPTY_STYLE_HASH)]
-    .map((hash) => `'${hash}'`)
-    .join(' ');
+export function appShellPolicy(): string {
   return [
     "default-src 'self'",
-    `style-src 'self' ${styles}`,
+    `style-src 'self' '${EMPTY_STYLE_HASH}'`,
     // The build writes small pictures (icons) into the bundle as data: addresses.
     "img-src 'self' data:",
     "object-src 'none'",
@@ -44,20 +40,11 @@ export function appShellPolicy(inlineStyleHashes: readonly string[] = []): strin
 }
 
 /** The headers of the app's page (index.html, whatever path of the app it is served for). */
-export function appShellHeaders(inlineStyleHashes: readonly string[] = []): Record<string, string> {
+export function appShellHeaders(): Record<string, string> {
   return {
-    'Content-Security-Policy': appShellPolicy(inlineStyleHashes),
+    'Content-Security-Policy': appShellPolicy(),
     'X-Frame-Options': 'DENY',
   };
-}
-
-/** The sha256 source expressions of the inline <style> blocks of an HTML page. */
-export function inlineStyleHashes(html: string): string[] {
-  const hashes: string[] = [];
-  for (const match of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)) {
-    hashes.push(`sha256-${createHash('sha256').update(match[1], 'utf8').digest('base64')}`);
-  }
-  return [...new Set(hashes)];
 }
 
 /**

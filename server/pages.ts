@@ -74,6 +74,47 @@ export function handlePaymentPage(res: ServerResponse, url: URL): boolean {
   }
 }
 
+/**
+ * The shop page of an online partner that its shopping link leads to ("/shop/ID"), with a second
+ * page ("/shop/ID/catalogue") to step back from; false when the path is neither. `nameOf` gives
+ * the active partner's name, null for an unknown or inactive one (answered 404).
+ */
+export function handleShopPage(
+  res: ServerResponse,
+  url: URL,
+  nameOf: (id: number) => string | null,
+): boolean {
+  const match = /^\/shop\/(\d{1,9})(\/catalogue)?$/.exec(url.pathname);
+  if (!match) return false;
+  const id = Number(match[1]);
+  const name = nameOf(id);
+  if (name === null) {
+    page(res, 404, 'Shop', '<h1>Shop</h1><p>There is no such shop.</p>');
+    return true;
+  }
+  const shown = escapeHtml(name);
+  if (match[2]) {
+    page(
+      res,
+      200,
+      `${name}: catalogue`,
+      `<h1 id="shop-catalogue">${shown}: catalogue</h1>
+<p>This page stands in for the shop's catalogue.</p>
+<a class="button close" id="shop-home" href="/shop/${id}">Back to the shop</a>`,
+    );
+    return true;
+  }
+  page(
+    res,
+    200,
+    name,
+    `<h1 id="shop-name">${shown}</h1>
+<p>This page stands in for the partner's online shop.</p>
+<a class="button pay" id="shop-catalogue-link" href="/shop/${id}/catalogue">Open the catalogue</a>`,
+  );
+  return true;
+}
+
 const COLOURS = ['#A6BEFF', '#FFCBA6', '#D2A6FF', '#FFBBA6', '#4EEDC0'];
 
 /** A placeholder picture for any /media/ path, sized by the query values w and h. */

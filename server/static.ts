@@ -5,7 +5,7 @@ import { basename, extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
-import { appShellHeaders, inlineStyleHashes } from './headers';
+import { appShellHeaders } from './headers';
 import { sendText } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -201,12 +201,6 @@ function isHashedAsset(path: string): boolean {
   return path.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/.test(basename(path));
 }
 
-interface AppPage {
-  mtimeMs: number;
-  size: number;
-  headers: Record<string, string>;
-}
-
 /**
  * Serves the built app from a folder: existing files as they are, index.html for any other
  * path (the app routes in the page). Nothing outside the folder is ever read: a path that
@@ -218,16 +212,7 @@ export async function createStaticHandler(dir: string, compression?: Partial<Com
   const root = await realpath(resolve(dir));
   const index = await fileIn(root, resolve(root, 'index.html'));
   const compressed = new CompressedFiles({ ...DEFAULT_COMPRESSION, ...compression });
-  let appPage: AppPage | null = null;
-
-  /** The page's security headers, read again when index.html changes (a new build). */
-  async function appPageHeaders(path: string, info: Stats): Promise<Record<string, string>> {
-    if (!appPage || appPage.mtimeMs !== info.mtimeMs || appPage.size !== info.size) {
-      const html = await readFile(path, 'utf8');
-      appPage = { mtimeMs: info.mtimeMs, size: info.size, headers: appShellHeaders(inlineStyleHashes(html)) };
-    }
-    return appPage.headers;
-  }
+  const appPageHeaders = appShellHeaders();
 
   async function sendFile(
     req: IncomingMessage,
@@ -242,7 +227,7 @@ export async function createStaticHandler(dir: string, compression?: Partial<Com
       'Cache-Control': cache,
       'X-Content-Type-Options': 'nosniff',
     };
-    if (type.startsWith('text/html')) Object.assign(headers, await appPageHeaders(path, info));
+    if (type.startsWith('text/html')) Object.assign(headers, appPageHeaders);
     let body: Buffer | null = null;
     if (compressible(type)) {
       headers.Vary = 'Accept-Encoding';

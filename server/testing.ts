@@ -3,8 +3,40 @@ import { WebSocket } from 'ws';
 
 import { type RunningServer, type ServerOptions, startServer } from './app';
 import { readLocalClient } from './app';
+import type { Context } from './context';
+import { type Data, findMember } from './data';
+import { unauthorized } from './errors';
 
 export const CLIENT = readLocalClient();
+
+/** The clock of `contextFor`: 2 May 2024, 12:00 UTC. */
+export const TEST_NOW = Date.UTC(2024, 4, 2, 12, 0, 0);
+
+/**
+ * A resolver context for running documents in-process: the member of `memberId` (null: a
+ * visitor), the data set and the request facts (`locale`, ...); the clock stands at TEST_NOW.
+ */
+export function contextFor(
+  data: Data,
+  memberId: number | null,
+  facts: Record<string, unknown> = {},
+): Context {
+  const member = memberId === null ? null : (findMember(data, memberId) ?? null);
+  return {
+    member,
+    data,
+    requireMember() {
+      if (!member) throw unauthorized();
+      return member;
+    },
+    push: () => 0,
+    now: () => TEST_NOW,
+    files: {},
+    facts,
+    knownPhones: new Set(),
+    spendLookups: () => undefined,
+  };
+}
 
 export async function withServer(options: ServerOptions = {}): Promise<RunningServer> {
   return startServer({ port: 0, ...options });

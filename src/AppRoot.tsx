@@ -17,9 +17,10 @@ import { WS_PORT, WS_SERVER } from '@/config';
 import { createMessengerHandlers } from '@/Messenger/handlers';
 import { Modals } from '@/Modals/Modals';
 import { Onboarding } from '@/Onboarding';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
-import { ALERT_DEMO_AVAILABLE, isAlertDemoRequested } from '@/platform/alert/demo';
-import { DEMOS_AVAILABLE, isDemoRequested } from '@/platform/demo';
+import { isAlertDemoRequested } from '@/platform/alert/demo';
+import { isDemoRequested } from '@/platform/demo';
 import { services } from '@/registry';
 import { StoreTranslationProvider } from '@/StoreTranslationProvider';
 import { TabWrapper } from '@/TabWrapper';
@@ -27,9 +28,11 @@ import { TopToast } from '@/TopToast';
 
 import styles from './AppRoot.styles';
 
-// Pages that only development and browser-test builds carry.
-const AlertDemo = ALERT_DEMO_AVAILABLE ? lazy(() => import('@/platform/alert/AlertDemo')) : null;
-const WebViewDemo = DEMOS_AVAILABLE ? lazy(() => import('@/Modals/WebView/WebViewDemo')) : null;
+// Pages that only development and browser-test builds carry. The build value is read here, not
+// through a module's constant, so that a release build finds no import of them and makes no chunk.
+const AlertDemo = __TEST_PAGES__ ? lazy(() => import('@/platform/alert/AlertDemo')) : null;
+const WebViewDemo = __TEST_PAGES__ ? lazy(() => import('@/Modals/WebView/WebViewDemo')) : null;
+const KitDemo = __TEST_PAGES__ ? lazy(() => import('@/platform/KitDemo')) : null;
 
 let socketHandlers: [string, WsHandler][] | null = null;
 
@@ -84,6 +87,7 @@ export default function AppRoot() {
               </VersionCheck>
               <TopToast />
               <Modals />
+              <ActionSheetHost />
               <AlertHost />
               {AlertDemo && isAlertDemoRequested() ? (
                 <Suspense fallback={null}>
@@ -93,6 +97,11 @@ export default function AppRoot() {
               {WebViewDemo && isDemoRequested('webview-demo') ? (
                 <Suspense fallback={null}>
                   <WebViewDemo />
+                </Suspense>
+              ) : null}
+              {KitDemo && isDemoRequested('kit-demo') ? (
+                <Suspense fallback={null}>
+                  <KitDemo />
                 </Suspense>
               ) : null}
             </View>

@@ -10,12 +10,14 @@ describe('readConfig', () => {
     expect(config).toMatchObject({
       API_URL: 'http://127.0.0.1:8123/graphql',
       OAUTH_URL: 'http://127.0.0.1:8123/oauth/token',
+      OAUTH_REVOKE_URL: 'http://127.0.0.1:8123/oauth/revoke',
       WS_SERVER: 'ws://127.0.0.1',
       WS_PORT: 8123,
       PAYMENT_URL_SUCCESS: 'http://127.0.0.1:8123/payment/success',
       PAYMENT_URL_CLOSE: 'http://127.0.0.1:8123/payment/close',
       OAUTH_CLIENT_SECRET: '',
       SITE_URL: 'http://127.0.0.1:8123',
+      REQUEST_TIMEOUT_MS: 30_000,
     });
   });
 
@@ -33,6 +35,7 @@ describe('readConfig', () => {
       {
         API_URL: 'https://api.example/graphql',
         OAUTH_URL: '/auth/token',
+        OAUTH_REVOKE_URL: 'https://auth.example/revoke',
         WS_PORT: '6001',
         AR_GAME_DISTANCE: '250',
       },
@@ -40,11 +43,32 @@ describe('readConfig', () => {
     );
     expect(config.API_URL).toBe('https://api.example/graphql');
     expect(config.OAUTH_URL).toBe('http://127.0.0.1:8123/auth/token');
+    expect(config.OAUTH_REVOKE_URL).toBe('https://auth.example/revoke');
     expect(config.WS_PORT).toBe(6001);
     expect(config.AR_GAME_DISTANCE).toBe(250);
   });
 
   it.each(['abc', '12px', '1.5'])('refuses a number value %j', (raw) => {
     expect(() => readConfig({ WS_PORT: raw }, page)).toThrow(/WS_PORT/);
+  });
+
+  it('lets the web-page modal load the page host and the payment hosts unless given its own list', () => {
+    expect(readConfig({}, page).WEBVIEW_HOSTS).toEqual(['127.0.0.1:8123']);
+    expect(
+      readConfig(
+        { PAYMENT_URL_SUCCESS: 'https://pay.example/ok', PAYMENT_URL_CLOSE: 'https://pay.example/no' },
+        page,
+      ).WEBVIEW_HOSTS,
+    ).toEqual(['127.0.0.1:8123', 'pay.example']);
+    expect(
+      readConfig(
+        { WEBVIEW_HOSTS: ' Bank.example , https://pay.example:8443/x,,http://[::1]:80, ::bad' },
+        page,
+      ).WEBVIEW_HOSTS,
+    ).toEqual(['bank.example', 'pay.example:8443', '[::1]']);
+  });
+
+  it.each(['0', '-5', 'soon'])('refuses a request time-out of %j', (raw) => {
+    expect(() => readConfig({ REQUEST_TIMEOUT_MS: raw }, page)).toThrow(/REQUEST_TIMEOUT_MS/);
   });
 });

@@ -1,12 +1,13 @@
 import type { Context } from '../context';
 import {
+  type BoxCategory,
   type Data,
   type FavoriteOnlinePartnerRecord,
   type FavoritePartnerBoxRecord,
   type Image,
   type Member,
-  type OnlinePartner,
   type PartnerBox,
+  translated,
 } from '../data';
 import { notFound } from '../errors';
 import { mediaUrl } from './media';
@@ -49,6 +50,7 @@ export const resolvers = {
     favoritePartnerBoxDelete: (_root: unknown, args: { partner_box_id: number }, context: Context) => {
       const member = context.requireMember();
       const { data } = context;
+      if (data.keepsFavorites) return false;
       const before = data.favoritePartnerBoxes.length;
       data.favoritePartnerBoxes = data.favoritePartnerBoxes.filter(
         (entry) => !(entry.memberId === member.id && entry.partner_box_id === args.partner_box_id),
@@ -74,6 +76,10 @@ export const resolvers = {
     url: (image: Image, args: { width?: number | null; height?: number | null }) =>
       mediaUrl(image.path, args.width, args.height),
   },
+  BoxCategory: {
+    name: (category: BoxCategory, _args: unknown, context: Context) =>
+      translated(category.name, context.facts.locale),
+  },
   PartnerBox: {
     is_favorite: (box: PartnerBox, _args: unknown, context: Context) =>
       context.member
@@ -86,12 +92,5 @@ export const resolvers = {
         .map((id) => context.data.boxCategories.find((category) => category.id === id))
         .filter((category) => category !== undefined),
     partner: (box: PartnerBox) => ({ currency: { string_code: box.currency } }),
-  },
-  OnlinePartner: {
-    link: (partner: OnlinePartner) => ({ url: partner.href, message: '' }),
-    category: (partner: OnlinePartner, _args: unknown, context: Context) => {
-      const category = context.data.onlineCategories.find((entry) => entry.id === partner.category_id);
-      return category ? { ...category, name_translated: category.name } : null;
-    },
   },
 };

@@ -5,6 +5,17 @@
 import { resolvers as catalogue } from './catalogue';
 import { resolvers as core } from './core';
 import { resolvers as messenger } from './messenger';
+import { resolvers as online } from './online';
+import { resolvers as places } from './places';
 import { resolvers as rating } from './rating';
+import { resolvers as settings } from './settings';
 
-export const resolverModules: ReadonlyArray<Record<string, unknown>> = [core, catalogue, messenger, rating];
+export const resolverModules: ReadonlyArray<Record<string, unknown>> = [
+  core,
+  catalogue,
+  places,
+  online,
+  settings,
+  messenger,
+  rating,
+];

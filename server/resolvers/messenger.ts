@@ -27,10 +27,11 @@ const MESSAGES_LIMIT = { default: 100, max: 100 };
 const MESSAGE_TYPES = ['message', 'reply', 'forward'] as const;
 const ANSWERS: DialogMemberStatus[] = ['approved', 'declined'];
 
-function page(
+/** The slice of a list a page covers: the asked size up to the largest (the default when none). */
+export function page(
   limit: number | null | undefined,
   offset: number | null | undefined,
-  bounds: typeof DIALOGS_LIMIT,
+  bounds: { default: number; max: number },
 ) {
   const size =
     typeof limit === 'number' && limit > 0 ? Math.min(Math.floor(limit), bounds.max) : bounds.default;

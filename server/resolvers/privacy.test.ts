@@ -7,7 +7,8 @@ import { messengerData } from '../seed/messenger';
 import { bearer, postJson, signIn, withServer } from '../testing';
 import { pushedMessage } from './messenger';
 
-const PRIVATE = 'phone email paid secured cards promo_code dailyIncome teamInfo { count } states { key }';
+const PRIVATE =
+  'phone email paid secured cards promo_code dailyIncome teamInfo { count } states { key } sex birthday city { id }';
 const CARD = `id firstName secondName photo ${PRIVATE} roles wallets { main }`;
 
 type Reply = { data?: Record<string, any> | null; errors?: { message: string; code: number }[] };
@@ -27,6 +28,9 @@ const publicCard = (id: number, firstName: string, secondName: string) => ({
   dailyIncome: null,
   teamInfo: null,
   states: null,
+  sex: null,
+  birthday: null,
+  city: null,
   roles: [],
   wallets: [],
 });

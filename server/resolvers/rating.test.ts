@@ -3,11 +3,10 @@ import { execute, type ExecutionResult, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import { CreatePlaceReview } from '../../src/Modals/Rating/createPlaceReview.gql';
-import type { Context } from '../context';
-import { type Data, findMember } from '../data';
-import { unauthorized } from '../errors';
+import type { Data } from '../data';
 import { readTypeDefs } from '../schema';
 import { seed } from '../seed';
+import { contextFor } from '../testing';
 import { resolverModules } from './index';
 import { MAX_COMMENT_LENGTH, resolvers } from './rating';
 
@@ -15,24 +14,6 @@ const schema = makeExecutableSchema({
   typeDefs: readTypeDefs(),
   resolvers: [...resolverModules, resolvers] as Parameters<typeof makeExecutableSchema>[0]['resolvers'],
 });
-
-function contextFor(data: Data, memberId: number | null): Context {
-  const member = memberId === null ? null : (findMember(data, memberId) ?? null);
-  return {
-    member,
-    data,
-    requireMember() {
-      if (!member) throw unauthorized();
-      return member;
-    },
-    push: () => 0,
-    now: () => Date.UTC(2024, 4, 2, 12, 0, 0),
-    files: {},
-    facts: {},
-    knownPhones: new Set(),
-    spendLookups: () => undefined,
-  };
-}
 
 type Reply = ExecutionResult<{ createPlaceReview: Record<string, unknown> | null }>;
 

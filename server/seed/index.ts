@@ -2,26 +2,24 @@
  * The seeded data set. Everything here is fixed, so every run and every reseed of a scenario
  * starts from the same records; only the password salts differ from run to run.
  */
-import type {
-  City,
-  Country,
-  Data,
-  Member,
-  NotificationRecord,
-  OnlinePartner,
-  PackageName,
-  PartnerBox,
-  Wallet,
-} from '../data';
+import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
 import { seedMessenger } from './messenger';
+import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
+import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
 
 /** The demo sign-in that `npm start` prints. */
 export const DEMO_LOGIN = { login: 'demo', password: 'demo-password-1' } as const;
 export const SECOND_LOGIN = { login: 'anna', password: 'anna-password-1' } as const;
 
 /** Scenarios the core knows; any other name seeds the default data (the messenger may know it). */
-export const CORE_SCENARIOS = ['default', 'no-favorites', 'unpaid'] as const;
+export const CORE_SCENARIOS = [
+  'default',
+  'no-favorites',
+  'unpaid',
+  'favorites-kept',
+  'online-favorites-kept',
+] as const;
 
 // Hashing is slow on purpose; each password is hashed once per process.
 const hashes = new Map<string, string>();
@@ -79,6 +77,9 @@ function members(): Member[] {
       photo: '/media/avatar/1001.svg',
       roles: ['smart'],
       promoCode: 'DEMO1001',
+      sex: 1,
+      birthday: '1990-04-12',
+      cityId: 5,
       teamInfo: { count: 12, new: 2 },
       dailyIncome: 154.5,
       states: [
@@ -104,190 +105,16 @@ function members(): Member[] {
       photo: '/media/avatar/1002.svg',
       roles: ['free'],
       promoCode: 'ANNA1002',
+      sex: 2,
+      birthday: null,
+      // Istanbul: the banners of another country than the demo member's.
+      cityId: 20,
       teamInfo: { count: 0, new: 0 },
       dailyIncome: 0,
       states: [{ id: 3, key: 'notifications_push', value: '1' }],
       wallets: [wallet(500201, 'FREE', ['no_status', 'No status'], 45, { main: true, current: true })],
     },
   ];
-}
-
-const COUNTRIES: Country[] = [
-  { id: 1, code: 'RU', title: 'Russia' },
-  { id: 2, code: 'TR', title: 'Turkey' },
-];
-
-const CITIES: City[] = [
-  { id: 5, name: 'Saint Petersburg', countryId: 1, latitude: 59.9386, longitude: 30.3141 },
-  { id: 1, name: 'Moscow', countryId: 1, latitude: 55.7558, longitude: 37.6173 },
-  { id: 7, name: 'Kazan', countryId: 1, latitude: 55.7963, longitude: 49.1088 },
-  { id: 20, name: 'Istanbul', countryId: 2, latitude: 41.0082, longitude: 28.9784 },
-];
-
-const BOX_CATEGORIES = [
-  { id: 1, name: 'Cafés and restaurants' },
-  { id: 2, name: 'Shops' },
-  { id: 3, name: 'Beauty and health' },
-  { id: 4, name: 'Services' },
-];
-
-interface BoxSeed {
-  id: number;
-  name: string;
-  cityId: number;
-  category: number;
-  discount: number;
-  free: number;
-  client: number;
-  places: [number, number, string, string][];
-}
-
-const BOXES: BoxSeed[] = [
-  {
-    id: 201,
-    name: 'Coffee Point',
-    cityId: 5,
-    category: 1,
-    discount: 10,
-    free: 3,
-    client: 7,
-    places: [
-      [59.9343, 30.3351, 'Nevsky prospekt', '28'],
-      [59.9311, 30.3609, 'Ligovsky prospekt', '10'],
-    ],
-  },
-  {
-    id: 202,
-    name: 'Nord Bakery',
-    cityId: 5,
-    category: 1,
-    discount: 5,
-    free: 2,
-    client: 5,
-    places: [[59.9398, 30.3146, 'Millionnaya ulitsa', '5']],
-  },
-  {
-    id: 203,
-    name: 'Green Market',
-    cityId: 5,
-    category: 2,
-    discount: 0,
-    free: 1.5,
-    client: 4,
-    places: [[59.9271, 30.3205, 'Sadovaya ulitsa', '42']],
-  },
-  {
-    id: 204,
-    name: 'Smile Dental',
-    cityId: 5,
-    category: 3,
-    discount: 15,
-    free: 5,
-    client: 10,
-    places: [[59.9445, 30.3596, 'Kirochnaya ulitsa', '17']],
-  },
-  {
-    id: 205,
-    name: 'Quick Service',
-    cityId: 5,
-    category: 4,
-    discount: 7,
-    free: 2,
-    client: 6,
-    places: [[59.95, 30.3, 'Bolshoy prospekt', '3']],
-  },
-  {
-    id: 211,
-    name: 'Moscow Grill',
-    cityId: 1,
-    category: 1,
-    discount: 12,
-    free: 4,
-    client: 8,
-    places: [[55.7601, 37.6186, 'Tverskaya ulitsa', '7']],
-  },
-  {
-    id: 212,
-    name: 'Book House',
-    cityId: 1,
-    category: 2,
-    discount: 5,
-    free: 2,
-    client: 5,
-    places: [[55.752, 37.5929, 'Novy Arbat', '8']],
-  },
-];
-
-function partnerBoxes(): PartnerBox[] {
-  return BOXES.map((seed, index) => {
-    const city = CITIES.find((entry) => entry.id === seed.cityId);
-    return {
-      id: seed.id,
-      partner_id: 300 + index,
-      cityId: seed.cityId,
-      name: seed.name,
-      is_payment_by_qv: index % 2 === 0,
-      is_active: true,
-      images: [
-        { id: seed.id * 10 + 1, path: `/media/box/${seed.id}-1.svg` },
-        { id: seed.id * 10 + 2, path: `/media/box/${seed.id}-2.svg` },
-      ],
-      logo: { id: seed.id * 10, path: `/media/logo/${seed.id}.svg` },
-      offer: {
-        id: seed.id + 1000,
-        name: `${seed.name} offer`,
-        discount: seed.discount,
-        cashback_free: seed.free,
-        cashback_client: seed.client,
-        is_active: true,
-      },
-      categoryIds: [seed.category],
-      places: seed.places.map(([latitude, longitude, street, house], placeIndex) => ({
-        id: seed.id * 100 + placeIndex + 1,
-        latitude,
-        longitude,
-        phones: [`+7812${String(seed.id * 10 + placeIndex).padStart(7, '0')}`],
-        address_city: city?.name ?? '',
-        address_street: street,
-        address_house: house,
-        address_description: '',
-        schedules_string: 'Mon–Sun 09:00–22:00',
-      })),
-      description: `${seed.name} is a partner of the Tessavo club.`,
-      average_check: 800 + index * 150,
-      last_cashback: 25 + index * 5,
-      average_rating: 4.5,
-      currency: 'RUB',
-    };
-  });
-}
-
-const ONLINE_CATEGORIES = [
-  { id: 1, parent_id: null, name: 'Electronics' },
-  { id: 2, parent_id: null, name: 'Clothes' },
-  { id: 3, parent_id: null, name: 'Travel' },
-];
-
-function onlinePartners(): OnlinePartner[] {
-  const seeds: [number, number, string, string][] = [
-    [401, 1, 'TechStore', '5%'],
-    [402, 1, 'Gadget World', '3%'],
-    [403, 2, 'Fashion Line', '7%'],
-    [404, 3, 'Sky Travel', '2%'],
-  ];
-  return seeds.map(([id, category, name, cashback]) => ({
-    id,
-    category_id: category,
-    name,
-    cashback,
-    less: '',
-    href: `/online/${id}`,
-    logo: `/media/online/${id}.svg`,
-    description: `${name}: cashback for club members.`,
-    text: `<p>${name} pays cashback for every purchase.</p>`,
-    site_url: `https://example.com/${id}`,
-    sale: '',
-  }));
 }
 
 function notifications(): NotificationRecord[] {
@@ -325,17 +152,23 @@ export function seed(scenario = 'default'): Data {
   const data: Data = {
     scenario,
     members: members(),
-    countries: COUNTRIES.map((country) => ({ ...country })),
+    countries: COUNTRIES.map((country) => ({ ...country, title: { ...country.title } })),
     cities: CITIES.map((city) => ({ ...city })),
-    boxCategories: BOX_CATEGORIES.map((category) => ({ ...category })),
+    boxCategories: BOX_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     partnerBoxes: partnerBoxes(),
-    onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category })),
+    partnerHeaderBanners: partnerHeaderBanners(),
+    onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     onlinePartners: onlinePartners(),
+    onlinePartnerHeaderBanners: onlinePartnerHeaderBanners(),
     favoritePartnerBoxes: [
       { id: 701, memberId: 1001, partner_box_id: 201 },
       { id: 702, memberId: 1001, partner_box_id: 204 },
     ],
     favoriteOnlinePartners: [{ id: 801, memberId: 1001, online_partner_id: 401 }],
+    // "favorites-kept": a server that keeps every favourite and answers each unlike with false.
+    keepsFavorites: scenario === 'favorites-kept',
+    // "online-favorites-kept": the same for online partners.
+    keepsOnlineFavorites: scenario === 'online-favorites-kept',
     notifications: notifications(),
     devices: [],
     version: { current: '1.0.0', critical: '0.0.1' },

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
 import { PlacesRoutes } from '@/Places/routes';
+import { browserHistory } from '@/platform/browserHistory';
 import { services } from '@/registry';
 import { CASE_LINK_PATTERN, PLACE_LINK_PATTERN } from '@/services/DeepLink';
 import NavigationService, { onNavigatorReady, setTopLevelNavigator } from '@/services/NavigationService';
@@ -91,7 +92,9 @@ export function TabWrapper() {
       onReady={() => {
         setTopLevelNavigator(ref);
         onNavigatorReady();
+        browserHistory.setNavigator(ref);
       }}
+      onStateChange={() => browserHistory.update()}
     >
       <Tab.Navigator
         initialRouteName={initialRouteName}

@@ -14,6 +14,8 @@ import { isRecord } from '@/utils/isRecord';
 
 import { logFailure } from './errors';
 import { type GetDeviceFacts, requestFacts } from './requestFacts';
+import { withTimeout } from './timeout';
+import { defaultFetch } from './tokenEndpoint';
 import type { FetchFn, SessionStore } from './types';
 
 export interface GraphqlClientOptions {
@@ -108,7 +110,7 @@ export function createGraphqlClient({
       uri,
       // The request facts are declared by no operation; they must not be dropped.
       includeUnusedVariables: true,
-      ...(fetch ? { fetch: fetch as typeof globalThis.fetch } : {}),
+      fetch: withTimeout(fetch ?? defaultFetch) as typeof globalThis.fetch,
     }),
   ]);
   return new ApolloClient({ link, cache: new InMemoryCache() });

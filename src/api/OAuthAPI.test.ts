@@ -129,3 +129,40 @@ describe('OAuthAPI session operations', () => {
     expect(createOAuthAPI().getOAuth()).toEqual({});
   });
 });
+
+describe('OAuthAPI.revoke', () => {
+  const revokeConfig = { ...config, OAUTH_REVOKE_URL: 'http://club.test/oauth/revoke' };
+
+  it('posts the refresh token form-encoded with the client credentials', async () => {
+    const { fetch, calls } = recordingFetch(() => new Response(null, { status: 200 }));
+    await createOAuthAPI({ fetch, config: revokeConfig }).revoke('ref-1');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe('http://club.test/oauth/revoke');
+    expect(calls[0].init).toMatchObject({ method: 'POST', credentials: 'omit' });
+    expect(headersOf(calls[0])['content-type']).toBe('application/x-www-form-urlencoded');
+    expect([...new URLSearchParams(String(calls[0].init.body)).entries()]).toEqual([
+      ['token', 'ref-1'],
+      ['token_type_hint', 'refresh_token'],
+      ['client_id', 'client-1'],
+      ['client_secret', 'client-secret-1'],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => json({ error: 'unsupported_token_type' }, 400)],
+    ['a missing endpoint', () => new Response('not found', { status: 404 })],
+    [
+      'an unreachable server',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('%s rejects without the token in the reason', async (_name, answer) => {
+    const { fetch } = recordingFetch(answer);
+    const failure = await createOAuthAPI({ fetch, config: revokeConfig })
+      .revoke('ref-secret-9')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toContain('ref-secret-9');
+  });
+});

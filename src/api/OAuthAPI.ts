@@ -17,11 +17,13 @@ import {
 import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   isOAuthToken,
   postOAuthForm,
   readJson,
+  requestTokenRevocation,
   type TokenConfig,
   tokenForm,
 } from './tokenEndpoint';
@@ -51,6 +53,11 @@ export interface OAuthAPI {
   updateSession(fields: OAuthSessionFields): void;
   unauthorized(): void;
   changeSession(userID: string | number): void;
+  /**
+   * Asks the server to revoke a refresh token. Resolves once the server
+   * answered with a success; rejects (without the token in the reason) otherwise.
+   */
+  revoke(refreshToken: string): Promise<void>;
   /** The `oauth` slice as the store holds it; an empty record without a store. */
   getOAuth(): Partial<OAuthState>;
 }
@@ -59,15 +66,16 @@ export interface OAuthAPIOptions {
   store?: SessionStore;
   client?: Pick<ApolloClient, 'resetStore'>;
   fetch?: FetchFn;
-  config?: TokenConfig;
+  config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
 }
 
 export function createOAuthAPI({
   store,
   client,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
+  const fetch = withTimeout(fetchFn);
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
   };
@@ -113,6 +121,11 @@ export function createOAuthAPI({
     },
     changeSession(userID) {
       dispatch(changeSession(userID));
+    },
+    async revoke(refreshToken) {
+      const revokeUrl = config.OAUTH_REVOKE_URL ?? appConfig.OAUTH_REVOKE_URL;
+      const response = await requestTokenRevocation(fetch, config, revokeUrl, refreshToken);
+      if (!response.ok) throw new Error(`Revoking the sign-in failed with status ${response.status}`);
     },
     getOAuth() {
       return store ? store.getState().oauth : {};

@@ -6,7 +6,7 @@
  * server errors, parse errors, plain transport errors); `toFailure` turns any
  * of them into the one record the screens and the error helpers read.
  */
-import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
 
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord } from '@/utils/isRecord';
@@ -32,6 +32,8 @@ export interface GraphqlFailure {
   networkError: Error | null;
   /** The failure's text. */
   message: string;
+  /** The field errors of all entries merged (a later entry's field replacing an earlier one's); null without any. */
+  validation: Record<string, string[]> | null;
 }
 
 /**
@@ -55,27 +57,66 @@ export function toErrorRecord(entry: unknown): GraphqlErrorRecord {
   return record;
 }
 
-/** Builds the failure record from whatever a failed operation reported. */
+function mergedValidation(entries: GraphqlErrorRecord[]): Record<string, string[]> | null {
+  let merged: Record<string, string[]> | null = null;
+  for (const entry of entries) if (entry.validation) merged = { ...(merged ?? {}), ...entry.validation };
+  return merged;
+}
+
+function record(
+  graphQLErrors: GraphqlErrorRecord[],
+  networkError: Error | null,
+  message: string,
+): GraphqlFailure {
+  return { graphQLErrors, networkError, message, validation: mergedValidation(graphQLErrors) };
+}
+
+/** The error entries of a refused reply's body (one reply or a batch of them); empty when there are none. */
+function entriesOfBody(bodyText: string): GraphqlErrorRecord[] {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return [];
+  }
+  const replies = Array.isArray(body) ? body : [body];
+  return replies.flatMap((reply) =>
+    isRecord(reply) && Array.isArray(reply.errors) ? reply.errors.map(toErrorRecord) : [],
+  );
+}
+
+/**
+ * Builds the failure record from whatever a failed operation reported: the
+ * client's error classes, a refused reply whose body holds error entries, a
+ * record that already has `graphQLErrors`, a plain error or any other value.
+ */
 export function toFailure(error: unknown): GraphqlFailure {
   if (CombinedGraphQLErrors.is(error)) {
-    return {
-      graphQLErrors: error.errors.map(toErrorRecord),
-      networkError: null,
-      message: error.message,
-    };
+    return record(error.errors.map(toErrorRecord), null, error.message);
   }
-  if (CombinedProtocolErrors.is(error)) {
-    return { graphQLErrors: [], networkError: error, message: error.message };
+  if (CombinedProtocolErrors.is(error)) return record([], error, error.message);
+  if (ServerError.is(error)) {
+    // A refusal with a status that is not a success may still carry the field errors.
+    return record(entriesOfBody(error.bodyText), error, error.message);
   }
-  if (isFailure(error)) return error;
+  if (isRecord(error) && Array.isArray(error.graphQLErrors)) {
+    const entries = error.graphQLErrors.map(toErrorRecord);
+    const networkError =
+      error.networkError instanceof Error
+        ? error.networkError
+        : error.networkError != null
+          ? new Error(errorMessage(error.networkError))
+          : null;
+    return record(entries, networkError, typeof error.message === 'string' ? error.message : '');
+  }
   const networkError = error instanceof Error ? error : new Error(errorMessage(error));
-  return { graphQLErrors: [], networkError, message: networkError.message };
+  return record([], networkError, networkError.message);
 }
 
 /** Builds the failure record for GraphQL error entries of a reply read by hand. */
 export function failureFromErrors(errors: unknown): GraphqlFailure {
   const list = Array.isArray(errors) ? errors.map(toErrorRecord) : [toErrorRecord(errors)];
-  return { graphQLErrors: list, networkError: null, message: list.map((e) => e.message).join('\n') };
+  return record(list, null, list.map((e) => e.message).join('\n'));
 }
 
 export function isFailure(value: unknown): value is GraphqlFailure {

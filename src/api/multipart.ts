@@ -11,7 +11,10 @@
  *   still the stored one, and a late successful grant never overwrites a
  *   token stored meanwhile;
  * - after a successful refresh the request is sent once more with the new
- *   token, and the caller gets that reply.
+ *   token, and the caller gets that reply;
+ * - other pages of the app share the sign-in (see sharedSession): grants run
+ *   one page at a time, and a page whose refresh token another page has
+ *   already spent takes the token that page stored instead of a grant.
  */
 import { type DocumentNode, print } from 'graphql';
 
@@ -21,6 +24,8 @@ import { isRecord } from '@/utils/isRecord';
 
 import type { OAuthAPI } from './OAuthAPI';
 import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
+import { type SharedSession, takeStoredToken, unsharedSession } from './sharedSession';
+import { withTimeout } from './timeout';
 import {
   defaultFetch,
   HttpStatusError,
@@ -83,6 +88,8 @@ export interface MultipartAPIOptions {
   readFile?: (file: FileRecord) => Promise<Blob>;
   /** Send a refused request once more after a successful refresh (default true). */
   retryAfterRefresh?: boolean;
+  /** The sign-in as other pages of the app share it; shared with none unless given. */
+  session?: SharedSession;
 }
 
 function isFileRecord(value: unknown): value is FileRecord {
@@ -114,7 +121,7 @@ export function isRefusedToken(body: unknown): boolean {
 }
 
 const defaultReadFile = async (file: FileRecord): Promise<Blob> => {
-  const response = await globalThis.fetch(file.uri);
+  const response = await withTimeout(defaultFetch)(file.uri);
   return response.blob();
 };
 
@@ -127,11 +134,13 @@ export function createMultipartAPI({
   oauthAPI,
   getDeviceFacts,
   getDeviceLanguage,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
   readFile = defaultReadFile,
   retryAfterRefresh = true,
+  session = unsharedSession,
 }: MultipartAPIOptions): MultipartAPI {
+  const fetch = withTimeout(fetchFn);
   const device = getDeviceFacts();
   const facts = requestFacts(device);
   const locale = getDeviceLanguage ? getDeviceLanguage() : deviceLanguage(device);
@@ -164,8 +173,11 @@ export function createMultipartAPI({
     return sendTokenRefresh(fetch, config, refreshToken);
   }
 
-  /** True when the new token was stored, false when another one was stored meanwhile. */
-  async function runRefresh(refreshToken: string): Promise<boolean> {
+  /** Takes the token another page stored after spending `refreshToken`; true when taken. */
+  const takeStored = (refreshToken: string): Promise<boolean> =>
+    takeStoredToken(session, oauthAPI, (token) => token.refresh_token === refreshToken);
+
+  async function grant(refreshToken: string): Promise<boolean> {
     try {
       const response = await requestTokenRefresh(refreshToken);
       const body = await readJson(response);
@@ -180,11 +192,25 @@ export function createMultipartAPI({
       if (!isCurrentRefreshToken(refreshToken)) return false;
       oauthAPI.unauthorized();
       oauthAPI.authorize(body);
+      // Other pages read the new token from the stored record once the lock is let go.
+      await session.published();
       return true;
     } catch (error) {
+      // A page that could not take the lock may have spent the refresh token first.
+      if (await takeStored(refreshToken)) return true;
       if (isCurrentRefreshToken(refreshToken)) oauthAPI.unauthorized();
       throw error;
     }
+  }
+
+  /** True when a new token was stored, false when another one was stored meanwhile. */
+  function runRefresh(refreshToken: string): Promise<boolean> {
+    return session.exclusive(async () => {
+      // Another page may have spent this refresh token while this one waited for the lock.
+      if (await takeStored(refreshToken)) return true;
+      if (!isCurrentRefreshToken(refreshToken)) return false;
+      return grant(refreshToken);
+    });
   }
 
   function sharedRefresh(refreshToken: string): Promise<boolean> {

@@ -90,5 +90,30 @@ export function requestTokenRefresh(
   );
 }
 
+/**
+ * Tells the revocation endpoint that a refresh token is no longer wanted: a
+ * form-encoded POST of the token, its kind and the client the token endpoint
+ * knows. Gives the raw reply.
+ */
+export function requestTokenRevocation(
+  fetchFn: FetchFn,
+  config: TokenConfig,
+  revokeUrl: string,
+  refreshToken: string,
+): Promise<Response> {
+  const body = new URLSearchParams([
+    ['token', refreshToken],
+    ['token_type_hint', 'refresh_token'],
+    ['client_id', config.OAUTH_CLIENT],
+    ['client_secret', config.OAUTH_CLIENT_SECRET],
+  ]);
+  return fetchFn(revokeUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: body.toString(),
+    credentials: 'omit',
+  });
+}
+
 /** The global fetch, looked up at call time so a later polyfill or stub is used. */
 export const defaultFetch: FetchFn = (input, init) => globalThis.fetch(input, init);

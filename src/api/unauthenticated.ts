@@ -8,6 +8,7 @@ import { type DocumentNode, print } from 'graphql';
 import * as appConfig from '@/config';
 
 import { deviceLanguage, type GetDeviceFacts, requestFacts, sidePathVariables } from './requestFacts';
+import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
 import type { ApiConfig, FetchFn } from './types';
 
@@ -33,9 +34,10 @@ export interface UnauthenticatedAPIOptions {
 export function createUnauthenticatedAPI({
   getDeviceFacts,
   getDeviceLanguage,
-  fetch = defaultFetch,
+  fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: UnauthenticatedAPIOptions): UnauthenticatedAPI {
+  const fetch = withTimeout(fetchFn);
   const device = getDeviceFacts();
   const facts = requestFacts(device);
   const locale = getDeviceLanguage ? getDeviceLanguage() : deviceLanguage(device);

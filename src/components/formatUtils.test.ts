@@ -7,6 +7,10 @@ describe('formatUtils', () => {
     expect(getCurrency('RUB')).toBe('₽');
     expect(getCurrency('USD')).toBe('$');
     expect(getCurrency('EUR')).toBe('EUR');
+    // A reply without the partner's currency shows no sign rather than "undefined".
+    expect(getCurrency(undefined)).toBe('');
+    expect(getCurrency(null)).toBe('');
+    expect(getCurrency('constructor')).toBe('constructor');
   });
 
   it('capitalises in two ways', () => {

@@ -2,9 +2,10 @@ import { upperFirst } from '@/utils/firstLetter';
 
 const CURRENCY_SIGNS: Record<string, string> = { RUB: '₽', USD: '$' };
 
-/** The sign of a currency code where the app has one, else the code itself. */
-export function getCurrency(code: string): string {
-  return CURRENCY_SIGNS[code] ?? code;
+/** The sign of a currency code where the app has one, else the code itself; nothing for no code. */
+export function getCurrency(code: string | null | undefined): string {
+  if (typeof code !== 'string') return '';
+  return Object.prototype.hasOwnProperty.call(CURRENCY_SIGNS, code) ? CURRENCY_SIGNS[code] : code;
 }
 
 /** "cASHBACK" → "Cashback": the first character upper-cased, all others lower-cased. */

@@ -50,18 +50,20 @@ describe('PrimaryButton', () => {
 });
 
 describe('InAppBrowser', () => {
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not a url', ''])(
-    'refuses %j',
-    async (url) => {
-      const opener = { openURL: vi.fn() };
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      await expect(InAppBrowser.openURL(url, undefined, opener)).rejects.toThrow(
-        'This link cannot be opened',
-      );
-      expect(opener.openURL).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'http://shop.example.com/',
+    'file:///etc/passwd',
+    'intent://x',
+    'not a url',
+    '',
+  ])('refuses %j', async (url) => {
+    const opener = { openURL: vi.fn() };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(InAppBrowser.openURL(url, undefined, opener)).rejects.toThrow('This link cannot be opened');
+    expect(opener.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+  });
 
   it('opens web and phone links and reports a failing opener without throwing at the caller', async () => {
     const opener = { openURL: vi.fn().mockResolvedValue(true) };

@@ -38,7 +38,11 @@ describe('NavigationService', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     ready = true;
     service.onReady();
-    expect(nav.navigate).toHaveBeenCalledWith('Places', { screen: 'Place', params: { id: '12' } });
+    expect(nav.navigate).toHaveBeenCalledWith('Places', {
+      screen: 'Place',
+      params: { id: '12' },
+      initial: false,
+    });
     service.onReady();
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
@@ -77,12 +81,63 @@ describe('NavigationService', () => {
     service.setTopLevelNavigator(nav);
     service.navigate('Place', { id: '7' });
     expect(nav.navigate).toHaveBeenCalledWith('Place', { id: '7' }, { pop: true, merge: true });
-    // Not known by the focused chain: the Online stack's route goes by its path.
+    // Not known by the focused chain: the route opens in the tab that owns it.
     service.navigate('Case', { id: '3' });
-    expect(nav.navigate).toHaveBeenLastCalledWith('Profile', {
-      screen: 'App',
-      params: { screen: 'Case', params: { id: '3' } },
+    expect(nav.navigate).toHaveBeenLastCalledWith('Online', {
+      screen: 'Case',
+      params: { id: '3' },
+      initial: false,
     });
+  });
+
+  // A visitor on the sign-in page; a member on the chats tab, whose own stack holds both routes already.
+  const visitor: NavState = {
+    index: 1,
+    routeNames: ['Online', 'Profile'],
+    routes: [
+      { name: 'Online', state: { routeNames: ['Cases', 'Case'], routes: [{ name: 'Cases' }] } },
+      {
+        name: 'Profile',
+        state: {
+          index: 1,
+          routeNames: ['OAuthChecker', 'App', 'Auth'],
+          routes: [
+            { name: 'OAuthChecker' },
+            { name: 'Auth', state: { index: 0, routeNames: ['Login'], routes: [{ name: 'Login' }] } },
+          ],
+        },
+      },
+    ],
+  };
+  const member: NavState = {
+    index: 1,
+    routeNames: ['Online', 'Messenger', 'Profile'],
+    routes: [
+      { name: 'Online' },
+      { name: 'Messenger', state: { index: 0, routeNames: ['Dialogs'], routes: [{ name: 'Dialogs' }] } },
+      {
+        name: 'Profile',
+        state: {
+          routes: [
+            { name: 'App', state: { routes: [{ name: 'IndexPage' }, { name: 'Place' }, { name: 'Case' }] } },
+          ],
+        },
+      },
+    ],
+  };
+  it.each([
+    ['a visitor', visitor],
+    ['a member', member],
+  ])('for %s the place and case links open in their own tabs, above their lists', (_who, state) => {
+    const service = createNavigationService();
+    const nav = fakeNavigator(state);
+    service.setTopLevelNavigator(nav);
+    service.navigate('Place', { id: '42' });
+    service.navigate('Case', { id: '7' });
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Places', { screen: 'Place', params: { id: '42' }, initial: false }],
+      ['Online', { screen: 'Case', params: { id: '7' }, initial: false }],
+    ]);
   });
 
   it('uses the container handed over last', () => {

@@ -8,6 +8,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { AppParamList, NavigateArgs } from '@/navigation/types';
+import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
+import { PlacesRoutes } from '@/Places/routes';
 import { PROFILE_ROUTE_NAMES } from '@/Profile/profileRoutes';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
 import { TabRoutes } from '@/TabWrapper/routes';
@@ -44,6 +46,16 @@ export const DEFAULT_ROUTE_PATHS: RoutePaths = {
   [ProfileSwitchRoutes.Auth]: [TabRoutes.Profile],
 };
 
+/**
+ * Routes that belong to one tab's stack. When no focused stack knows them they
+ * open there, above that stack's first screen, whoever is signed in: the
+ * member's stack holds them too, but a link must not lead a visitor into it.
+ */
+export const ROUTE_HOMES: RoutePaths = {
+  [PlacesRoutes.Place]: [TabRoutes.Places],
+  [OnlineShopsRoutes.Case]: [TabRoutes.Online],
+};
+
 const MAX_PENDING = 5;
 
 /** The states of the focused navigators, outermost first. */
@@ -70,9 +82,19 @@ function findPath(state: NavState | undefined, name: string): string[] | null {
 }
 
 /** Params that make each navigator on the path open the next one, down to the route. */
-function nested(path: readonly string[], name: string, params: RouteParams): [string, object | undefined] {
+function nested(
+  path: readonly string[],
+  name: string,
+  params: RouteParams,
+  aboveFirst = false,
+): [string, object | undefined] {
   if (path.length === 0) return [name, params];
-  let inner: object = { screen: name, ...(params ? { params } : {}) };
+  // `initial: false` keeps a stack drawn for this navigation on its first screen beneath the route.
+  let inner: object = {
+    screen: name,
+    ...(params ? { params } : {}),
+    ...(aboveFirst ? { initial: false } : {}),
+  };
   for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
   return [path[0], inner];
 }
@@ -88,6 +110,7 @@ export interface NavigationService<P extends ParamListBase = AppParamList> {
 
 export function createNavigationService<P extends ParamListBase = AppParamList>(
   routePaths: RoutePaths = DEFAULT_ROUTE_PATHS,
+  homes: RoutePaths = ROUTE_HOMES,
 ): NavigationService<P> {
   let navigator: TopLevelNavigator | null = null;
   let pending: Array<[string, RouteParams]> = [];
@@ -116,8 +139,9 @@ export function createNavigationService<P extends ParamListBase = AppParamList>(
         nav.navigate(routeName, params, { pop: true, merge: true });
         return;
       }
-      const path = findPath(state, routeName) ?? routePaths[routeName] ?? [];
-      const [name, routeParams] = nested(path, routeName, params);
+      const home = Object.hasOwn(homes, routeName) ? homes[routeName] : undefined;
+      const path = home ?? findPath(state, routeName) ?? routePaths[routeName] ?? [];
+      const [name, routeParams] = nested(path, routeName, params, home !== undefined);
       nav.navigate(name, routeParams);
     } catch (error) {
       logWarning('Navigation', `Navigation to "${routeName}" failed`, error);

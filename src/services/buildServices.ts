@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
+import { clearCacheOnSignOut } from '@/api/sessionCache';
 import { WsClient } from '@/api/WsClient';
 import { createBottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
 import { createModalAPI } from '@/Modals/ModalAPI';
@@ -45,6 +46,7 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
     if (store.getState().locale === startLocale) setDateLocale(startLocale);
   });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
+  clearCacheOnSignOut(store, client);
   const OAuthAPI = createOAuthAPI({ store, client, fetch: options.fetch });
   const GeolocationAPI = new Geolocation(store);
   const DeepLinkAPI = new DeepLink();

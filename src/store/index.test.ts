@@ -11,7 +11,7 @@ import { changeLanguageAction } from '@/Profile/containers/EditProfile/locale';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setCurrentSimCardId } from '@/Profile/containers/MobileNetwork/simCardId';
 
-import { settle } from '@test/async';
+import { deferred, settle } from '@test/async';
 import { createMemoryKeyStore, createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { createMemoryStorage, type MemoryKeyValueStorage } from '@test/store';
 
@@ -378,5 +378,94 @@ describe('store set-up', () => {
     expect(state.wrapper).toMatchObject({ userId: null, userPackage: null });
     expect(state.favorites).toEqual({ partners: [], online: [] });
     expect(state.unread).toEqual({});
+  });
+});
+
+describe('restore from a slow or failing storage', () => {
+  const signedOut = { current_token: null, sessions: {}, actionType: null };
+
+  /** A secure storage whose reads answer only when released; writes go through. */
+  function heldSecure(initial: Record<string, string>) {
+    const inner = createMemorySecureStorage(initial);
+    const gate = deferred();
+    const secure: SecureStorage = {
+      getItem: async (key) => {
+        await gate.promise;
+        return inner.getItem(key);
+      },
+      setItem: (key, value) => inner.setItem(key, value),
+      removeItem: (key) => inner.removeItem(key),
+    };
+    return { inner, secure, release: () => gate.resolve() };
+  }
+
+  const storedSignIn = JSON.stringify({ current_token: token, sessions: {}, actionType: null });
+
+  it('a sign-in read after the time-out is kept in storage and taken when it arrives', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { inner, secure, release } = heldSecure({ [SECURE_OAUTH_KEY]: storedSignIn });
+    const bundle = createAppStore({
+      storage: createMemoryStorage(),
+      secureStorage: secure,
+      deviceLanguage: 'en',
+      readTimeoutMs: 20,
+    });
+    await whenRestored(bundle.persistor);
+    expect(bundle.store.getState().oauth).toEqual(signedOut);
+    bundle.store.dispatch(setCurrentSimCardId(3));
+    await written(bundle);
+    // Nothing signed out was written over the stored sign-in while it could not be read.
+    expect(await inner.getItem(SECURE_OAUTH_KEY)).toBe(storedSignIn);
+
+    release();
+    await written(bundle);
+    expect(bundle.store.getState().oauth.current_token).toEqual(token);
+    expect(bundle.store.getState().simCardId).toBe(3);
+    expect(JSON.parse((await inner.getItem(SECURE_OAUTH_KEY))!).current_token).toEqual(token);
+  });
+
+  it('a member who signs in while the stored record is late keeps the new sign-in', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { inner, secure, release } = heldSecure({ [SECURE_OAUTH_KEY]: storedSignIn });
+    const bundle = createAppStore({
+      storage: createMemoryStorage(),
+      secureStorage: secure,
+      deviceLanguage: 'en',
+      readTimeoutMs: 20,
+    });
+    await whenRestored(bundle.persistor);
+    const fresh: OAuthToken = { token_type: 'Bearer', access_token: 'acc-new', refresh_token: 'ref-new' };
+    bundle.store.dispatch(authorize(fresh));
+    await written(bundle);
+    release();
+    await written(bundle);
+    expect(bundle.store.getState().oauth.current_token).toEqual(fresh);
+    expect(JSON.parse((await inner.getItem(SECURE_OAUTH_KEY))!).current_token).toEqual(fresh);
+  });
+
+  it.each([
+    ['no access token', { token_type: 'Bearer', refresh_token: 'r' }],
+    ['an empty access token', { token_type: 'Bearer', access_token: '' }],
+    ['a number for the access token', { token_type: 'Bearer', access_token: 12345 }],
+    ['a number for the refresh token', { token_type: 'Bearer', access_token: 'a', refresh_token: 7 }],
+    ['a text for expires_in', { token_type: 'Bearer', access_token: 'a', expires_in: '3600' }],
+  ])('a stored token with %s starts signed out at once', async (_name, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secure = createMemorySecureStorage({
+      [SECURE_OAUTH_KEY]: JSON.stringify({
+        current_token: stored,
+        sessions: {
+          '7': { userID: 7, firstName: 'Anna', oauth: stored },
+          '8': { userID: 8, firstName: 'Boris', oauth: token },
+        },
+        actionType: null,
+      }),
+    });
+    const { store } = await start(createMemoryStorage(), secure);
+    const { oauth } = store.getState();
+    expect(oauth.current_token).toBeNull();
+    // Remembered sign-ins keep only a usable token.
+    expect(oauth.sessions['7']).toMatchObject({ userID: 7, oauth: null });
+    expect(oauth.sessions['8']).toMatchObject({ userID: 8, oauth: token });
   });
 });

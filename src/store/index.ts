@@ -3,10 +3,11 @@
  * side-effect worker runner with the root worker, and the persistor. The
  * initial record reads the device language once, here.
  */
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { type PersistConfig, type Persistor, persistReducer, persistStore } from 'redux-persist';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { type PersistConfig, type Persistor, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
+import { DEMOS_AVAILABLE } from '@/platform/demo';
 import { getDeviceLanguage } from '@/platform/deviceInfo';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import NavigationService from '@/services/NavigationService';
@@ -37,14 +38,47 @@ export function createPersistConfig(
   storage: KeyValueStorage,
   secureStorage: SecureStorage,
   readTimeoutMs?: number,
+  onLateRead?: (slices: Record<string, string>) => boolean,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
-    storage: createSplitStorage({ storage, secureStorage, readTimeoutMs }),
+    storage: createSplitStorage({ storage, secureStorage, readTimeoutMs, onLateRead }),
     whitelist: [...PERSISTED_SLICES],
     // The split storage bounds its own reads; the layer's timer would report
     // late state (tokens included) to the console.
     timeout: 0,
+  };
+}
+
+/** Kept slices that were read only after restore had gone on without them. */
+export const RESTORE_LATE_SLICES = 'RESTORE_LATE_SLICES';
+
+interface RestoreLateSlicesAction {
+  type: typeof RESTORE_LATE_SLICES;
+  slices: Record<string, unknown>;
+}
+
+/**
+ * Takes late-read slices into the state, each only while it is still the value
+ * restore left it at: anything the member did meanwhile wins over the stored record.
+ */
+function restoringLate<S extends object>(reducer: Reducer<S, UnknownAction>): typeof reducer {
+  let restored: S | null = null;
+  return (state, action) => {
+    if (action.type === RESTORE_LATE_SLICES) {
+      if (!state || !restored) return reducer(state, action);
+      const { slices } = action as unknown as RestoreLateSlicesAction;
+      const current = state as Record<string, unknown>;
+      const atRestore = restored as Record<string, unknown>;
+      let next: Record<string, unknown> | null = null;
+      for (const [name, value] of Object.entries(slices)) {
+        if (name in current && current[name] === atRestore[name]) (next ??= { ...current })[name] = value;
+      }
+      return next ? (next as S) : state;
+    }
+    const next = reducer(state, action);
+    if (action.type === REHYDRATE) restored = next;
+    return next;
   };
 }
 
@@ -57,12 +91,18 @@ export function createAppStore(options: CreateAppStoreOptions) {
     ...options.sagaContext,
   };
   const sagaMiddleware = createSagaMiddleware({ context });
+  // The store exists before any read can come in late.
+  let dispatchLate: (slices: Record<string, string>) => boolean = () => false;
   const persistedReducer = persistReducer(
-    createPersistConfig(options.storage, options.secureStorage, options.readTimeoutMs),
+    createPersistConfig(options.storage, options.secureStorage, options.readTimeoutMs, (slices) =>
+      dispatchLate(slices),
+    ),
     rootReducer,
   );
   const store = configureStore({
-    reducer: persistedReducer,
+    // Only development and browser-test builds hand the store to a developer-tools extension.
+    devTools: DEMOS_AVAILABLE,
+    reducer: restoringLate<ReturnType<typeof persistedReducer>>(persistedReducer),
     preloadedState: initialState as ReturnType<typeof persistedReducer>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -71,6 +111,13 @@ export function createAppStore(options: CreateAppStoreOptions) {
         immutableCheck: { ignoredPaths: ['modal', 'bottomDrawer', 'favorites'] },
       }).concat(sagaMiddleware, ...(options.middleware ?? [])),
   });
+  dispatchLate = (texts) => {
+    const slices: Record<string, unknown> = {};
+    for (const [name, text] of Object.entries(texts)) slices[name] = JSON.parse(text) as unknown;
+    const before = store.getState();
+    store.dispatch({ type: RESTORE_LATE_SLICES, slices });
+    return store.getState() !== before;
+  };
   const persistor: Persistor = persistStore(store);
   const rootTask: Task = sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware, rootTask };

@@ -63,7 +63,7 @@ describe('sizes and the texts zh lacks', () => {
     [...texts(CORE_BUNDLES[ns].en).keys()].filter((path) => !texts(CORE_BUNDLES[ns].zh).has(path)).sort();
 
   it.each([
-    ['common', 101],
+    ['common', 102],
     ['online', 13],
     ['places', 45],
     ['taxi', 83],
@@ -105,7 +105,7 @@ describe('sizes and the texts zh lacks', () => {
       transaction: 4,
       instructions: 12,
       networkFail: 3,
-      wrapper: 19,
+      wrapper: 20,
       faq: 7,
       phoneSelector: 2,
       updateWarning: 5,

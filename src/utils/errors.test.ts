@@ -1,4 +1,7 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { describe, expect, it } from 'vitest';
+
+import { toFailure } from '@/api/errors';
 
 import { errorParser, type FailureLike, handleError, validate } from './errors';
 
@@ -96,5 +99,94 @@ describe('validate', () => {
     ['an absent record gives null', undefined, 'phone', null],
   ])('%s', (_name, record, field, result) => {
     expect(validate(record, field)).toEqual(result);
+  });
+});
+
+describe('every form a failure takes', () => {
+  const refused = (status: number, body: string) =>
+    new ServerError(`Response not successful: Received status code ${status}`, {
+      response: new Response(body, { status }),
+      bodyText: body,
+    });
+  const fieldEntry = { message: 'Invalid input', validation: { phone: ['Too short'] } };
+
+  it.each<[string, unknown, ReturnType<typeof errorParser>, string | null]>([
+    [
+      'GraphQL errors with the field errors on the entry',
+      new CombinedGraphQLErrors({ data: null, errors: [fieldEntry] }),
+      { error: null, validationErrors: { phone: ['Too short'] } },
+      'Too short',
+    ],
+    [
+      'GraphQL errors with the field errors in the extensions',
+      new CombinedGraphQLErrors({
+        data: null,
+        errors: [
+          { message: 'Invalid input', extensions: { code: 422, validation: { phone: ['Too short'] } } },
+        ],
+      }),
+      { error: null, validationErrors: { phone: ['Too short'] } },
+      'Too short',
+    ],
+    [
+      'GraphQL errors with a message only',
+      new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Card is blocked' }] }),
+      { error: 'Card is blocked', validationErrors: {} },
+      'Card is blocked',
+    ],
+    [
+      'a refused reply (422) whose body holds the entries',
+      refused(422, JSON.stringify({ errors: [fieldEntry] })),
+      { error: null, validationErrors: { phone: ['Too short'] } },
+      'Too short',
+    ],
+    [
+      'a refused batch reply whose body holds the entries',
+      refused(400, JSON.stringify([{ errors: [fieldEntry] }])),
+      { error: null, validationErrors: { phone: ['Too short'] } },
+      'Too short',
+    ],
+    [
+      'a refused reply without entries',
+      refused(502, '<html>Bad gateway</html>'),
+      { error: 'Response not successful: Received status code 502', validationErrors: null },
+      null,
+    ],
+    [
+      'a reply that is not JSON',
+      new ServerParseError(new SyntaxError('Unexpected token <'), {
+        response: new Response('<html>', { status: 200 }),
+        bodyText: '<html>',
+      }),
+      { error: 'Unexpected token <', validationErrors: null },
+      null,
+    ],
+    [
+      'an unreachable server',
+      new TypeError('Failed to fetch'),
+      { error: 'Failed to fetch', validationErrors: null },
+      null,
+    ],
+    [
+      'the failure record itself',
+      toFailure(new CombinedGraphQLErrors({ data: null, errors: [fieldEntry] })),
+      { error: null, validationErrors: { phone: ['Too short'] } },
+      'Too short',
+    ],
+  ])('%s', (_name, failure, parsed, phoneError) => {
+    expect(errorParser(failure)).toEqual(parsed);
+    expect(handleError(failure, 'phone')).toBe(phoneError);
+  });
+
+  it('the failure record carries the merged field errors, whatever the form', () => {
+    expect(toFailure(refused(422, JSON.stringify({ errors: [fieldEntry] })))).toMatchObject({
+      graphQLErrors: [{ message: 'Invalid input', validation: { phone: ['Too short'] } }],
+      networkError: expect.any(ServerError),
+      validation: { phone: ['Too short'] },
+    });
+    expect(toFailure(new TypeError('Failed to fetch'))).toMatchObject({
+      graphQLErrors: [],
+      validation: null,
+    });
   });
 });

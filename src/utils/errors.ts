@@ -1,8 +1,11 @@
 /**
  * Texts for the screen from a failed GraphQL operation: the last message or the
  * field errors (`errorParser`), one field's error (`handleError`), and the error
- * record a form field shows (`validate`).
+ * record a form field shows (`validate`). Whatever form the failure takes (the
+ * GraphQL client's error classes, a refused reply, a record or a plain error),
+ * it is first read into the one failure record of `@/api/errors`.
  */
+import { toFailure } from '@/api/errors';
 import { isRecord } from '@/utils/isRecord';
 
 /** Field name to the list of that field's messages. */
@@ -31,6 +34,22 @@ export interface FieldError {
   tip: string;
 }
 
+/**
+ * The failure as these helpers read it: its error entries, or none when the
+ * failure lies only in the transport (then its own message is what there is).
+ */
+function readFailure(failure: unknown): FailureLike | null {
+  if (failure == null) return null;
+  const { graphQLErrors, networkError, message } = toFailure(failure);
+  const hasEntries =
+    graphQLErrors.length > 0 || !networkError || (isRecord(failure) && Array.isArray(failure.graphQLErrors));
+  if (hasEntries) return { graphQLErrors, message };
+  // A record keeps its own message (or none); an error or a text gives its text.
+  return {
+    message: isRecord(failure) && !(failure instanceof Error) ? textOrNull(failure.message) : message,
+  };
+}
+
 function hasValidation(entry: ErrorEntry): entry is ErrorEntry & { validation: ValidationRecord } {
   return isRecord(entry.validation);
 }
@@ -45,10 +64,11 @@ function textOrNull(value: unknown): string | null {
  * entry's field replacing an earlier one's. Without a list of entries: the
  * failure's own message and null.
  */
-export function errorParser(failure: FailureLike | null | undefined): ParsedError {
-  const entries = failure?.graphQLErrors;
+export function errorParser(failure: FailureLike | unknown): ParsedError {
+  const read = readFailure(failure);
+  const entries = read?.graphQLErrors;
   if (!Array.isArray(entries)) {
-    return { error: textOrNull(failure?.message), validationErrors: null };
+    return { error: textOrNull(read?.message), validationErrors: null };
   }
   let error: string | null = null;
   const validationErrors: ValidationRecord = {};
@@ -72,8 +92,8 @@ function isSilentCode(code: unknown): boolean {
  * Reads only the first entry: the field's first message when the entry has
  * field errors, else its message unless its `code` is 0; null otherwise.
  */
-export function handleError(failure: FailureLike | null | undefined, field: string): string | null {
-  const entries = failure?.graphQLErrors;
+export function handleError(failure: FailureLike | unknown, field: string): string | null {
+  const entries = readFailure(failure)?.graphQLErrors;
   const first = Array.isArray(entries) ? entries[0] : undefined;
   if (!isRecord(first)) return null;
   if (hasValidation(first)) {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import type * as Config from '@/config';
 import type { WebViewNavigationState, WebViewProps } from '@/platform/webView';
 import { i18n } from '@/translations';
 
@@ -17,6 +18,12 @@ import modal, { type ModalState } from '../reducer';
 import type { UrlMatcher, WebViewModalParams } from '../types';
 import { WebViewModal } from '.';
 import { startsWithUrl } from './urlMatching';
+
+// The hosts the build lets the modal load: the page's own and the payment provider's.
+vi.mock('@/config', async (importOriginal) => {
+  const config = await importOriginal<typeof Config>();
+  return { ...config, WEBVIEW_HOSTS: [window.location.host, 'pay.example.com', 'other.example'] };
+});
 
 const PAY = 'https://pay.example.com/payment/demo?amount=10';
 const SUCCESS = 'https://pay.example.com/payment/success';
@@ -162,6 +169,8 @@ describe('WebViewModal', () => {
 
   it.each([
     'http://pay.example.com/form',
+    'https://evil.example/form',
+    'https://pay.example.com.evil.example/form',
     'javascript:alert(document.cookie)',
     'data:text/html,hi',
     'nonsense',
@@ -169,7 +178,7 @@ describe('WebViewModal', () => {
     const { api, fake, show, back } = setup();
     show({ url, callback: [] });
     expect(fake.pages).toHaveLength(0);
-    expect(screen.getByTestId('webview-refused').textContent).toBe('Something went wrong');
+    expect(screen.getByTestId('webview-refused').textContent).toBe('This page cannot be opened in the app');
     back();
     expect(api.has(MODAL_WEBVIEW)).toBe(false);
   });

@@ -41,7 +41,7 @@ export interface WebViewModalProps extends WebViewModalParams {
   visible?: boolean;
   /** The page view; the platform's own unless given. */
   WebViewComponent?: WebViewComponent;
-  /** Which pages may load; by default `https:` pages and the local server's own origin. */
+  /** Which pages may load; by default those of the `WEBVIEW_HOSTS` and the local server's own origin. */
   loadPolicy?: LoadPolicy;
   /** Let the page use cookies of other sites; off unless a page needs it. */
   thirdPartyCookiesEnabled?: boolean;
@@ -152,7 +152,7 @@ export function WebViewModal({
           />
         ) : showing ? (
           <View style={styles.refused} testID="webview-refused">
-            <Text style={styles.refusedText}>{t('wrapper.errors.sthWentWrong')}</Text>
+            <Text style={styles.refusedText}>{t('wrapper.errors.pageNotAllowed')}</Text>
           </View>
         ) : null}
       </View>

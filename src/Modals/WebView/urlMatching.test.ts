@@ -28,9 +28,17 @@ describe('urlStartsWith', () => {
     ['https://pay.example.com/evil/payment/success', SUCCESS, false],
     ['https://pay.example.com/payment/demo?next=https://pay.example.com/payment/success', SUCCESS, false],
     ['https://pay.example.com/payment/close', SUCCESS, false],
+    // only at a boundary of the path
+    ['https://pay.example.com/payment/successful', SUCCESS, false],
+    ['https://pay.example.com/payment/success-page?x=1', SUCCESS, false],
+    ['https://pay.example.com/payment/success#done', SUCCESS, true],
+    ['https://pay.example.com/payment/success/', `${SUCCESS}/`, true],
+    ['https://pay.example.com/payment/success2', `${SUCCESS}/`, false],
     // prefix with a query of its own
     ['https://bank.example/return?status=ok&id=1', 'https://bank.example/return?status=ok', true],
     ['https://bank.example/return?status=failed', 'https://bank.example/return?status=ok', false],
+    ['https://bank.example/return?status=okay', 'https://bank.example/return?status=ok', false],
+    ['https://bank.example/return?status=ok#top', 'https://bank.example/return?status=ok', true],
     // not addresses
     ['javascript:alert(1)//https://pay.example.com/payment/success', SUCCESS, false],
     ['/payment/success', SUCCESS, false],
@@ -137,11 +145,25 @@ describe('createUrlMatcher', () => {
 });
 
 describe('isLoadableUrl', () => {
-  const local = { appOrigin: 'http://127.0.0.1:8080', allowAppOrigin: true };
-  const released = { appOrigin: 'http://shop.example', allowAppOrigin: false };
+  const local = {
+    appOrigin: 'http://127.0.0.1:8080',
+    allowAppOrigin: true,
+    hosts: ['127.0.0.1:8080', 'pay.example.com'],
+  };
+  const released = {
+    appOrigin: 'http://shop.example',
+    allowAppOrigin: false,
+    hosts: ['shop.example', 'pay.example.com'],
+  };
   it.each([
     ['https://pay.example.com/form', local, true],
     ['https://pay.example.com/form', released, true],
+    ['https://PAY.EXAMPLE.COM/form', released, true],
+    // hosts outside the list, look-alikes and other ports of a listed host
+    ['https://evil.example/form', local, false],
+    ['https://pay.example.com.evil.net/form', local, false],
+    ['https://pay.example.com:8443/form', local, false],
+    ['https://127.0.0.1:8081/form', local, false],
     ['http://127.0.0.1:8080/payment/demo?amount=10', local, true],
     ['http://127.0.0.1:8081/payment/demo', local, false],
     ['http://localhost:8080/payment/demo', local, false],

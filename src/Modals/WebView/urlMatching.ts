@@ -1,3 +1,4 @@
+import { WEBVIEW_HOSTS } from '@/config';
 import { logWarning } from '@/utils/logger';
 
 import type { UrlMatcher, WebViewModalParams } from '../types';
@@ -22,7 +23,9 @@ function rest(url: URL): string {
  * True when `url` begins with `prefix` as addresses, not as texts: both must be
  * absolute web addresses of the same origin (scheme, host and port, after the
  * parser's normalisation), and the rest of `url` must begin with the rest of
- * `prefix`. A look-alike host (`https://pay.example.com.evil.net/`), user info
+ * `prefix` and go on at a boundary: "/payment/success" takes "/payment/success",
+ * "/payment/success/x" and "/payment/success?x", never "/payment/successful";
+ * a prefix with a query takes further parameters after "&". A look-alike host (`https://pay.example.com.evil.net/`), user info
  * (`https://pay.example.com@evil.net/`), or the prefix inside the path or query
  * of another address never matches.
  */
@@ -32,7 +35,13 @@ export function urlStartsWith(url: string, prefix: string): boolean {
   if (!target || !start) return false;
   if (target.protocol !== 'https:' && target.protocol !== 'http:') return false;
   if (target.origin !== start.origin) return false;
-  return rest(target).startsWith(rest(start));
+  const full = rest(target);
+  const head = rest(start);
+  if (!full.startsWith(head)) return false;
+  if (full.length === head.length || /[/?&=#]$/.test(head)) return true;
+  const next = full.charAt(head.length);
+  const inQuery = start.search !== '' || start.hash !== '';
+  return inQuery ? next === '&' || next === '#' : next === '/' || next === '?' || next === '#';
 }
 
 /** A matcher operation for `urlStartsWith` with a fixed prefix. */
@@ -98,25 +107,36 @@ export interface LoadPolicy {
   appOrigin: string;
   /** Whether pages of the app's own origin may load over plain `http:`. */
   allowAppOrigin: boolean;
+  /** The hosts (with a port unless the scheme's own) whose pages may load; lower case. */
+  hosts: readonly string[];
 }
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The app's page origin, and whether it is the local server (a development build or a loopback host). */
+/**
+ * The app's page origin, whether it is the local server (a development build or a
+ * loopback host), and the hosts of the build value `WEBVIEW_HOSTS`.
+ */
 export function defaultLoadPolicy(devBuild: boolean): LoadPolicy {
   const loc = typeof window === 'undefined' ? undefined : window.location;
   const appOrigin = loc && loc.origin && loc.origin !== 'null' ? loc.origin : '';
-  return { appOrigin, allowAppOrigin: devBuild || (!!loc && LOOPBACK.has(loc.hostname)) };
+  return {
+    appOrigin,
+    allowAppOrigin: devBuild || (!!loc && LOOPBACK.has(loc.hostname)),
+    hosts: WEBVIEW_HOSTS,
+  };
 }
 
 /**
- * Pages the modal loads: `https:` pages, and pages of the app's own origin when
- * that is the local server. Anything else (plain `http:` elsewhere, `javascript:`,
- * `data:`, `file:`, malformed text) is refused.
+ * Pages the modal loads: pages of the allowed hosts over `https:`, and pages of
+ * the app's own origin over `http:` when that is the local server. Anything else
+ * (another host, plain `http:` elsewhere, `javascript:`, `data:`, `file:`,
+ * malformed text) is refused.
  */
 export function isLoadableUrl(url: unknown, policy: LoadPolicy): boolean {
   const parsed = parse(url);
   if (!parsed) return false;
+  if (!policy.hosts.includes(parsed.host.toLowerCase())) return false;
   if (parsed.protocol === 'https:') return true;
   return (
     parsed.protocol === 'http:' &&

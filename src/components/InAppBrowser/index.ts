@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openExternalUrl, type UrlOpener } from '@/platform/urlOpener';
+import { openServerUrl, type UrlOpener } from '@/platform/urlOpener';
 import { COLOR_HEADER, COLOR_WHITE } from '@/theme';
 import { logWarning } from '@/utils/logger';
 
@@ -13,9 +13,11 @@ export const defaultOptions: InAppBrowserOptions = { textColor: COLOR_WHITE, too
 
 /**
  * Opens an outside web page. A page has no in-app browser view of its own, so the
- * link goes to the system opener (a new tab). Only http, https and tel links are
- * opened; a refused link or a failing opener rejects the promise, and callers that
- * do not wait for it never see an unhandled rejection: the failure is logged.
+ * link goes to the system opener (a new window, without a handle back to the
+ * app). The links it opens come from the server, so only https and tel links are
+ * opened (`safeServerUrl`); a refused link or a failing opener rejects the
+ * promise, and callers that do not wait for it never see an unhandled
+ * rejection: the failure is logged.
  */
 export const InAppBrowser = {
   openURL(
@@ -23,7 +25,7 @@ export const InAppBrowser = {
     _options: InAppBrowserOptions = defaultOptions,
     opener: UrlOpener = Linking,
   ): Promise<unknown> {
-    const result = openExternalUrl(url, opener);
+    const result = openServerUrl(url, { allowPhone: true }, opener);
     result.catch((failure: unknown) => {
       logWarning('InAppBrowser', 'could not open the link', failure);
     });

@@ -6,8 +6,8 @@ import { COLOR_HEADER } from '@/theme';
 import styles from './styles';
 
 export interface PlaceholderScreenProps {
-  navigation?: HeaderNavigation & { canGoBack?(): boolean };
-  route?: { name: string; params?: object };
+  navigation?: HeaderNavigation & { getState?(): { routes?: ReadonlyArray<{ key?: string }> } | undefined };
+  route?: { name: string; key?: string; params?: object };
   /** Shown in place of the route name. */
   title?: string;
 }
@@ -18,7 +18,9 @@ export interface PlaceholderScreenProps {
  */
 export function PlaceholderScreen({ navigation, route, title }: PlaceholderScreenProps) {
   const name = title ?? route?.name ?? '';
-  const pushed = navigation?.canGoBack?.() ?? false;
+  // Only a screen above its stack's first one has a way back; a tab's first screen has none.
+  const first = navigation?.getState?.()?.routes?.[0];
+  const pushed = first?.key !== undefined && route?.key !== undefined && first.key !== route.key;
   return (
     <View style={styles.screen} testID={`placeholder-${route?.name ?? 'screen'}`}>
       <Header bgColor={COLOR_HEADER} title={name} navigation={navigation} showBackButton={pushed} />

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createFrameHistory } from './history';
@@ -14,6 +14,30 @@ export { createFrameHistory, type FrameHistory, type FrameLoad } from './history
  * navigate the app itself (no top navigation) or open downloads or modal dialogs.
  */
 export const FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+
+/**
+ * What a page of the app's own origin may do. Scripts together with its own
+ * origin would let such a page reach into the app and lift its own sandbox, so
+ * it runs no scripts; the app still reads its address and title, and its links
+ * and forms work (the local payment pages need nothing more).
+ */
+export const OWN_ORIGIN_FRAME_SANDBOX = 'allow-forms allow-same-origin allow-popups';
+
+function pageOrigin(): string {
+  const origin = typeof window === 'undefined' ? '' : window.location.origin;
+  return origin && origin !== 'null' ? origin : '';
+}
+
+/** The sandbox for a frame showing `uri`: no scripts for pages of the app's own origin. */
+export function frameSandbox(uri: string, appOrigin: string = pageOrigin()): string {
+  let origin: string;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    return OWN_ORIGIN_FRAME_SANDBOX;
+  }
+  return appOrigin !== '' && origin !== appOrigin ? FRAME_SANDBOX : OWN_ORIGIN_FRAME_SANDBOX;
+}
 
 /** Pages learn at most the app's origin, and nothing over an insecure downgrade. */
 export const FRAME_REFERRER_POLICY = 'strict-origin';
@@ -61,10 +85,16 @@ export function WebView({ source, onNavigationStateChange, style, testID, ref }:
 
   const uri = source.uri;
   const frameable = isFrameableUrl(uri);
+  // What the frame shows: the given address under its sandbox, or, once a page of
+  // another origin has led it to one of the app's own, that page again in a new
+  // frame without scripts (a frame's sandbox only holds from its next page on).
+  const [shown, setShown] = useState(() => ({ uri, src: uri, sandbox: frameSandbox(uri), frame: 0 }));
+  const current = shown.uri === uri ? shown : { uri, src: uri, sandbox: frameSandbox(uri), frame: 0 };
 
   // A new address starts a new history.
   useEffect(() => {
     history.current.reset();
+    setShown((last) => (last.uri === uri ? last : { uri, src: uri, sandbox: frameSandbox(uri), frame: 0 }));
   }, [uri]);
 
   useImperativeHandle(
@@ -91,6 +121,9 @@ export function WebView({ source, onNavigationStateChange, style, testID, ref }:
     const page = readFrame(el);
     // The empty document a frame holds before its first page is nothing reached.
     if (page && page.url.startsWith('about:')) return;
+    if (page && current.sandbox !== OWN_ORIGIN_FRAME_SANDBOX) {
+      setShown({ uri, src: page.url, sandbox: OWN_ORIGIN_FRAME_SANDBOX, frame: current.frame + 1 });
+    }
     const load = history.current.loaded(page ? page.url : null, uri);
     if (!load) return;
     const state: WebViewNavigationState = {
@@ -106,10 +139,11 @@ export function WebView({ source, onNavigationStateChange, style, testID, ref }:
     <View style={[styles.container, style]} testID={testID}>
       {frameable ? (
         <iframe
+          key={current.frame}
           ref={frame}
-          src={uri}
+          src={current.src}
           title="web page"
-          sandbox={FRAME_SANDBOX}
+          sandbox={current.sandbox}
           referrerPolicy={FRAME_REFERRER_POLICY}
           onLoad={onLoad}
           style={frameStyle}

@@ -117,6 +117,7 @@ export const de: Translation<typeof en> = {
     },
     errors: {
       sthWentWrong: 'Etwas ist schiefgelaufen',
+      pageNotAllowed: 'Diese Seite kann in der App nicht geöffnet werden',
       errorContactToSup: 'Fehler. Wenden Sie sich an die Entwickler',
       noConnection: 'Keine Internetverbindung',
       tryAgain: 'Erneut versuchen',

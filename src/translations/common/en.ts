@@ -118,6 +118,7 @@ export const en = {
     },
     errors: {
       sthWentWrong: 'Something went wrong',
+      pageNotAllowed: 'This page cannot be opened in the app',
       errorContactToSup: 'Error. Contact the developers',
       noConnection: 'No internet connection',
       tryAgain: 'Try again',

@@ -115,6 +115,7 @@ export const ru: Translation<typeof en> = {
     },
     errors: {
       sthWentWrong: 'Что-то пошло не так',
+      pageNotAllowed: 'Эту страницу нельзя открыть в приложении',
       errorContactToSup: 'Ошибка. Свяжитесь с разработчиками',
       noConnection: 'Нет подключения к интернету',
       tryAgain: 'Повторить',

@@ -116,6 +116,7 @@ export const tr: Translation<typeof en> = {
     },
     errors: {
       sthWentWrong: 'Bir şeyler ters gitti',
+      pageNotAllowed: 'Bu sayfa uygulamada açılamaz',
       errorContactToSup: 'Hata. Geliştiricilerle iletişime geçin',
       noConnection: 'İnternet bağlantısı yok',
       tryAgain: 'Tekrar dene',

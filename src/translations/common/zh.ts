@@ -108,6 +108,7 @@ export const zh: PartialTranslation<typeof en> = {
     },
     errors: {
       sthWentWrong: '出错了',
+      pageNotAllowed: '无法在应用中打开此页面',
       errorContactToSup: '出错了，请联系开发人员',
       noConnection: '无网络连接',
       tryAgain: '重试',

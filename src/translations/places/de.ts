@@ -32,7 +32,7 @@ export const de: Translation<typeof en> = {
     determinedLocation: 'Ihr Standort wurde ermittelt',
     rating: 'Bewertung',
     notDefined: 'Nicht angegeben',
-    selectYourCountry: 'Wählen Sie Ihr Land',
+    selectYourCountry: 'Wählen Sie Ihre Stadt',
     allCategories: 'Alle Kategorien',
     enterYourCountry: 'Stadt eingeben',
     chainOfPlaces: 'Filialnetz',

@@ -33,7 +33,7 @@ export const en = {
     determinedLocation: 'Your location has been determined',
     rating: 'Rating',
     notDefined: 'Not defined',
-    selectYourCountry: 'Select your country',
+    selectYourCountry: 'Select your city',
     allCategories: 'All categories',
     enterYourCountry: 'enter your city',
     chainOfPlaces: 'Network of shops',

@@ -32,7 +32,7 @@ export const ru: Translation<typeof en> = {
     determinedLocation: 'Ваше местоположение определено',
     rating: 'Рейтинг',
     notDefined: 'Не указан',
-    selectYourCountry: 'Выберите свою страну',
+    selectYourCountry: 'Выберите свой город',
     allCategories: 'Все категории',
     enterYourCountry: 'введите свой город',
     chainOfPlaces: 'Сеть магазинов',

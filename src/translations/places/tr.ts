@@ -31,7 +31,7 @@ export const tr: Translation<typeof en> = {
     determinedLocation: 'Konumunuz belirlendi',
     rating: 'Puan',
     notDefined: 'Belirtilmemiş',
-    selectYourCountry: 'Ülkenizi seçin',
+    selectYourCountry: 'Şehrinizi seçin',
     allCategories: 'Tüm kategoriler',
     enterYourCountry: 'şehrinizi girin',
     chainOfPlaces: 'Mağaza zinciri',

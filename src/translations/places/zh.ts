@@ -31,7 +31,7 @@ export const zh: PartialTranslation<typeof en> = {
     determinedLocation: '已确定您的位置',
     rating: '评分',
     notDefined: '未填写',
-    selectYourCountry: '请选择您的国家',
+    selectYourCountry: '请选择您的城市',
     allCategories: '全部分类',
     enterYourCountry: '输入您所在的城市',
     chainOfPlaces: '连锁门店',

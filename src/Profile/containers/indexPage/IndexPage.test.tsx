@@ -130,8 +130,8 @@ describe('RoleGuard', () => {
     await waitFor(() => expect(h.store.getState().oauth.current_token).toBeNull());
     await settle();
     expect(h.actions.types().filter((t) => t === 'APP_LOGOUT')).toHaveLength(1);
-    // The sign-out's cache reset asked the roles again; that answer raises no second alert.
-    expect(h.calls.GetProfileRoles).toBe(2);
+    // Nothing is asked again for the member who leaves.
+    expect(h.calls.GetProfileRoles).toBe(1);
     expect(alertQueue.current()).toBeNull();
   });
 

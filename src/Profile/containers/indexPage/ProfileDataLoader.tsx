@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { Loader } from '@/components/Loader';
 import { services } from '@/registry';
+import { takeStoredSignIn } from '@/services/requestPaths';
 
 import { type ProfileDataLoaderDeps, startProfileDataLoader } from './startProfileDataLoader';
 
@@ -21,10 +22,13 @@ export function ProfileDataLoader({ children, deps }: ProfileDataLoaderProps) {
 
   useEffect(() => {
     const { client, store, WsAPI } = services();
-    const handle = startProfileDataLoader({ client, store, ws: WsAPI, ...deps }, (outcome) => {
-      // A refused sign-in drops the token, which removes this page; keep the loader till then.
-      if (outcome !== 'signedOut') setLoading(false);
-    });
+    const handle = startProfileDataLoader(
+      { client, store, ws: WsAPI, takeStoredSignIn, ...deps },
+      (outcome) => {
+        // A refused sign-in drops the token, which removes this page; keep the loader till then.
+        if (outcome !== 'signedOut') setLoading(false);
+      },
+    );
     return () => handle.stop();
     // Started once per loader; the deps are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

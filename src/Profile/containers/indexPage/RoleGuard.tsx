@@ -20,8 +20,8 @@ export interface RoleGuardProps {
 }
 
 function defaultSignOut(): Promise<void> {
-  const { store, client } = services();
-  return logout({ store, client });
+  const { store, client, OAuthAPI } = services();
+  return logout({ store, client, revoke: (refreshToken) => OAuthAPI.revoke(refreshToken) });
 }
 
 /**
@@ -41,7 +41,7 @@ export function RoleGuard({ children, signOut = defaultSignOut }: RoleGuardProps
   signOutRef.current = signOut;
 
   useEffect(() => {
-    // The sign-out's cache reset asks the roles again; no second alert for that answer.
+    // One alert per refusal, however often the answer comes again while signing out.
     if (decision !== 'denied' || signingOut.current) return;
     alert(
       t('auth.roleValidation.logoutAlertCaption'),

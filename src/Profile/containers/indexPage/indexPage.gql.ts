@@ -10,39 +10,5 @@ export const GET_PROFILE_ROLES = gql`
   }
 `;
 
-/** The member's favourite places and online partners. */
-export const GET_FAVORITES = gql`
-  query GetFavorites {
-    profile {
-      id
-      user_favorite_online_partners {
-        id
-        online_partner_id
-        online_partner {
-          id
-          name
-          logo
-          cashback
-        }
-      }
-      user_favorite_partner_boxes {
-        id
-        partner_box_id
-        partner_box {
-          id
-          name
-          offer {
-            id
-            discount
-            cashback_free
-            cashback_client
-          }
-          logo {
-            id
-            url
-          }
-        }
-      }
-    }
-  }
-`;
+// The favourites query belongs to the Places tab's favourite heart; the profile loader reads it.
+export { GET_FAVORITES } from '@/Places/queries.gql';

@@ -4,6 +4,7 @@ import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setPartners } from '@/store/favorites';
+import { authorize, unauthorized } from '@/store/oauth';
 import { setUserId } from '@/store/wrapper';
 import * as logger from '@/utils/logger';
 
@@ -22,6 +23,7 @@ import {
 
 import {
   type FavoritesOutcome,
+  type ProfileDataLoaderDeps,
   type ProfileDataLoaderHandle,
   startProfileDataLoader,
 } from './startProfileDataLoader';
@@ -38,12 +40,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function start(script: Script) {
+async function start(script: Script, deps: Partial<ProfileDataLoaderDeps> = {}) {
   harness = await createHarness(script);
   const outcomes: FavoritesOutcome[] = [];
   const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
   handle = startProfileDataLoader(
-    { client: harness.client, store: harness.store, ws: harness.ws },
+    { client: harness.client, store: harness.store, ws: harness.ws, ...deps },
     (outcome) => outcomes.push(outcome),
   );
   return { h: harness, outcomes, warn };
@@ -156,6 +158,28 @@ describe('profile data loader', () => {
     expect(unread(h)).toEqual({});
     expect(h.ws.send).not.toHaveBeenCalled();
     expect(h.actions.types()).toContain('UNAUTHORIZED_OAUTH_TOKEN');
+  });
+
+  it('a refused sign-in that another page of the app has refreshed takes its token instead of signing out', async () => {
+    const refreshed = { token_type: 'Bearer', access_token: 'access-2', refresh_token: 'refresh-2' };
+    const takeStoredSignIn = vi.fn(async () => {
+      harness!.store.dispatch(unauthorized());
+      harness!.store.dispatch(authorize(refreshed));
+      return true;
+    });
+    const { h, outcomes } = await start(
+      {
+        GetFavorites: () => graphqlError(401, 'Unauthenticated'),
+        GetUnreadMessagesCount: () => unreadReply({}),
+      },
+      { takeStoredSignIn },
+    );
+    await settle();
+    expect(takeStoredSignIn).toHaveBeenCalledWith('access-1');
+    expect(h.store.getState().oauth.current_token).toEqual(refreshed);
+    // The page is drawn again for the new token; this loader reports nothing more.
+    expect(outcomes).toEqual([]);
+    expect(h.actions.types().filter((type) => type === 'UNAUTHORIZED_OAUTH_TOKEN')).toHaveLength(1);
   });
 
   it.each([

@@ -56,6 +56,11 @@ export interface ProfileDataLoaderDeps {
   ws: LoaderSocket;
   pollIntervalMs?: number;
   timers?: Timers;
+  /**
+   * After the server refused the access token: takes the token another page of the app
+   * stored since it refreshed the sign-in; true when taken. Nothing is taken unless given.
+   */
+  takeStoredSignIn?: (refusedAccessToken: string) => Promise<boolean>;
 }
 
 /** How the favourites load ended, for the page to stop its loading view. */
@@ -107,6 +112,7 @@ export function startProfileDataLoader(
   const { client, store, ws } = deps;
   const timers = deps.timers ?? globalTimers;
   const pollMs = deps.pollIntervalMs ?? UNREAD_POLL_INTERVAL_MS;
+  const takeStoredSignIn = deps.takeStoredSignIn ?? (() => Promise.resolve(false));
 
   const token = accessTokenOf(store.getState());
   let stopped = false;
@@ -165,10 +171,17 @@ export function startProfileDataLoader(
     },
     (error: unknown) => {
       if (!active()) return;
-      if (isRefusedSignIn(error)) {
-        // The former member's badges go with the sign-in (the unread slice clears on it).
-        store.dispatch(unauthorized());
-        onFavorites('signedOut');
+      if (isRefusedSignIn(error) && token !== null) {
+        // Another page of the app may have refreshed this sign-in: its token is taken then
+        // (the page is drawn again for it), else the refused one is dropped.
+        void takeStoredSignIn(token)
+          .catch(() => false)
+          .then((taken) => {
+            if (taken || !active()) return;
+            // The former member's badges go with the sign-in (the unread slice clears on it).
+            store.dispatch(unauthorized());
+            onFavorites('signedOut');
+          });
         return;
       }
       logWarning('Profile', 'Loading the favourites failed; the earlier lists are kept');

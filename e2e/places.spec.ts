@@ -1,0 +1,175 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, signInAsDemo, test } from './fixtures';
+
+// The Places tab against the local server's seeded catalogue: Saint Petersburg (the default city)
+// has 49 active boxes; the demo member's favourites are the boxes 201 and 204.
+
+interface Operation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** The variables of every request of the named operation, in the order the page sent them. */
+function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    const body = request.postDataJSON() as Operation | Operation[] | null;
+    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
+      if (operation.operationName === name) seen.push(operation.variables ?? {});
+    }
+  });
+  return seen;
+}
+
+const tiles = (page: Page) => page.locator('[data-testid^="place-tile-"]');
+
+async function openPlaces(page: Page) {
+  await page.getByTestId('tab-stocks').click();
+  await expect(page.getByTestId('places-screen')).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+}
+
+/** Scrolls the list to its end, once. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('places-list').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    if (!scroller) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const discountOf = (text: string) => Number(/DISCOUNT: (\d+(?:\.\d+)?)%/.exec(text)?.[1] ?? Number.NaN);
+
+test('a visitor browses Places: tiles and list, paging by scrolling, a category and the discount order', async ({
+  page,
+}) => {
+  const lists = recordOperations(page, 'PartnersList');
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await openPlaces(page);
+  // The seeded city's boxes, in the club's order: Coffee Point first.
+  await expect(page.getByTestId('place-tile-201')).toContainText('Coffee Point');
+  expect(lists[0]).toMatchObject({ offset: 0, limit: 20, filters: { city_id: 5 } });
+
+  // Three pages by scrolling, then nothing more once all 49 are held.
+  for (let pages = 1; pages < 3; pages += 1) {
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(lists.length).toBeGreaterThan(pages);
+    }).toPass({ timeout: 10000 });
+  }
+  await page.waitForTimeout(500);
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(lists.map((variables) => variables.offset)).toEqual([0, 20, 40]);
+
+  // The list layout and back; a fresh device shows the swipe hint once.
+  await page.getByTestId('places-layout').click();
+  await expect(page.getByTestId('place-row-201')).toBeVisible();
+  await page.getByTestId('place-card-tutorial-button').click();
+  await expect(page.getByTestId('place-card-tutorial')).toHaveCount(0);
+  await page.getByTestId('places-layout').click();
+  await expect(page.getByTestId('place-tile-201')).toBeVisible();
+
+  // A category: the list asks for its boxes only.
+  await page.getByTestId('category-tab-3').click();
+  await expect.poll(() => lists.at(-1)?.filters).toEqual({ city_id: 5, box_category_id: 3 });
+  await expect(page.getByTestId('place-tile-201')).toHaveCount(0);
+  await expect(tiles(page).first()).toBeVisible();
+  await page.getByTestId('category-tab-0').click();
+  await expect(page.getByTestId('place-tile-201')).toBeVisible();
+
+  // The discount order: the tiles follow it, highest first.
+  await page.getByTestId('places-filter').click();
+  await page.getByTestId('sort-discount').click();
+  await expect.poll(() => lists.at(-1)?.orderBy).toEqual({ order: 'discount', direction: 'desc' });
+  await expect(page.getByTestId('places-sort-sheet')).toHaveCount(0);
+  await expect(tiles(page).first()).toBeVisible();
+  const discounts = (await tiles(page).allTextContents()).map(discountOf).filter(Number.isFinite);
+  expect(discounts.length).toBeGreaterThan(2);
+  expect(discounts).toEqual([...discounts].sort((a, b) => b - a));
+});
+
+test('search shows at most 10 matches after the pause, and a match opens its place', async ({ page }) => {
+  const searches = recordOperations(page, 'SearchPartnerBoxes');
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await openPlaces(page);
+  const field = page.getByTestId('header-search-input');
+  await field.click();
+  await field.pressSequentially('a', { delay: 50 });
+  const results = page.locator('[data-testid^="search-result-"]');
+  await expect(results.first()).toBeVisible();
+  await expect(results).toHaveCount(10);
+  expect(searches).toEqual([
+    expect.objectContaining({ offset: 0, limit: 10, filters: { city_id: 5, search: 'a' } }),
+  ]);
+
+  // A word typed without a pause is one request, for the whole word.
+  await page.getByTestId('header-search-clear').click();
+  await field.pressSequentially('Coffee', { delay: 40 });
+  await expect(page.getByTestId('search-result-201')).toContainText('Coffee Point');
+  expect(searches.map((variables) => (variables.filters as { search: string }).search)).toEqual([
+    'a',
+    'Coffee',
+  ]);
+  await page.getByTestId('search-result-201').click();
+  await expect(page.getByTestId('placeholder-Place')).toBeVisible();
+});
+
+const FAVORITES_QUERY =
+  'query GetFavorites { profile { id user_favorite_partner_boxes { partner_box_id } } }';
+
+async function favoriteIds(page: Page, token: string): Promise<number[]> {
+  const reply = await page.request.post('/graphql', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: [{ operationName: 'GetFavorites', query: FAVORITES_QUERY, variables: {} }],
+  });
+  expect(reply.ok()).toBe(true);
+  const [body] = (await reply.json()) as Array<{
+    data: { profile: { user_favorite_partner_boxes: Array<{ partner_box_id: number }> } };
+  }>;
+  return body.data.profile.user_favorite_partner_boxes.map((entry) => entry.partner_box_id);
+}
+
+test('a member likes a place and it is among the favourites', async ({ page }) => {
+  const token = await signInAsDemo(page);
+  await openPlaces(page);
+  const tile = page.getByTestId('place-tile-202');
+  await expect(page.getByTestId('place-tile-201').getByTestId('like-active')).toBeVisible();
+  const liked = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' && /OnLike/.test(response.request().postData() ?? ''),
+  );
+  await tile.getByTestId('like').click();
+  expect((await liked).ok()).toBe(true);
+  await expect(tile.getByTestId('like-active')).toBeVisible();
+  expect(await favoriteIds(page, token)).toContain(202);
+});
+
+test('an unlike the server refuses leaves the heart full and tells the member', async ({ page, server }) => {
+  await server.reseed('favorites-kept');
+  const token = await signInAsDemo(page);
+  await openPlaces(page);
+  const tile = page.getByTestId('place-tile-201');
+  await expect(tile.getByTestId('like-active')).toBeVisible();
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' && /OnLike/.test(response.request().postData() ?? ''),
+  );
+  await tile.getByTestId('like-active').click();
+  await answered;
+  const message = page.getByRole('alertdialog');
+  await expect(message).toContainText('Something went wrong');
+  await expect(tile.getByTestId('like-active')).toBeVisible();
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toHaveCount(0);
+  expect(await favoriteIds(page, token)).toContain(201);
+});

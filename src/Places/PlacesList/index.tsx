@@ -1,0 +1,140 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+
+import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { selectFavorites } from '@/store/favorites';
+import { useAppSelector } from '@/store/hooks';
+import { COLOR_LIGHT_GREY } from '@/theme';
+import { upperFirst } from '@/utils/firstLetter';
+
+import { NoResult } from '../NoResult';
+import { boxCardFacts, isFavoriteBox, type PartnerBox } from '../partnerBox';
+import { PlaceListCard } from '../PlaceListCard';
+import { PlacePreview } from '../PlacePreview';
+import { type LayoutType, placesConstants } from '../placesConstants';
+import { SchematicPreview } from '../SchematicPreview';
+import { SwipeablePlaceRow } from '../SwipeablePlaceRow';
+import { usePartnersList } from '../usePartnersList';
+import { type PlacesListSlots, placesListSlots } from './slots';
+import styles from './styles';
+
+export interface PlacesListProps {
+  userPackage: string | null;
+  layoutType: LayoutType;
+  onPress: (id: number) => void;
+  slots?: PlacesListSlots;
+}
+
+const capital = (text: string) => upperFirst(text, { restLower: true });
+
+/**
+ * The paged offers of the chosen city, category and order, as tiles or as swipeable rows. The
+ * first page's failure replaces the list with the failure view; a further page's failure keeps
+ * what is held, and the next approach to the end tries again.
+ */
+export function PlacesList({ userPackage, layoutType, onPress, slots = placesListSlots }: PlacesListProps) {
+  const { t } = useTranslation('places');
+  const { partners } = useAppSelector(selectFavorites);
+  const { items, loading, loadingMore, error, refetch, onEndReached, variables } = usePartnersList();
+  const { ListHeader, renderActions } = slots;
+
+  const renderItem = useCallback<ListRenderItem<PartnerBox>>(
+    ({ item }) => {
+      const facts = boxCardFacts(item, userPackage);
+      const favorite = isFavoriteBox(partners, item.id);
+      const press = () => onPress(item.id);
+      const texts = {
+        textCashback: t('stocks.cashback'),
+        textDiscount: t('stocks.discount'),
+        textChain: t('stocks.chainOfPlaces'),
+      };
+      if (layoutType === placesConstants.TILE) {
+        return (
+          <PlacePreview
+            id={item.id}
+            title={item.name ?? undefined}
+            cashback={facts.cashback}
+            percent={facts.discount}
+            image={facts.image}
+            isFavorite={favorite}
+            acceptsQV={facts.acceptsQV}
+            isChain={facts.isChain}
+            onPress={press}
+            textRating={t('stocks.rating')}
+            {...texts}
+          />
+        );
+      }
+      const place = facts.firstPlace;
+      const actions =
+        facts.isChain || !place || !renderActions
+          ? null
+          : renderActions({
+              id: item.id,
+              phones: place.phones ?? [],
+              latitude: place.latitude,
+              longitude: place.longitude,
+              isFavorite: favorite,
+              texts: {
+                call: capital(t('stocks.call')),
+                addToFavorites: capital(t('stocks.addToFavorites')),
+                getDirections: capital(t('stocks.getDirections')),
+                taxi: capital(t('stocks.taxi')),
+              },
+            });
+      return (
+        <SwipeablePlaceRow
+          testID={`place-swipe-${item.id}`}
+          actions={actions}
+          main={
+            <PlaceListCard
+              id={item.id}
+              image={facts.image}
+              title={item.name}
+              cashback={facts.cashback}
+              percent={facts.discount}
+              address={facts.address}
+              workTime={facts.workTime}
+              acceptsQV={facts.acceptsQV}
+              isChain={facts.isChain}
+              onPress={press}
+              {...texts}
+            />
+          }
+        />
+      );
+    },
+    [layoutType, onPress, partners, renderActions, t, userPackage],
+  );
+
+  if (error) return <ErrorWithRetry refetch={refetch} />;
+  if (loading) return <SchematicPreview header={false} />;
+
+  const footer = loadingMore ? (
+    <View style={styles.footer} testID="places-loading-more">
+      <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
+    </View>
+  ) : items.length === 0 ? (
+    <NoResult text={capital(t('stocks.soonInYourCountry'))} />
+  ) : null;
+
+  return (
+    <FlatList
+      testID="places-list"
+      style={styles.list}
+      data={items}
+      extraData={partners}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={ListHeader ? <ListHeader cityId={variables.filters.city_id} /> : null}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+export default PlacesList;
