@@ -100,6 +100,8 @@ const PAGES = {
   app: {
     first: 'auth-login',
     content: 'profile-name',
+    // The profile page's frame (header and loader): the member's first frame.
+    frame: 'index-page',
     seed: true,
     form: { login: 'login-username', password: 'login-password', submit: 'login-submit' },
     tabs: ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'],
@@ -109,6 +111,7 @@ const PAGES = {
   stack: {
     first: 'stack-login',
     content: 'stack-profile',
+    frame: 'stack-profile',
     seed: false,
     form: { login: 'stack-username', password: 'stack-password', submit: 'stack-submit' },
     tabs: ['stack-tab-Online', 'stack-tab-Places', 'stack-tab-MapView', 'stack-tab-Profile'],
@@ -308,7 +311,7 @@ const isScript = (name) => new URL(name).pathname.endsWith('.js');
  * (`fromInput`). Total blocking time and the longest task count from the first contentful paint of
  * a load, or from the press, up to that quiet moment.
  */
-async function measure(page, testId, act, { fromInput = false } = {}) {
+async function measure(page, testId, act, { fromInput = false, frameId = null } = {}) {
   const startedAt = await page.evaluate(() => (window.__bench ? performance.now() : 0)).catch(() => 0);
   await act();
   await page.waitForFunction((id) => window.__bench && window.__bench.shownAt[id] !== undefined, testId, {
@@ -317,11 +320,12 @@ async function measure(page, testId, act, { fromInput = false } = {}) {
   });
   await waitForIdle(page);
   const seen = await page.evaluate(
-    ({ id, since }) => {
+    ({ id, frame, since }) => {
       const bench = window.__bench;
       const navigation = performance.getEntriesByType('navigation')[0];
       return {
         shownAt: bench.shownAt[id],
+        frameAt: frame ? (bench.shownAt[frame] ?? null) : null,
         inputAt: bench.inputAt,
         fcp: bench.fcp,
         lcp: bench.lcp,
@@ -342,7 +346,7 @@ async function measure(page, testId, act, { fromInput = false } = {}) {
         documentEnd: navigation ? navigation.responseEnd : null,
       };
     },
-    { id: testId, since: fromInput ? startedAt : 0 },
+    { id: testId, frame: frameId, since: fromInput ? startedAt : 0 },
   );
   const origin = fromInput ? (seen.inputAt ?? startedAt) : 0;
   const blockingFrom = fromInput ? origin : (seen.fcp ?? 0);
@@ -352,8 +356,12 @@ async function measure(page, testId, act, { fromInput = false } = {}) {
   const postsBefore = seen.posts.filter((post) => post.start < seen.shownAt);
   return {
     screenMs: seen.shownAt - origin,
+    // The screen's own first frame (its page drawn, a loader inside it), where it has one.
+    frameMs: seen.frameAt === null ? null : seen.frameAt - origin,
     fcpMs: fromInput || seen.fcp === null ? null : seen.fcp,
     lcpMs: fromInput || seen.lcp === null ? null : seen.lcp,
+    // The largest paint once the awaited screen is there (a launch screen before it may be larger).
+    paintedMs: fromInput ? null : Math.max(seen.lcp ?? 0, seen.shownAt),
     tbtMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
     // Bytes on the wire (headers included; 0 from the cache) and the script files before the screen.
@@ -461,7 +469,7 @@ async function runPage(browser, url, name, conditionName) {
   const unthrottled = CONDITIONS.desktop;
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(probe, {
-    testIds: [spec.first, spec.content].filter(Boolean),
+    testIds: [spec.first, spec.content, spec.frame].filter(Boolean),
     seedKey: spec.seed ? PERSIST_STORAGE_KEY : null,
     seedValue: spec.seed ? PASSED_INTRODUCTION : null,
   });
@@ -479,13 +487,24 @@ async function runPage(browser, url, name, conditionName) {
     await applyCondition(cdp, unthrottled);
     await page.getByTestId(spec.form.login).fill(DEMO_MEMBER.login);
     await page.getByTestId(spec.form.password).fill(DEMO_MEMBER.password);
+    // Filling scrolls the fields into view, also the page and boxes a member cannot scroll
+    // (overflow hidden); those are put back, so the next screen is drawn where a member sees it.
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollTop !== 0 && getComputedStyle(element).overflowY === 'hidden')
+          element.scrollTop = 0;
+      }
+    });
     await applyCondition(cdp, condition);
     result.signIn = await measure(page, spec.content, () => page.getByTestId(spec.form.submit).click(), {
       fromInput: true,
     });
 
     step = 'reload';
-    result.reload = await measure(page, spec.content, () => page.reload({ waitUntil: 'commit' }));
+    result.reload = await measure(page, spec.content, () => page.reload({ waitUntil: 'commit' }), {
+      frameId: spec.frame,
+    });
     step = 'tabs';
     if (TAB_CONDITIONS.has(conditionName)) result.tabs = await switchTabs(page, spec.tabs, TAB_ROUNDS);
     step = 'scroll';
@@ -560,7 +579,8 @@ const kib = (v) => (v / 1024).toFixed(1);
 const STEP_FIGURES = {
   first: [
     ['screenMs', "visitor's first screen", 'ms', ms],
-    ['lcpMs', 'visitor LCP', 'ms', ms],
+    ['lcpMs', 'visitor LCP (the launch screen may be it)', 'ms', ms],
+    ['paintedMs', 'visitor LCP, not before the screen', 'ms', ms],
     ['tbtMs', 'visitor total blocking time', 'ms', ms],
     ['scriptWireBytes', 'visitor script on the wire', 'KiB', kib],
     ['requests', 'visitor HTTP requests', '', String],
@@ -574,8 +594,10 @@ const STEP_FIGURES = {
   ],
   reload: [
     ['screenMs', "returning member's content", 'ms', ms],
-    ['fcpMs', "returning member's first frame (FCP)", 'ms', ms],
-    ['lcpMs', 'returning member LCP', 'ms', ms],
+    ['frameMs', "returning member's first frame (the profile page)", 'ms', ms],
+    ['fcpMs', 'returning member first contentful paint', 'ms', ms],
+    ['lcpMs', 'returning member LCP (the launch screen may be it)', 'ms', ms],
+    ['paintedMs', 'returning member LCP, not before the content', 'ms', ms],
     ['tbtMs', 'returning member total blocking time', 'ms', ms],
     ['wireBytes', 'returning member bytes on the wire', 'KiB', kib],
     ['graphqlPosts', 'returning member GraphQL POSTs', '', String],
@@ -687,10 +709,10 @@ function targetsOf(stats, sizes) {
   );
   add(
     "returning member's content at 4x <= 1.30x the member's first frame",
-    median(stats, 'cpu4x', 'app', 'reload', 'screenMs') / median(stats, 'cpu4x', 'app', 'reload', 'fcpMs'),
+    median(stats, 'cpu4x', 'app', 'reload', 'screenMs') / median(stats, 'cpu4x', 'app', 'reload', 'frameMs'),
     1.3,
     x,
-    ` (${msText(median(stats, 'cpu4x', 'app', 'reload', 'screenMs') ?? NaN)} / ${msText(median(stats, 'cpu4x', 'app', 'reload', 'fcpMs') ?? NaN)})`,
+    ` (${msText(median(stats, 'cpu4x', 'app', 'reload', 'screenMs') ?? NaN)} / ${msText(median(stats, 'cpu4x', 'app', 'reload', 'frameMs') ?? NaN)})`,
   );
   add(
     'sign-in to the profile content at 4x <= 450 ms median',
@@ -703,10 +725,17 @@ function targetsOf(stats, sizes) {
   add('tab switches at 4x: none over 200 ms (worst of all rounds)', worst, 200, msText);
   const longest = stats.cpu4x?.app?.signIn?.longestTaskMs?.max;
   add('no long task over 200 ms after sign-in at 4x (worst of all rounds)', longest, 200, msText);
-  add('mobile network: visitor LCP <= 4.0 s', median(stats, 'mobile', 'app', 'first', 'lcpMs'), 4000, msText);
+  // The page's own launch screen is a contentful paint of its own: the LCP that counts is never
+  // before the awaited screen shows.
   add(
-    'mobile network: returning member LCP <= 3.8 s',
-    median(stats, 'mobile', 'app', 'reload', 'lcpMs'),
+    'mobile network: visitor LCP (not before the screen) <= 4.0 s',
+    median(stats, 'mobile', 'app', 'first', 'paintedMs'),
+    4000,
+    msText,
+  );
+  add(
+    'mobile network: returning member LCP (not before the content) <= 3.8 s',
+    median(stats, 'mobile', 'app', 'reload', 'paintedMs'),
     3800,
     msText,
   );
@@ -788,8 +817,8 @@ function markdownTable(stats, sizes) {
     ]);
     rows.push([
       `returning member's content (first frame), ${label}`,
-      `${c(conditionName, 'app', 'reload', 'screenMs', ms)} (${c(conditionName, 'app', 'reload', 'fcpMs', ms)}) ms`,
-      `${c(conditionName, 'stack', 'reload', 'screenMs', ms)} (${c(conditionName, 'stack', 'reload', 'fcpMs', ms)}) ms`,
+      `${c(conditionName, 'app', 'reload', 'screenMs', ms)} (${c(conditionName, 'app', 'reload', 'frameMs', ms)}) ms`,
+      `${c(conditionName, 'stack', 'reload', 'screenMs', ms)} (${c(conditionName, 'stack', 'reload', 'frameMs', ms)}) ms`,
       r(conditionName, 'reload', 'screenMs'),
     ]);
     rows.push([
@@ -949,7 +978,14 @@ async function main() {
     );
     // A warm-up of each page (discarded), then the rounds: every condition, and within it the
     // pages in turn, so that drift and the other work on the machine hit them all alike.
-    for (const page of ['app', 'stack', 'floor']) await runPage(browser, urls[page], page, 'desktop');
+    for (const page of ['app', 'stack', 'floor']) {
+      await runPage(browser, urls[page], page, 'desktop').catch((error) => {
+        failures.push({ what: `warm-up: ${error.message}`, shown: error.shown ?? null });
+        console.error(
+          `  warm-up failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+        );
+      });
+    }
     for (let index = 0; index < RUNS; index += 1) {
       for (const conditionName of Object.keys(CONDITIONS)) {
         const order = index % 2 === 0 ? ['app', 'stack', 'floor'] : ['stack', 'app', 'floor'];
