@@ -6,10 +6,10 @@ import { expect, openApp, signInAsDemo, test } from './fixtures';
 test("a visitor's place link opens the Places tab above its list; back leads to the list", async ({
   page,
 }) => {
-  await openApp(page, '/#nolvex://stocks/view/42');
+  await openApp(page, '/#nolvex://stocks/view/202');
   await page.getByTestId('onboarding-skip').click();
 
-  const place = page.getByTestId('placeholder-Place');
+  const place = page.getByTestId('place-screen');
   await expect(place).toBeVisible();
   await expect(page.getByTestId('tab-stocks')).toHaveAttribute('aria-selected', 'true');
 
@@ -19,17 +19,17 @@ test("a visitor's place link opens the Places tab above its list; back leads to 
   await expect(list).toBeVisible();
   await expect(place).toHaveCount(0);
   await expect(list.getByTestId('header-back')).toHaveCount(0);
-  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/42');
+  expect(new URL(page.url()).hash).toBe('#nolvex://stocks/view/202');
 
   // A case link delivered while the app runs opens the Online tab; its back arrow leads to the list.
   await page.evaluate(() => {
-    window.location.hash = '#nolvex://cases/show/7';
+    window.location.hash = '#nolvex://cases/show/401';
   });
-  const shop = page.getByTestId('placeholder-Case');
+  const shop = page.getByTestId('case-screen');
   await expect(shop).toBeVisible();
   await expect(page.getByTestId('tab-onlineShopping')).toHaveAttribute('aria-selected', 'true');
   await shop.getByTestId('header-back').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-Cases')).toBeVisible();
+  await expect(page.getByTestId('online-screen')).toBeVisible();
   await expect(shop).toHaveCount(0);
 });
 
@@ -50,7 +50,7 @@ test("the browser's Back leaves a pushed screen for the one below; tab roots sho
 
   for (const [tab, root] of [
     ['tab-stocks', 'places-screen'],
-    ['tab-onlineShopping', 'placeholder-Cases'],
+    ['tab-onlineShopping', 'online-screen'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(root)).toBeVisible();

@@ -4,17 +4,22 @@ import type { AddressInfo } from 'node:net';
 
 import type { GraphQLSchema } from 'graphql';
 
-import type { Data } from './data';
+import { handleAudio } from './audio';
+import type { Data, SentMessage } from './data';
 import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
-import { handleMedia, handlePaymentPage, handleShopPage } from './pages';
+import { handleMedia, handlePaymentPage, handleShopPage, handleUpload } from './pages';
+import { handleProfilePages } from './profilePages';
+import { confirmEmailLink } from './resolvers/account';
 import { buildSchema } from './schema';
+import { accountData } from './seed/account';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
+import { handleTile } from './tiles';
 import { TokenStore } from './tokens';
 import { originAllowed, SocketHub } from './ws';
 
@@ -46,6 +51,8 @@ export interface ServerOptions {
   origins?: string[];
   /** Limits in place of the defaults of server/limits.ts. */
   limits?: Partial<Limits>;
+  /** Told of every SMS or letter the server "sends" (`npm start` prints them). */
+  onMessage?: (message: SentMessage) => void;
 }
 
 export interface RunningServer {
@@ -139,6 +146,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
 
   const server = createServer();
+  // Set once the port is known.
+  let publicOrigin = '';
   // The server's own origins join the configured ones once the port is known.
   const origins = new Set(options.origins ?? []);
   const hub = new SocketHub(server, {
@@ -152,6 +161,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
   });
   const push = (memberId: number, action: string, payload: unknown) => hub.push(memberId, action, payload);
+  // The app's pages show the server's own pages (payment pages) framed by their own origin, so
+  // their addresses take the origin of the app page that asks, when it is one that may talk to
+  // us (a development server's proxy), else the server's own.
+  const pagesOrigin = (req: IncomingMessage): string => {
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && origin !== 'null') {
+      const allowed = originAllowed(origin, req.headers.host, origins) || (dev && isLoopbackOrigin(origin));
+      if (allowed) return origin;
+    }
+    return publicOrigin;
+  };
 
   const graphql = createGraphqlHandler({
     schema,
@@ -159,12 +179,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     memberOf: (token) => tokens.memberOf(token),
     push,
     now,
+    origin: pagesOrigin,
     get faults() {
       return faults;
     },
     log,
     limits,
     dev,
+    issueAccessToken: (memberId) => tokens.issue(memberId, client.client_id).access_token,
+    onMessage: options.onMessage,
   });
   const oauth = createOAuthHandler({
     clients: [client, ...(options.otherClients ?? [])],
@@ -201,6 +224,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         faults,
         tokenLifetime,
         devices: data.devices.map((device) => ({ memberId: device.memberId, os: device.os })),
+      });
+      return;
+    }
+    if (req.method === 'GET' && pathname === '/__test/messages') {
+      // The SMS codes and letters the server "sent", oldest first; `to` keeps one recipient's.
+      const to = new URL(req.url ?? '/', 'http://local').searchParams.get('to');
+      const wanted = to === null ? null : to.includes('@') ? to.trim().toLowerCase() : to.replace(/\D/g, '');
+      sendJson(res, 200, {
+        messages: accountData(data).outbox.filter((message) => wanted === null || message.to === wanted),
       });
       return;
     }
@@ -277,6 +309,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await testRoute(req, res, pathname);
       return;
     }
+    if (await handleProfilePages(req, res, url, data, now())) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'Method not allowed');
       return;
@@ -285,6 +318,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const shopName = (id: number) =>
       data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
     if (handleShopPage(res, url, shopName)) return;
+    if (pathname === '/email/confirm') {
+      const confirmed = confirmEmailLink(data, now(), url.searchParams.get('code') ?? '');
+      sendText(
+        res,
+        confirmed ? 200 : 404,
+        confirmed ? 'The e-mail address is confirmed.' : 'The link is not valid.',
+      );
+      return;
+    }
+    if (pathname.startsWith('/uploads/')) {
+      handleUpload(res, pathname, data);
+      return;
+    }
+    if (pathname.startsWith('/tiles/')) {
+      handleTile(req, res, url);
+      return;
+    }
+    if (pathname.startsWith('/audio/')) {
+      handleAudio(req, res, url);
+      return;
+    }
     if (pathname.startsWith('/media/')) {
       handleMedia(res, url);
       return;
@@ -325,6 +379,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  publicOrigin = `http://${urlHost}:${port}`;
   origins.add(`http://${urlHost}:${port}`);
   if (LOOPBACK_HOSTS.includes(urlHost)) {
     for (const name of LOOPBACK_HOSTS) origins.add(`http://${name}:${port}`);

@@ -18,12 +18,35 @@ import {
   validate,
 } from 'graphql';
 
-import type { Context, UploadedFile } from './context';
-import { type Data, findMember } from './data';
+import type { Context, LookupKind, UploadedFile } from './context';
+import { type Data, findMember, type SentMessage } from './data';
 import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
 import { type FaultSettings, takeFieldFault } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 import { type Limits, WindowCounter } from './limits';
+import { accountData } from './seed/account';
+
+/** The budgets of each kind of lookup, and what the refusal calls it. */
+const LOOKUP_LIMITS: Record<
+  LookupKind,
+  { perRequest(l: Limits): number; perWindow(l: Limits): number; noun: string }
+> = {
+  phone: {
+    perRequest: (l) => l.phoneLookupsPerRequest,
+    perWindow: (l) => l.phoneLookupsPerWindow,
+    noun: 'phone numbers',
+  },
+  account: {
+    perRequest: (l) => l.accountLookupsPerRequest,
+    perWindow: (l) => l.accountLookupsPerWindow,
+    noun: 'account numbers',
+  },
+  promo: {
+    perRequest: (l) => l.promoLookupsPerRequest,
+    perWindow: (l) => l.promoLookupsPerWindow,
+    noun: 'promo codes',
+  },
+};
 
 /** The request facts that ride in every operation's variables without being declared. */
 const FACT_NAMES = ['device_name', 'system_name', 'system_version', 'version', 'locale'] as const;
@@ -34,11 +57,16 @@ export interface GraphqlDeps {
   memberOf(accessToken: string): number | null;
   push(memberId: number, action: string, data: unknown): number;
   now(): number;
+  /** The origin of the server's own pages for this request: the app page's, when it is one we serve. */
+  origin(req: IncomingMessage): string;
   faults: FaultSettings;
   log(line: string): void;
   limits: Limits;
   /** Development mode: introspection and "Did you mean" hints are answered. */
   dev: boolean;
+  issueAccessToken(memberId: number): string;
+  /** Told of every SMS or letter sent (`npm start` prints them). */
+  onMessage?(message: SentMessage): void;
 }
 
 interface Operation {
@@ -474,6 +502,8 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     data: Data,
     files: Record<string, UploadedFile>,
     spent: Map<string, number>,
+    origin: string,
+    address: string,
   ): Promise<Reply> {
     const vars = prepared.variables;
     const facts: Record<string, unknown> = {};
@@ -487,13 +517,23 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       },
       push: deps.push,
       now: deps.now,
+      origin,
       files,
       facts,
       knownPhones: new Set(),
+      limits,
+      address,
+      issueAccessToken: deps.issueAccessToken,
+      deliver(message) {
+        const sent: SentMessage = { ...message, id: data.nextId(), sentAt: deps.now() };
+        accountData(data).outbox.push(sent);
+        if (accountData(data).outbox.length > 500) accountData(data).outbox.shift();
+        deps.onMessage?.(sent);
+      },
       spendLookups(kind, amount) {
-        const perRequest = kind === 'phone' ? limits.phoneLookupsPerRequest : limits.accountLookupsPerRequest;
-        const perWindow = kind === 'phone' ? limits.phoneLookupsPerWindow : limits.accountLookupsPerWindow;
-        const noun = kind === 'phone' ? 'phone numbers' : 'account numbers';
+        const perRequest = LOOKUP_LIMITS[kind].perRequest(limits);
+        const perWindow = LOOKUP_LIMITS[kind].perWindow(limits);
+        const noun = LOOKUP_LIMITS[kind].noun;
         const already = spent.get(kind) ?? 0;
         if (already + amount > perRequest) {
           throw tooMany(`A request looks up at most ${perRequest} ${noun}.`);
@@ -590,6 +630,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     const data = deps.data();
     const member = memberId === null ? null : (findMember(data, memberId) ?? null);
     const spent = new Map<string, number>();
+    const origin = deps.origin(req);
     // One failing entry fails only itself: every operation gets its own reply, in order.
     const replies: Reply[] = [];
     for (const entry of prepared) {
@@ -598,7 +639,17 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         continue;
       }
       try {
-        replies.push(await runOperation(entry, member, data, request.files, spent));
+        replies.push(
+          await runOperation(
+            entry,
+            member,
+            data,
+            request.files,
+            spent,
+            origin,
+            req.socket.remoteAddress ?? 'unknown',
+          ),
+        );
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

@@ -18,6 +18,7 @@ describe('readConfig', () => {
       OAUTH_CLIENT_SECRET: '',
       SITE_URL: 'http://127.0.0.1:8123',
       REQUEST_TIMEOUT_MS: 30_000,
+      MAP_TILES_URL: 'http://127.0.0.1:8123/tiles/{z}/{x}/{y}.png',
     });
   });
 
@@ -70,5 +71,17 @@ describe('readConfig', () => {
 
   it.each(['0', '-5', 'soon'])('refuses a request time-out of %j', (raw) => {
     expect(() => readConfig({ REQUEST_TIMEOUT_MS: raw }, page)).toThrow(/REQUEST_TIMEOUT_MS/);
+  });
+
+  it('takes a tile address template as given, a path on the origin, and refuses one without its places', () => {
+    expect(
+      readConfig({ MAP_TILES_URL: 'https://tiles.example/{z}/{x}/{y}@2x.png' }, page).MAP_TILES_URL,
+    ).toBe('https://tiles.example/{z}/{x}/{y}@2x.png');
+    expect(readConfig({ MAP_TILES_URL: 'map/{z}/{y}/{x}.png' }, page).MAP_TILES_URL).toBe(
+      'http://127.0.0.1:8123/map/{z}/{y}/{x}.png',
+    );
+    expect(() => readConfig({ MAP_TILES_URL: 'https://tiles.example/{z}/{x}.png' }, page)).toThrow(
+      /MAP_TILES_URL must hold \{y\}/,
+    );
   });
 });

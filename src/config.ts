@@ -72,6 +72,11 @@ export interface AppConfig {
   CHANNEL_EAN13: string;
   /** Text put before the digits taken from an EAN-13 code. */
   EAN13_PREFIX: string;
+  /**
+   * The map's tile address: a template with `{z}`, `{x}` and `{y}` (zoom, column, row of the
+   * Web Mercator tile pyramid); by default the local server's generated tiles.
+   */
+  MAP_TILES_URL: string;
   /** The AR game radius in metres. */
   AR_GAME_DISTANCE: number;
   /** The club's web site (deep links under /mobile/, the referral page under /auth/join/). */
@@ -108,6 +113,14 @@ function hostList(raw: string | undefined, fallback: ReadonlyArray<string | null
   return [...new Set(entries.filter((host): host is string => host !== null))];
 }
 
+function tileTemplate(name: string, raw: string | undefined, origin: string): string {
+  const value = absolute(raw ?? '/tiles/{z}/{x}/{y}.png', origin);
+  for (const part of ['{z}', '{x}', '{y}']) {
+    if (!value.includes(part)) throw new Error(`Build value ${name} must hold ${part}, got "${value}"`);
+  }
+  return value;
+}
+
 export function readConfig(values: Env, page: PageLocation = pageLocation()): AppConfig {
   const secure = page.protocol === 'https:';
   const pagePort = page.port ? Number.parseInt(page.port, 10) : secure ? 443 : 80;
@@ -137,6 +150,7 @@ export function readConfig(values: Env, page: PageLocation = pageLocation()): Ap
     CHANNEL_QR: values.CHANNEL_QR ?? '302',
     CHANNEL_EAN13: values.CHANNEL_EAN13 ?? '303',
     EAN13_PREFIX: values.EAN13_PREFIX ?? '77770000',
+    MAP_TILES_URL: tileTemplate('MAP_TILES_URL', values.MAP_TILES_URL, page.origin),
     AR_GAME_DISTANCE: intValue('AR_GAME_DISTANCE', values.AR_GAME_DISTANCE, 100),
     SITE_URL: absolute(values.SITE_URL ?? '/', page.origin).replace(/\/$/, ''),
     APP_STORE_HOST: values.APP_STORE_HOST ?? 'https://apps.apple.com',
@@ -165,6 +179,7 @@ export const {
   CHANNEL_QR,
   CHANNEL_EAN13,
   EAN13_PREFIX,
+  MAP_TILES_URL,
   AR_GAME_DISTANCE,
   SITE_URL,
   APP_STORE_HOST,

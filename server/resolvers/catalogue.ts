@@ -12,6 +12,9 @@ import {
 import { notFound } from '../errors';
 import { mediaUrl } from './media';
 
+/** A picture with the size its list was asked for (`images(width, height)`). */
+type SizedImage = Image & { width?: number | null; height?: number | null };
+
 function favoriteBoxesOf(data: Data, memberId: number): FavoritePartnerBoxRecord[] {
   return data.favoritePartnerBoxes.filter(
     (entry) =>
@@ -73,14 +76,18 @@ export const resolvers = {
       context.data.onlinePartners.find((partner) => partner.id === entry.online_partner_id) ?? null,
   },
   Image: {
-    url: (image: Image, args: { width?: number | null; height?: number | null }) =>
-      mediaUrl(image.path, args.width, args.height),
+    url: (image: SizedImage, args: { width?: number | null; height?: number | null }) =>
+      args.width != null || args.height != null
+        ? mediaUrl(image.path, args.width, args.height)
+        : mediaUrl(image.path, image.width, image.height),
   },
   BoxCategory: {
     name: (category: BoxCategory, _args: unknown, context: Context) =>
       translated(category.name, context.facts.locale),
   },
   PartnerBox: {
+    images: (box: PartnerBox, args: { width?: number | null; height?: number | null }): SizedImage[] =>
+      box.images.map((image) => ({ ...image, width: args.width, height: args.height })),
     is_favorite: (box: PartnerBox, _args: unknown, context: Context) =>
       context.member
         ? context.data.favoritePartnerBoxes.some(

@@ -79,7 +79,8 @@ describe('core operations', () => {
     expect(
       (await ask('query GetUnreadMessagesCount { getUnreadMessage { notifications } }', demo)).data,
     ).toEqual({
-      getUnreadMessage: { notifications: 1 },
+      // The demo member's unread notices: one purchase, one informational, two of the club.
+      getUnreadMessage: { notifications: 4 },
     });
     const favourites = (await ask(FAVORITES, demo)).data?.profile as unknown as {
       user_favorite_partner_boxes: { partner_box_id: number; partner_box: { logo: { url: string } } }[];

@@ -8,7 +8,8 @@ import { bearer, postJson, signIn, withServer } from '../testing';
 import { pushedMessage } from './messenger';
 
 const PRIVATE =
-  'phone email paid secured cards promo_code dailyIncome teamInfo { count } states { key } sex birthday city { id }';
+  'phone email paid secured cards promo_code dailyIncome teamInfo { count } states { key } sex birthday city { id } ' +
+  'balance referral { id } package level { level } main_account { id }';
 const CARD = `id firstName secondName photo ${PRIVATE} roles wallets { main }`;
 
 type Reply = { data?: Record<string, any> | null; errors?: { message: string; code: number }[] };
@@ -31,6 +32,11 @@ const publicCard = (id: number, firstName: string, secondName: string) => ({
   sex: null,
   birthday: null,
   city: null,
+  balance: null,
+  referral: null,
+  package: null,
+  level: null,
+  main_account: null,
   roles: [],
   wallets: [],
 });

@@ -4,9 +4,12 @@
  */
 import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
+import { seedAccount } from './account';
+import { sights, TOP_PARTNER_BOX_IDS } from './map';
 import { seedMessenger } from './messenger';
 import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
 import { BOX_CATEGORIES, CITIES, COUNTRIES, partnerBoxes, partnerHeaderBanners } from './places';
+import { seedProfile } from './profile';
 
 /** The demo sign-in that `npm start` prints. */
 export const DEMO_LOGIN = { login: 'demo', password: 'demo-password-1' } as const;
@@ -19,6 +22,8 @@ export const CORE_SCENARIOS = [
   'unpaid',
   'favorites-kept',
   'online-favorites-kept',
+  // Two thousand extra sights in the main city: a full map.
+  'map-dense',
 ] as const;
 
 // Hashing is slow on purpose; each password is hashed once per process.
@@ -143,6 +148,79 @@ function notifications(): NotificationRecord[] {
       logo: '',
       description: '',
     },
+    {
+      id: 603,
+      memberId: 1001,
+      type: 'information',
+      title: 'New partner nearby',
+      text: '<p>Green Bowl now takes QV points.</p>',
+      params: JSON.stringify({ partner_box_id: 202 }),
+      created_at: '2024-04-30T15:07:00+00:00',
+      is_read: false,
+      logo: '/media/logo/202.svg',
+      description: 'Green Bowl',
+    },
+    {
+      id: 604,
+      memberId: 1001,
+      type: 'transaction',
+      title: 'Cashback received',
+      text: '<p>You received 12 QV cashback at Green Bowl.</p>',
+      params: JSON.stringify({ transaction_id: 9002, name: 'Green Bowl' }),
+      created_at: '2024-04-28T19:40:00+00:00',
+      is_read: true,
+      logo: '/media/logo/202.svg',
+      description: 'Green Bowl',
+    },
+    {
+      id: 605,
+      memberId: 1001,
+      type: 'transaction',
+      title: 'Purchase',
+      // A notice whose parameters name no transaction: nothing to rate.
+      text: '<p>A purchase was recorded.</p>',
+      params: '',
+      created_at: '2024-04-27T09:00:00+00:00',
+      is_read: true,
+      logo: '',
+      description: 'Unknown place',
+    },
+    {
+      id: 606,
+      memberId: 1001,
+      type: 'cashback_command',
+      title: 'Team cashback',
+      text: '<p>Your team brought you <b>48 QV</b> this week.</p>',
+      params: JSON.stringify({ amount: 48, currency: 'RUB' }),
+      created_at: '2024-04-29T08:30:00+00:00',
+      is_read: false,
+      logo: '',
+      description: 'Team cashback',
+    },
+    {
+      id: 607,
+      memberId: 1001,
+      type: 'club',
+      title: 'Spring offers',
+      text: '<p>Double cashback at spring partners until 15 May.</p>',
+      params: JSON.stringify({ url: 'https://tessavo.example/spring' }),
+      created_at: '2024-04-25T12:00:00+00:00',
+      is_read: false,
+      logo: '',
+      description: '',
+    },
+    {
+      id: 608,
+      memberId: 1002,
+      type: 'club',
+      title: 'Welcome to the club',
+      text: '<p>Upgrade to SMART for double cashback.</p>',
+      params: '{}',
+      created_at: '2024-05-01T09:00:00+00:00',
+      is_read: false,
+      logo: '',
+      description: '',
+    },
   ];
 }
 
@@ -157,6 +235,8 @@ export function seed(scenario = 'default'): Data {
     boxCategories: BOX_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     partnerBoxes: partnerBoxes(),
     partnerHeaderBanners: partnerHeaderBanners(),
+    sights: sights(scenario),
+    topPartnerBoxIds: [...TOP_PARTNER_BOX_IDS],
     onlineCategories: ONLINE_CATEGORIES.map((category) => ({ ...category, name: { ...category.name } })),
     onlinePartners: onlinePartners(),
     onlinePartnerHeaderBanners: onlinePartnerHeaderBanners(),
@@ -186,5 +266,7 @@ export function seed(scenario = 'default'): Data {
     if (demo) demo.roles = [];
   }
   seedMessenger(data, scenario);
+  seedProfile(data, scenario);
+  seedAccount(data);
   return data;
 }

@@ -1,8 +1,10 @@
 /**
- * The pieces the offers list draws from the place actions and the header banners: each is empty
- * until its own component fills it.
+ * The pieces the offers list draws from the place actions and the header banners.
  */
 import type { ComponentType, ReactNode } from 'react';
+
+import { PartnerHeaderBanners } from '../Banners';
+import { ActionElements } from '../PlaceActions';
 
 /** What the list row's actions get for the box's first place. */
 export interface PlaceRowActionsInput {
@@ -21,4 +23,29 @@ export interface PlacesListSlots {
   renderActions?: (input: PlaceRowActionsInput) => ReactNode[] | null;
 }
 
-export const placesListSlots: PlacesListSlots = {};
+/** A list row's call, route, taxi and favourite buttons. */
+export function placeRowActions({
+  id,
+  phones,
+  latitude,
+  longitude,
+  isFavorite,
+  texts,
+}: PlaceRowActionsInput) {
+  return ActionElements({
+    id,
+    phones,
+    latitude,
+    longitude,
+    isFavorite,
+    callText: texts.call,
+    getDirectionText: texts.getDirections,
+    getTaxiText: texts.taxi,
+    favoriteText: texts.addToFavorites,
+  });
+}
+
+export const placesListSlots: PlacesListSlots = {
+  ListHeader: PartnerHeaderBanners,
+  renderActions: placeRowActions,
+};

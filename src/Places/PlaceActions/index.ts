@@ -1,0 +1,3 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { ActionElements, type ActionElementsProps, type FavoriteButtonProps } from './ActionElements';
+export { PhoneCallSelector, type PhoneCallSelectorProps } from './PhoneCallSelector';
