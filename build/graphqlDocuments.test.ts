@@ -41,6 +41,10 @@ describe('compiled GraphQL documents', () => {
       \`, MESSAGE];`,
     ],
     [
+      'a text constant of the same file embedded',
+      'const FIELDS = `fragment F on User_v31 { id }`;\nconst result = [gql`query Q { me { ...F } } ${FIELDS}`];',
+    ],
+    [
       'an embedded document between two operations',
       `${FRAGMENTS}const result = [gql\`query A { me { ...User } } \${USER} mutation B { ping }\`];`,
     ],
@@ -70,7 +74,7 @@ describe('compiled GraphQL documents', () => {
     ['a text that is not GraphQL', 'const result = [gql`query Q { a `];'],
     [
       'a part that only parses with its interpolation',
-      "const F = 'a'; const result = [gql`query Q { ${F} }`];",
+      "let F = 'a'; const result = [gql`query Q { ${F} }`];",
     ],
     [
       'a gql tag not from @apollo/client',

@@ -41,8 +41,32 @@ function gqlNames(file: ts.SourceFile): Set<string> {
   return names;
 }
 
-/** The code that replaces one literal, or null to leave it as it is. */
-function compileLiteral(template: ts.TemplateLiteral, file: ts.SourceFile): string | null {
+/** The file's top-level constants whose value is a plain text (a string or a template without parts). */
+function textConstants(file: ts.SourceFile): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const statement of file.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (!ts.isIdentifier(declaration.name) || !value) continue;
+      if (ts.isNoSubstitutionTemplateLiteral(value))
+        texts.set(declaration.name.text, value.rawText ?? value.text);
+      else if (ts.isStringLiteral(value)) texts.set(declaration.name.text, value.text);
+    }
+  }
+  return texts;
+}
+
+/**
+ * The code that replaces one literal, or null to leave it as it is. An embedded text constant of
+ * the same file joins the literal's text; any other embedded value is taken for a document.
+ */
+function compileLiteral(
+  template: ts.TemplateLiteral,
+  file: ts.SourceFile,
+  texts: Map<string, string>,
+): string | null {
   const statics: string[] = [];
   const embedded: string[] = [];
   if (ts.isNoSubstitutionTemplateLiteral(template)) {
@@ -50,8 +74,14 @@ function compileLiteral(template: ts.TemplateLiteral, file: ts.SourceFile): stri
   } else {
     statics.push(template.head.rawText ?? template.head.text);
     for (const span of template.templateSpans) {
+      const text = ts.isIdentifier(span.expression) ? texts.get(span.expression.text) : undefined;
+      const after = span.literal.rawText ?? span.literal.text;
+      if (text !== undefined) {
+        statics[statics.length - 1] += text + after;
+        continue;
+      }
       embedded.push(span.expression.getText(file));
-      statics.push(span.literal.rawText ?? span.literal.text);
+      statics.push(after);
     }
   }
   // Escapes in a GraphQL text are rare; such a literal keeps the tag.
@@ -85,12 +115,13 @@ export function compileDocuments(
   const file = ts.createSourceFile(id, code, ts.ScriptTarget.Latest, true, kind);
   const names = gqlNames(file);
   if (names.size === 0) return null;
+  const texts = textConstants(file);
   const output = new MagicString(code);
   let joined = false;
   let changed = false;
   const visit = (node: ts.Node) => {
     if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && names.has(node.tag.text)) {
-      const replacement = compileLiteral(node.template, file);
+      const replacement = compileLiteral(node.template, file, texts);
       if (replacement !== null) {
         output.overwrite(node.getStart(file), node.getEnd(), `/* @__PURE__ */ ${replacement}`);
         changed = true;

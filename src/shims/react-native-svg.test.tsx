@@ -7,7 +7,19 @@ import { describe, expect, it } from 'vitest';
 describe('drawings on the web', () => {
   it('come from the stand-in, which has the elements the app draws with', () => {
     expect(Object.keys(svgModule).sort()).toEqual(
-      ['Circle', 'Defs', 'LinearGradient', 'Path', 'Rect', 'Stop', 'Svg', 'Text', 'default'].sort(),
+      [
+        'Circle',
+        'ClipPath',
+        'Defs',
+        'G',
+        'LinearGradient',
+        'Path',
+        'Rect',
+        'Stop',
+        'Svg',
+        'Text',
+        'default',
+      ].sort(),
     );
   });
 
