@@ -4,7 +4,10 @@ import jsQR from 'jsqr';
 import { expect, openApp, signInAsDemo, test } from './fixtures';
 
 test.describe('payment code', () => {
-  test('shows its characters, QR code and lifetime, and clears itself at expiry', async ({ page, server }) => {
+  test('shows its characters, QR code and lifetime, and clears itself at expiry', async ({
+    page,
+    server,
+  }) => {
     await server.reseed('short-transaction-code');
     await signInAsDemo(page);
     const created = page.waitForResponse(
@@ -59,7 +62,8 @@ async function decodeQr(page: Page, testId: string): Promise<string | null> {
 function countOperations(page: Page, field: string) {
   const seen = { count: 0 };
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/graphql' && (request.postData() ?? '').includes(field)) seen.count++;
+    if (new URL(request.url()).pathname === '/graphql' && (request.postData() ?? '').includes(field))
+      seen.count++;
   });
   return seen;
 }
@@ -135,7 +139,9 @@ test.describe('club cards', () => {
     await page.getByTestId('referral-share-button').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared))
-      .toEqual([{ url: expect.stringMatching(/\/auth\/join\/.+$/), text: expect.stringMatching(/\/auth\/join\//) }]);
+      .toEqual([
+        { url: expect.stringMatching(/\/auth\/join\/.+$/), text: expect.stringMatching(/\/auth\/join\//) },
+      ]);
   });
 });
 
@@ -166,7 +172,9 @@ test.describe('upgrade to SMART', () => {
     const frameElement = page.locator('[data-testid="webview-page-frame"]');
     const frame = page.frameLocator('[data-testid="webview-page-frame"]');
     await expect(frame.locator('#amount')).toHaveText('10 USD');
-    const paymentUrl = await frameElement.evaluate((el) => (el as HTMLIFrameElement).contentWindow!.location.href);
+    const paymentUrl = await frameElement.evaluate(
+      (el) => (el as HTMLIFrameElement).contentWindow!.location.href,
+    );
 
     // An address that only holds the success address ends nothing.
     const origin = new URL(paymentUrl).origin;

@@ -19,9 +19,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.Payments]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Payments>>(
     () => import('@/Profile/containers/Payments'),
   ),
-  [ProfileRoutes.UploadPaymentDocumentPage]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.UploadPaymentDocumentPage>>(
-    () => import('@/Profile/containers/Payments/UploadPaymentDocumentPage'),
-  ),
+  [ProfileRoutes.UploadPaymentDocumentPage]: lazyScreen<
+    ProfileStackScreenProps<typeof ProfileRoutes.UploadPaymentDocumentPage>
+  >(() => import('@/Profile/containers/Payments/UploadPaymentDocumentPage')),
   [ProfileRoutes.PaymentPage]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.PaymentPage>>(
     () => import('@/Profile/containers/Payments/PaymentPage'),
   ),

@@ -19,9 +19,12 @@ function decode(value: string): string | null {
 }
 
 describe('qrMatrix', () => {
-  it.each(['3021234567890123456', '123456', 'https://join.example/auth/join/AB12'])('%s decodes back', (text) => {
-    expect(decode(text)).toBe(text);
-  });
+  it.each(['3021234567890123456', '123456', 'https://join.example/auth/join/AB12'])(
+    '%s decodes back',
+    (text) => {
+      expect(decode(text)).toBe(text);
+    },
+  );
 });
 
 /** Reads a Code 128 pattern back into its symbol values (widths of bar/space, 6 elements each). */

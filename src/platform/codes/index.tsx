@@ -65,7 +65,12 @@ export function Code128({
   const modules = pattern.length + quiet * 2;
   return (
     <View testID={testID} accessibilityLabel={value} accessibilityRole="image">
-      <Svg width={modules * barWidth} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
+      <Svg
+        width={modules * barWidth}
+        height={height}
+        viewBox={`0 0 ${modules} ${height}`}
+        preserveAspectRatio="none"
+      >
         <Rect x={0} y={0} width={modules} height={height} fill={backgroundColor} />
         {barRuns(pattern).map(([start, width]) => (
           <Rect key={start} x={start + quiet} y={0} width={width} height={height} fill={color} />

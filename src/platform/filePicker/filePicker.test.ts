@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { createFilePicker } from '.';
 
-const picker = (file: File | null) => createFilePicker({ choose: async () => file, objectUrl: () => 'blob:x' });
+const picker = (file: File | null) =>
+  createFilePicker({ choose: async () => file, objectUrl: () => 'blob:x' });
 
 describe('createFilePicker', () => {
   it('hands on a file within the limit as a file record', async () => {

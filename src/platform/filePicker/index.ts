@@ -16,7 +16,12 @@ export function createFilePicker(edges: PickerEdges): FilePicker {
       if (!file) return { file: null, reason: 'none' };
       if (file.size > maxBytes) return { file: null, reason: 'tooLarge' };
       return {
-        file: { uri: edges.objectUrl(file), name: file.name || 'document', type: file.type || 'application/octet-stream', file },
+        file: {
+          uri: edges.objectUrl(file),
+          name: file.name || 'document',
+          type: file.type || 'application/octet-stream',
+          file,
+        },
       };
     },
   };

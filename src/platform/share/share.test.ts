@@ -24,7 +24,9 @@ describe('createShareSheet', () => {
   });
 
   it('reports a refused clipboard write as a failure', async () => {
-    const clipboard = createClipboard({ clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    const clipboard = createClipboard({
+      clipboard: { writeText: () => Promise.reject(new Error('denied')) },
+    });
     await expect(clipboard.setString('x')).resolves.toBe(false);
   });
 });

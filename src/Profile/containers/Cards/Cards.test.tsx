@@ -7,7 +7,13 @@ import { removeToastFromStore, selectToastMessage } from '@/store/toasts';
 import * as loggerModule from '@/utils/logger';
 
 import { settle } from '@test/async';
-import { createHarness, graphqlError, type Harness, profileReply, type Reply } from '@test/fixtures/profilePage';
+import {
+  createHarness,
+  graphqlError,
+  type Harness,
+  profileReply,
+  type Reply,
+} from '@test/fixtures/profilePage';
 import { renderWithProviders } from '@test/render';
 
 import { Cards } from '.';
@@ -32,7 +38,9 @@ const withPackage = (name: string) => ({
 const promoReply = (code: string | null): Reply => ({
   data: { getPromoCode: code === null ? null : { __typename: 'PromoCode', id: 4, code } },
 });
-const createdReply = (code: string): Reply => ({ data: { createPromoCode: { __typename: 'PromoCode', id: 5, code } } });
+const createdReply = (code: string): Reply => ({
+  data: { createPromoCode: { __typename: 'PromoCode', id: 5, code } },
+});
 
 let harness: Harness | undefined;
 afterEach(() => {
@@ -42,7 +50,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(script: Parameters<typeof createHarness>[0], shareResult: 'shared' | 'copied' = 'shared') {
+async function open(
+  script: Parameters<typeof createHarness>[0],
+  shareResult: 'shared' | 'copied' = 'shared',
+) {
   harness = await createHarness({
     Profile: () => profileReply({ cards: [CARD, '9999888877776666'] }),
     GetPromoCode: () => promoReply(null),
@@ -77,13 +88,18 @@ describe('Cards', () => {
     expect(selectCode(h.store.getState())).toBe(CODE_QR);
   });
 
-  it.each([['FREE'], ['']])('a wallet on package %j sees the grey panel, which opens the upgrade', async (name) => {
-    const { h, navigation } = await open({ Profile: () => profileReply({ cards: [], ...withPackage(name) }) });
-    fireEvent.click(await screen.findByTestId('referral-free-link'));
-    expect(navigation.navigate).toHaveBeenCalledWith(ProfileRoutes.FTS);
-    expect(screen.queryByTestId('referral-share')).toBeNull();
-    expect(h.calls.GetPromoCode).toBeUndefined();
-  });
+  it.each([['FREE'], ['']])(
+    'a wallet on package %j sees the grey panel, which opens the upgrade',
+    async (name) => {
+      const { h, navigation } = await open({
+        Profile: () => profileReply({ cards: [], ...withPackage(name) }),
+      });
+      fireEvent.click(await screen.findByTestId('referral-free-link'));
+      expect(navigation.navigate).toHaveBeenCalledWith(ProfileRoutes.FTS);
+      expect(screen.queryByTestId('referral-share')).toBeNull();
+      expect(h.calls.GetPromoCode).toBeUndefined();
+    },
+  );
 
   it('shares the link of a new promo code when there is none, and then shows the code', async () => {
     const { h, share } = await open({});

@@ -7,7 +7,11 @@ import { OPACITY_PRESSED } from '@/theme';
 function BarcodeIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M3 5v14M6 5v14M8 5v14M11 5v14M14 5v14M16 5v14M19 5v14M21 5v14" stroke="#fff" strokeWidth={1.4} />
+      <Path
+        d="M3 5v14M6 5v14M8 5v14M11 5v14M14 5v14M16 5v14M19 5v14M21 5v14"
+        stroke="#fff"
+        strokeWidth={1.4}
+      />
     </Svg>
   );
 }
@@ -32,7 +36,13 @@ export function SwitchCodeType({ form, onPress }: { form: CodeType; onPress: () 
       accessibilityRole="button"
       accessibilityLabel={next}
       testID="cards-switch-code"
-      style={({ pressed }) => ({ width: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? OPACITY_PRESSED : 1 })}
+      style={({ pressed }) => ({
+        width: 48,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: pressed ? OPACITY_PRESSED : 1,
+      })}
     >
       {form === CODE_QR ? <BarcodeIcon /> : <QrIcon />}
     </Pressable>

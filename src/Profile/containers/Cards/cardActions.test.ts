@@ -12,7 +12,10 @@ afterEach(() => vi.restoreAllMocks());
 
 function clientFor(script: Parameters<typeof scriptedLink>[0]) {
   const calls: Record<string, number> = {};
-  return { client: new ApolloClient({ link: scriptedLink(script, calls), cache: new InMemoryCache() }), calls };
+  return {
+    client: new ApolloClient({ link: scriptedLink(script, calls), cache: new InMemoryCache() }),
+    calls,
+  };
 }
 
 const promo = (code: string | null) => ({
@@ -45,7 +48,11 @@ describe('promoCodeCreator', () => {
 });
 
 describe('addWalletPass', () => {
-  const policy = { appOrigin: 'http://127.0.0.1:8080', allowAppOrigin: true, hosts: ['127.0.0.1:8080', 'pay.example'] };
+  const policy = {
+    appOrigin: 'http://127.0.0.1:8080',
+    allowAppOrigin: true,
+    hosts: ['127.0.0.1:8080', 'pay.example'],
+  };
 
   it.each([
     ['https on an allowed host', 'https://pay.example/passbook/t.pkpass', true],

@@ -46,7 +46,10 @@ export function promoCodeCreator(client: Client): () => Promise<string | null> {
           update(cache, { data }) {
             const created = data?.createPromoCode;
             if (created && typeof created.code === 'string' && created.code !== '')
-              cache.writeQuery<PromoCodeData>({ query: GET_PROMO_CODE, data: { getPromoCode: { ...created } } });
+              cache.writeQuery<PromoCodeData>({
+                query: GET_PROMO_CODE,
+                data: { getPromoCode: { ...created } },
+              });
           },
         });
         const code = result.data?.createPromoCode?.code;

@@ -20,7 +20,7 @@ import { CardsPanel } from './CardsPanel';
 import { ReferralPanels, type ReferralPanelsProps } from './ReferralPanels';
 import styles from './styles';
 import { SwitchCodeType } from './SwitchCodeType';
-import { cardsBundles,NAMESPACE } from './translations';
+import { cardsBundles, NAMESPACE } from './translations';
 
 addNamespace(i18n, NAMESPACE, cardsBundles);
 
@@ -59,9 +59,22 @@ export function Cards({ navigation, referral, walletPass }: CardsProps) {
     const addToWallet = () => void addWalletPass({ client, ...walletPass });
     body = (
       <ScrollView contentContainerStyle={styles.scroll} testID="cards-screen-body">
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager} testID="cards-pager">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          testID="cards-pager"
+        >
           {cards.map((card, i) => (
-            <Card key={`${i}-${card}`} card={card} index={i + 1} form={form} width={width} onAddToWallet={addToWallet} />
+            <Card
+              key={`${i}-${card}`}
+              card={card}
+              index={i + 1}
+              form={form}
+              width={width}
+              onAddToWallet={addToWallet}
+            />
           ))}
         </ScrollView>
         <View style={styles.panels}>

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BACKGROUND_PAGE, COLOR_DARK, COLOR_LIGHT_GREY, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import {
+  COLOR_BACKGROUND_PAGE,
+  COLOR_DARK,
+  COLOR_LIGHT_GREY,
+  COLOR_WHITE,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
 
 export const PAGER_HEIGHT = 382;
 export const CODE_HEIGHT = 126;
@@ -17,7 +24,12 @@ export default StyleSheet.create({
   wallet: { marginTop: 16 },
   panels: { marginTop: 16, paddingHorizontal: 16 },
   panel: { borderRadius: 16, padding: 20, marginBottom: 16, overflow: 'hidden' },
-  panelTitle: { color: COLOR_WHITE, fontWeight: FONT_WEIGHT.BOLD, fontSize: FONT_SIZE.REGULAR, marginRight: 64 },
+  panelTitle: {
+    color: COLOR_WHITE,
+    fontWeight: FONT_WEIGHT.BOLD,
+    fontSize: FONT_SIZE.REGULAR,
+    marginRight: 64,
+  },
   panelInfo: { color: COLOR_WHITE, marginTop: 8 },
   panelButton: { marginTop: 16, backgroundColor: COLOR_WHITE, borderRadius: 8, paddingVertical: 10 },
   panelButtonTitle: { color: COLOR_DARK, fontWeight: FONT_WEIGHT.BOLD },
@@ -30,6 +42,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  promoCode: { fontSize: 22, fontWeight: FONT_WEIGHT.BOLD, letterSpacing: 4, color: COLOR_DARK, marginRight: 8 },
+  promoCode: {
+    fontSize: 22,
+    fontWeight: FONT_WEIGHT.BOLD,
+    letterSpacing: 4,
+    color: COLOR_DARK,
+    marginRight: 8,
+  },
   spinner: { padding: 24 },
 });

@@ -35,7 +35,10 @@ afterEach(() => {
 async function open(script: Parameters<typeof createHarness>[0]) {
   harness = await createHarness(script);
   const modal = { show: vi.fn(), close: vi.fn() };
-  renderWithProviders(<FTS navigation={{ goBack: vi.fn() }} modal={modal} policy={policy} />, harness.providers);
+  renderWithProviders(
+    <FTS navigation={{ goBack: vi.fn() }} modal={modal} policy={policy} />,
+    harness.providers,
+  );
   return { h: harness, modal };
 }
 
@@ -47,7 +50,9 @@ describe('FTS', () => {
     const sent: Record<string, unknown>[] = [];
     const { modal } = await open({
       GetPrices: (variables) =>
-        variables.promoCode === 'FRIEND2001' ? prices(['RUB', 700], ['USD', 10]) : prices(['RUB', 990], ['USD', 15]),
+        variables.promoCode === 'FRIEND2001'
+          ? prices(['RUB', 700], ['USD', 10])
+          : prices(['RUB', 990], ['USD', 15]),
       PayForUpgrade: (variables) => {
         sent.push(variables);
         return page('https://app.example/payment/upgrade/t1');
@@ -68,12 +73,16 @@ describe('FTS', () => {
     fireEvent.click(screen.getByTestId('fts-upgrade'));
     await waitFor(() => expect(modal.show).toHaveBeenCalled());
     expect(sent).toEqual([{ currency: 'USD', promoCode: 'FRIEND2001' }]);
-    expect(modal.show).toHaveBeenCalledWith(MODAL_WEBVIEW, expect.objectContaining({ url: 'https://app.example/payment/upgrade/t1' }));
+    expect(modal.show).toHaveBeenCalledWith(
+      MODAL_WEBVIEW,
+      expect.objectContaining({ url: 'https://app.example/payment/upgrade/t1' }),
+    );
   });
 
   it('switches to the first entry when new prices lack the chosen currency', async () => {
     await open({
-      GetPrices: (variables) => (variables.promoCode === 'RUBONLY' ? prices(['RUB', 700]) : prices(['RUB', 990], ['USD', 15])),
+      GetPrices: (variables) =>
+        variables.promoCode === 'RUBONLY' ? prices(['RUB', 700]) : prices(['RUB', 990], ['USD', 15]),
     });
     await waitFor(() => expect(shownPrice()).toBe('990 RUB'));
     fireEvent.click(screen.getByTestId('fts-price-value'));

@@ -44,7 +44,11 @@ export function UpgradeTable() {
         <View
           key={row.key}
           testID={`fts-row-${row.key}`}
-          style={[styles.row, i % 2 === 0 ? styles.rowEven : styles.rowOdd, i === TABLE_ROWS.length - 1 && styles.rowLast]}
+          style={[
+            styles.row,
+            i % 2 === 0 ? styles.rowEven : styles.rowOdd,
+            i === TABLE_ROWS.length - 1 && styles.rowLast,
+          ]}
         >
           <Text style={styles.rowText}>{t(`Main.Table.${row.key}`)}</Text>
           <View style={styles.column}>{row.locked ? <Lock /> : <Check color={COLOR_LIGHT_GREY} />}</View>

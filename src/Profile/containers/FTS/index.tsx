@@ -51,7 +51,9 @@ function ApplyIcon({ color }: { color: string }) {
 export function FTS({ navigation, modal, policy }: FTSProps) {
   const { t } = useTranslation(NAMESPACE);
   const client = useApolloClient();
-  const { data, loading, error, refetch } = useQuery<PricesData>(GET_PRICES, { notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useQuery<PricesData>(GET_PRICES, {
+    notifyOnNetworkStatusChange: true,
+  });
   const prices = useMemo(() => readPrices(data?.getPriceOfUpgradeFromFreeToSmart?.prices), [data]);
   const [selectedCurrency, setSelectedCurrency] = useState<string | null>(() => chooseCurrency(null, prices));
   const [promoCode, setPromoCode] = useState('');
@@ -153,7 +155,11 @@ export function FTS({ navigation, modal, policy }: FTSProps) {
               style={[styles.apply, applyDisabled && styles.applyDisabled]}
               testID="fts-apply"
             >
-              {loading ? <ActivityIndicator color={COLOR_WHITE} /> : <ApplyIcon color={applyDisabled ? COLOR_LIGHT_GREY : COLOR_WHITE} />}
+              {loading ? (
+                <ActivityIndicator color={COLOR_WHITE} />
+              ) : (
+                <ApplyIcon color={applyDisabled ? COLOR_LIGHT_GREY : COLOR_WHITE} />
+              )}
             </Pressable>
           </View>
           <LinearGradient colors={['#FF7D7D', '#FF9F2E']} style={styles.upgrade}>

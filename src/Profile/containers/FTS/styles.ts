@@ -1,6 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BACKGROUND, COLOR_BACKGROUND_PAGE, COLOR_BLUE_LIGHT, COLOR_CANCEL, COLOR_DARK, COLOR_LIGHT_GREY, COLOR_LINE, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import {
+  COLOR_BACKGROUND,
+  COLOR_BACKGROUND_PAGE,
+  COLOR_BLUE_LIGHT,
+  COLOR_CANCEL,
+  COLOR_DARK,
+  COLOR_LIGHT_GREY,
+  COLOR_LINE,
+  COLOR_WHITE,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND_PAGE },
@@ -22,7 +33,14 @@ export default StyleSheet.create({
   priceText: { fontSize: 24, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_DARK, textAlign: 'center' },
   promoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 16, marginTop: 16 },
   promoField: { flex: 1, marginRight: 8 },
-  apply: { width: 64, height: 40, borderRadius: 8, backgroundColor: COLOR_BLUE_LIGHT, alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    width: 64,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: COLOR_BLUE_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   applyDisabled: { backgroundColor: COLOR_LINE },
   upgrade: { marginHorizontal: 16, marginTop: 24, height: 56, borderRadius: 12, overflow: 'hidden' },
   upgradeButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

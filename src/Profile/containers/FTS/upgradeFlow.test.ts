@@ -46,7 +46,9 @@ function setup(options: { redirectUrl?: unknown; fails?: boolean; packageAfter?:
       query: vi.fn(async () => ({
         data: {
           profile: {
-            wallets: [{ current: true, networkAccount: { package: { name: options.packageAfter ?? 'SMART' } } }],
+            wallets: [
+              { current: true, networkAccount: { package: { name: options.packageAfter ?? 'SMART' } } },
+            ],
           },
         },
       })),

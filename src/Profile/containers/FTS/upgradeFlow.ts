@@ -59,7 +59,11 @@ export function paymentOutcome(url: string, deps: Pick<UpgradeDeps, 'successUrl'
  * it opened. A failed request, a reply without an address, or an address the modal may not load
  * is a failure.
  */
-export async function payForUpgrade(deps: UpgradeDeps, currency: string, promoCode: string): Promise<boolean> {
+export async function payForUpgrade(
+  deps: UpgradeDeps,
+  currency: string,
+  promoCode: string,
+): Promise<boolean> {
   let url: unknown;
   try {
     const result = await deps.client.mutate<PayForUpgradeData>({

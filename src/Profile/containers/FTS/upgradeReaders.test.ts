@@ -8,7 +8,15 @@ const USD = { currency: 'USD', price: 15 };
 describe('chooseCurrency', () => {
   it.each([
     ['nothing chosen: the first entry', null, [RUB, USD], 'RUB'],
-    ['a chosen currency the list holds stays', 'USD', [{ currency: 'RUB', price: 700 }, { currency: 'USD', price: 10 }], 'USD'],
+    [
+      'a chosen currency the list holds stays',
+      'USD',
+      [
+        { currency: 'RUB', price: 700 },
+        { currency: 'USD', price: 10 },
+      ],
+      'USD',
+    ],
     ['a chosen currency the list lost: the first entry', 'USD', [RUB], 'RUB'],
     ['an empty list changes nothing', 'USD', [], 'USD'],
     ['an empty list with nothing chosen', null, [], null],
@@ -20,7 +28,14 @@ describe('chooseCurrency', () => {
 describe('readPrices', () => {
   it('keeps entries with a currency code and a finite price', () => {
     expect(
-      readPrices([RUB, { currency: '', price: 1 }, { currency: 'EUR', price: '9' }, { currency: 'X', price: Number.NaN }, null, USD]),
+      readPrices([
+        RUB,
+        { currency: '', price: 1 },
+        { currency: 'EUR', price: '9' },
+        { currency: 'X', price: Number.NaN },
+        null,
+        USD,
+      ]),
     ).toEqual([RUB, USD]);
     expect(readPrices(null)).toEqual([]);
   });

@@ -31,7 +31,13 @@ async function open(reply: () => unknown, params: { docs: boolean; scan?: unknow
   const alert = vi.fn();
   const navigation = { goBack: vi.fn(), reset: vi.fn() };
   const view = renderWithProviders(
-    <PaymentPage route={{ params }} navigation={navigation} multipart={multipart} modal={modal} alert={alert} />,
+    <PaymentPage
+      route={{ params }}
+      navigation={navigation}
+      multipart={multipart}
+      modal={modal}
+      alert={alert}
+    />,
     harness.providers,
   );
   await screen.findByTestId('payment-balance');
@@ -61,7 +67,9 @@ describe('PaymentPage', () => {
     fireEvent.click(screen.getByTestId('payment-pay'));
     await waitFor(() => expect(multipart.multipartGraphqlRequest).toHaveBeenCalledOnce());
     expect(multipart.multipartGraphqlRequest).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { amount: 12.5, phone: '79990001001', type: 'mobile_connection' } }),
+      expect.objectContaining({
+        variables: { amount: 12.5, phone: '79990001001', type: 'mobile_connection' },
+      }),
     );
   });
 
@@ -72,7 +80,10 @@ describe('PaymentPage', () => {
     fireEvent.click(screen.getByTestId('payment-pay'));
     await waitFor(() => expect(multipart.multipartGraphqlRequest).toHaveBeenCalled());
     expect(multipart.multipartGraphqlRequest).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { amount: 0.5, phone: '', type: 'housing_utilities' }, files: SCAN }),
+      expect.objectContaining({
+        variables: { amount: 0.5, phone: '', type: 'housing_utilities' },
+        files: SCAN,
+      }),
     );
   });
 
@@ -98,10 +109,16 @@ describe('PaymentPage', () => {
     type('payment-phone', '7999');
     type('payment-sum', '10');
     fireEvent.click(screen.getByTestId('payment-pay'));
-    expect((await screen.findByTestId('payment-sum-error')).textContent).toBe('There are not enough points on the balance.');
+    expect((await screen.findByTestId('payment-sum-error')).textContent).toBe(
+      'There are not enough points on the balance.',
+    );
     await waitFor(() => expect(payDisabled()).toBe(false));
     fireEvent.click(screen.getByTestId('payment-pay'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong', [{ text: 'OK' }], { cancelable: false }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong', [{ text: 'OK' }], {
+        cancelable: false,
+      }),
+    );
     expect(screen.getByTestId('payment-sum').getAttribute('value')).toBe('10');
   });
 
@@ -110,9 +127,17 @@ describe('PaymentPage', () => {
     type('payment-phone', '7999');
     type('payment-sum', '10');
     fireEvent.click(screen.getByTestId('payment-pay'));
-    await waitFor(() => expect(first.modal.show).toHaveBeenCalledWith(MODAL_SUCCESS, expect.objectContaining({ title: 'Thank you!' })));
     await waitFor(() =>
-      expect(first.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: ProfileRoutes.IndexPage }] }),
+      expect(first.modal.show).toHaveBeenCalledWith(
+        MODAL_SUCCESS,
+        expect.objectContaining({ title: 'Thank you!' }),
+      ),
+    );
+    await waitFor(() =>
+      expect(first.navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: ProfileRoutes.IndexPage }],
+      }),
     );
     cleanup();
     harness?.stop();

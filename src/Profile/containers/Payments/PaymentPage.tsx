@@ -36,9 +36,12 @@ export function PaymentPage({ route, navigation, multipart, modal, alert = appAl
   const { t } = useTranslation('profile');
   const docs = route.params?.docs === true;
   const scan = isScan(route.params?.scan) ? route.params.scan : null;
-  const { data, loading, error } = useQuery<{ profile?: { balance?: number | null } | null }>(PROFILE_BALANCE_QUERY, {
-    fetchPolicy: 'cache-first',
-  });
+  const { data, loading, error } = useQuery<{ profile?: { balance?: number | null } | null }>(
+    PROFILE_BALANCE_QUERY,
+    {
+      fetchPolicy: 'cache-first',
+    },
+  );
   const [phoneNumber, setPhoneNumber] = useState('');
   const [sum, setSum] = useState('');
   const [sumError, setSumError] = useState<string | null>(null);

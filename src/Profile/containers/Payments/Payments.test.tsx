@@ -33,12 +33,19 @@ describe('UploadPaymentDocumentPage', () => {
     const picker = { pick: vi.fn(async () => result) };
     const alert = vi.fn();
     render(
-      <UploadPaymentDocumentPage route={{ params: { docs: true, title: 'TV' } }} navigation={navigation} picker={picker} alert={alert} />,
+      <UploadPaymentDocumentPage
+        route={{ params: { docs: true, title: 'TV' } }}
+        navigation={navigation}
+        picker={picker}
+        alert={alert}
+      />,
     );
     fireEvent.click(screen.getByTestId('upload-document'));
     await waitFor(() => expect(picker.pick).toHaveBeenCalledWith({ maxBytes: 8_000_000 }));
     await Promise.resolve();
-    expect(navigation.navigate.mock.calls).toEqual(navigates ? [[ProfileRoutes.PaymentPage, { docs: true, scan: SCAN }]] : []);
+    expect(navigation.navigate.mock.calls).toEqual(
+      navigates ? [[ProfileRoutes.PaymentPage, { docs: true, scan: SCAN }]] : [],
+    );
     expect(alert.mock.calls.length).toBe(alerts ? 1 : 0);
   });
 });

@@ -33,16 +33,27 @@ export function UploadPaymentDocumentPage({
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const choose = async () => {
     const result = await picker.pick({ maxBytes: MAX_SCAN_BYTES });
-    if (result.file) navigation.navigate(ProfileRoutes.PaymentPage, { docs: route.params?.docs ?? true, scan: result.file });
-    else if (result.reason === 'tooLarge') alert(t('payments.error'), `${Math.round(MAX_SCAN_BYTES / 1_000_000)} MB`);
+    if (result.file)
+      navigation.navigate(ProfileRoutes.PaymentPage, { docs: route.params?.docs ?? true, scan: result.file });
+    else if (result.reason === 'tooLarge')
+      alert(t('payments.error'), `${Math.round(MAX_SCAN_BYTES / 1_000_000)} MB`);
   };
   return (
     <View style={styles.screen} testID="upload-document-page">
-      <Header bgColor={COLOR_BLUE_DARK} renderTitle={() => <Text style={styles.headerTitle}>{title}</Text>} navigation={navigation} />
+      <Header
+        bgColor={COLOR_BLUE_DARK}
+        renderTitle={() => <Text style={styles.headerTitle}>{title}</Text>}
+        navigation={navigation}
+      />
       <View style={styles.form}>
         <Text style={styles.label}>{t('payments.addHint')}</Text>
       </View>
-      <TextButton title={t('payments.addDoc')} onPress={() => void choose()} style={styles.pay} testID="upload-document" />
+      <TextButton
+        title={t('payments.addDoc')}
+        onPress={() => void choose()}
+        style={styles.pay}
+        testID="upload-document"
+      />
     </View>
   );
 }

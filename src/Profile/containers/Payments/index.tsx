@@ -9,7 +9,10 @@ import { BILL_CATEGORIES } from './billReaders';
 import styles from './styles';
 
 export interface PaymentsProps {
-  navigation: Pick<ProfileStackScreenProps<typeof ProfileRoutes.Payments>['navigation'], 'goBack' | 'navigate'>;
+  navigation: Pick<
+    ProfileStackScreenProps<typeof ProfileRoutes.Payments>['navigation'],
+    'goBack' | 'navigate'
+  >;
 }
 
 /** The `Payments` route: the bill categories; one that needs a document goes through the upload page. */

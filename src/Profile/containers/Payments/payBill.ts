@@ -40,7 +40,8 @@ export async function payBill(
     logWarning('Payments', 'The bill could not be sent', error);
     return { kind: 'failed' };
   }
-  if (isRecord(reply) && isRecord(reply.data) && isRecord(reply.data.createPaymentBill)) return { kind: 'paid' };
+  if (isRecord(reply) && isRecord(reply.data) && isRecord(reply.data.createPaymentBill))
+    return { kind: 'paid' };
   const first = isRecord(reply) && Array.isArray(reply.errors) ? reply.errors[0] : undefined;
   if (isRecord(first) && Number(first.code) === 422 && typeof first.message === 'string')
     return { kind: 'refused', message: first.message };

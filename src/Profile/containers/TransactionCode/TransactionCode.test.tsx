@@ -24,7 +24,10 @@ afterEach(() => {
 
 async function open(replies: Reply[]) {
   harness = await createHarness({ createTransactionCode: (_, call) => replies[call - 1] ?? replies.at(-1)! });
-  renderWithProviders(<TransactionCode navigation={{ goBack: vi.fn() }} now={() => NOW} pulseMs={10} />, harness.providers);
+  renderWithProviders(
+    <TransactionCode navigation={{ goBack: vi.fn() }} now={() => NOW} pulseMs={10} />,
+    harness.providers,
+  );
   return harness;
 }
 

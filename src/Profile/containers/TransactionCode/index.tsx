@@ -61,7 +61,12 @@ export function TransactionCode({ navigation, now = Date.now, pulseMs = PULSE_MS
     setFetching(true);
     animation.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(animation, { toValue: 1, duration: pulseMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(animation, {
+        toValue: 1,
+        duration: pulseMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     let next: Shown | null = null;
@@ -104,7 +109,8 @@ export function TransactionCode({ navigation, now = Date.now, pulseMs = PULSE_MS
     return () => clearTimeout(timer);
   }, [shown]);
 
-  if (failed) return <ErrorWithRetry navigation={navigation} title={`${NAMESPACE}:title`} refetch={createCode} />;
+  if (failed)
+    return <ErrorWithRetry navigation={navigation} title={`${NAMESPACE}:title`} refetch={createCode} />;
 
   const pulseValue = fetching
     ? animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.3, 1, 0.3] })
@@ -113,7 +119,12 @@ export function TransactionCode({ navigation, now = Date.now, pulseMs = PULSE_MS
     <View style={styles.screen} testID="transaction-code-screen">
       <Header bgColor={COLOR_HEADER} title={`${NAMESPACE}:title`} navigation={navigation} />
       <View style={[styles.body, { paddingTop: codeTopOffset(height) }]}>
-        <CodeView code={shown?.code ?? null} time={shown?.time ?? null} fetching={fetching} pulseValue={pulseValue} />
+        <CodeView
+          code={shown?.code ?? null}
+          time={shown?.time ?? null}
+          fetching={fetching}
+          pulseValue={pulseValue}
+        />
         <View style={styles.info}>
           <View style={styles.infoBar} />
           <View style={styles.infoText}>

@@ -1,6 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BACKGROUND_PAGE, COLOR_BLUE_LIGHT, COLOR_DARK, COLOR_LIGHT_GREY, COLOR_PLACEHOLDER, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import {
+  COLOR_BACKGROUND_PAGE,
+  COLOR_BLUE_LIGHT,
+  COLOR_DARK,
+  COLOR_LIGHT_GREY,
+  COLOR_PLACEHOLDER,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
 
 export const QR_SIZE = 126;
 
@@ -14,7 +22,14 @@ export default StyleSheet.create({
   box: { width: 24, height: 30, borderRadius: 6, backgroundColor: COLOR_PLACEHOLDER },
   line: { height: 1, width: 240, marginVertical: 12 },
   lifetime: { fontSize: FONT_SIZE.SMALL, color: COLOR_LIGHT_GREY, height: 18, marginBottom: 20 },
-  bar: { height: 12, width: 160, borderRadius: 6, backgroundColor: COLOR_PLACEHOLDER, marginTop: 3, marginBottom: 23 },
+  bar: {
+    height: 12,
+    width: 160,
+    borderRadius: 6,
+    backgroundColor: COLOR_PLACEHOLDER,
+    marginTop: 3,
+    marginBottom: 23,
+  },
   square: { width: QR_SIZE, height: QR_SIZE, backgroundColor: COLOR_PLACEHOLDER },
   info: { flexDirection: 'row', margin: 16, padding: 16, backgroundColor: '#fff', borderRadius: 8 },
   infoBar: { width: 3, borderRadius: 2, backgroundColor: COLOR_BLUE_LIGHT, marginRight: 12 },
