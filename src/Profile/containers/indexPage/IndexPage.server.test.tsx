@@ -13,8 +13,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { type FavoritesData, likeBox, likeOnlinePartner, unlikeBox } from '@/Places/favoriteToggle';
-import { GET_FAVORITES, GET_PARTNERS_BANNERS } from '@/Places/queries.gql';
+import { GET_PARTNERS_BANNERS } from '@/Places/queries.gql';
 import { alertQueue } from '@/platform/alert';
 import { type Services, setServices } from '@/registry';
 import { createAppStore } from '@/store';
