@@ -1,0 +1,34 @@
+/**
+ * The parsed body of a request on the unauthenticated path. Error entries answer with the
+ * ordinary GraphQL body, whatever the status; a reply that is not a JSON record is a transport
+ * failure.
+ */
+import { isRecord } from '@/utils/isRecord';
+
+export interface RawReply {
+  data: Record<string, unknown> | null;
+  errors: unknown[] | null;
+}
+
+export class UnreadableReplyError extends Error {
+  constructor(status: number) {
+    super(`The server answered ${status} without a readable reply`);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export async function readRawReply(response: Response): Promise<RawReply> {
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new UnreadableReplyError(response.status);
+  }
+  if (!isRecord(body) || (!isRecord(body.data) && !Array.isArray(body.errors))) {
+    throw new UnreadableReplyError(response.status);
+  }
+  return {
+    data: isRecord(body.data) ? body.data : null,
+    errors: Array.isArray(body.errors) && body.errors.length > 0 ? body.errors : null,
+  };
+}
