@@ -58,3 +58,20 @@ export function ScanIcon() {
     </Svg>
   );
 }
+
+export function ArrowIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Path d="M2 9 H15 M10 4 L15 9 L10 14" fill="none" stroke="#fff" strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export function CardIcon() {
+  return (
+    <Svg width={24} height={16} viewBox="0 0 24 16">
+      <Rect x={1} y={1} width={22} height={14} rx={2} fill="none" stroke="#fff" strokeWidth={1.5} />
+      <Path d="M1 5 H23" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+}

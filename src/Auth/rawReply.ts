@@ -3,7 +3,14 @@
  * ordinary GraphQL body, whatever the status; a reply that is not a JSON record is a transport
  * failure.
  */
+import type { RawGraphqlRequest } from '@/api/unauthenticated';
+import { unauthenticatedAPI } from '@/services/requestPaths';
 import { isRecord } from '@/utils/isRecord';
+
+/** A request on the unauthenticated path; screens take it as a prop, the app's own by default. */
+export type RawRequest = (request: RawGraphqlRequest) => Promise<Response>;
+
+export const appRawRequest: RawRequest = (request) => unauthenticatedAPI().rawGraphqlRequest(request);
 
 export interface RawReply {
   data: Record<string, unknown> | null;
