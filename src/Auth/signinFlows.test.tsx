@@ -50,8 +50,53 @@ const errorLine = (id: string) => screen.queryByTestId(`${id}-error`)?.textConte
 const nav = <T,>() => navigation as unknown as T;
 
 describe('CardValidation', () => {
-  const renderCard = () =>
-    renderWithProviders(<CardValidation navigation={nav<CardValidationProps['navigation']>()} />, { i18n });
+  let readCode: (text: string) => void = () => {};
+  let scannerBack: () => void = () => {};
+  const FakeScanner: NonNullable<CardValidationProps['ScannerComponent']> = ({ onBarCodeRead, onPressBack }) => {
+    readCode = onBarCodeRead;
+    scannerBack = onPressBack;
+    return <div data-testid="fake-scanner" />;
+  };
+  FakeScanner.check = () => Promise.resolve(true);
+  const renderCard = (mode?: 'qr' | 'manual') =>
+    renderWithProviders(
+      <CardValidation
+        navigation={nav<CardValidationProps['navigation']>()}
+        route={{ key: 'v', name: 'CardValidation', params: mode ? { mode } : undefined }}
+        ScannerComponent={FakeScanner}
+      />,
+      { i18n },
+    );
+
+  it('in the qr mode opens the camera; a read card fills the field without sending; a bad code alerts', async () => {
+    renderCard('qr');
+    expect(screen.getByTestId('fake-scanner')).toBeTruthy();
+    act(() => readCode('12345'));
+    expect(alert).toHaveBeenCalledWith('Error!', 'Invalid card number', [expect.objectContaining({ text: 'OK' })], {
+      cancelable: false,
+    });
+    act(() => readCode('also bad'));
+    expect(alert).toHaveBeenCalledTimes(1); // further reads wait until the alert is closed
+    act(() => vi.mocked(alert).mock.calls[0]![2]![0]!.onPress!());
+
+    act(() => readCode('302-7777000020010001'));
+    expect((screen.getByTestId('card-validation-card') as HTMLInputElement).value).toBe('7777000020010001');
+    expect(mutate).not.toHaveBeenCalled();
+
+    // Reopened from the form, the camera's back still leaves the screen in the qr mode.
+    press('card-validation-scan');
+    act(() => scannerBack());
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('in the manual mode the camera back returns to the form', () => {
+    navigation.goBack.mockClear();
+    renderCard();
+    press('card-validation-scan');
+    act(() => scannerBack());
+    expect(screen.getByTestId('card-validation-card')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 
   it('sends nothing for blanks, sends a card as typed and goes on when the server takes it', async () => {
     renderCard();
