@@ -40,7 +40,8 @@ describe('AuthStack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Login');
 
     fireEvent.click(screen.getByTestId('login-qrcode'));
-    await screen.findByTestId(SCREEN_IDS.CardValidation);
+    // The qr mode opens on the camera.
+    await screen.findByTestId('scanner');
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'CardValidation', params: { mode: 'qr' } });
 
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!.firstElementChild!);

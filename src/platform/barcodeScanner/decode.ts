@@ -11,10 +11,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 
-import type { Frame } from './types';
-
-/** The long side a frame is drawn at before it is read; frames beyond twice this are not read. */
-export const MAX_FRAME_SIDE = 1280;
+import { type Frame, MAX_FRAME_SIDE } from './types';
 
 const hints = new Map<DecodeHintType, unknown>([
   [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE, BarcodeFormat.EAN_13, BarcodeFormat.CODE_128]],

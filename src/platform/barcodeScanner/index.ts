@@ -2,7 +2,6 @@
  * The camera scanner in the browser: the camera through getUserMedia, codes read by the
  * browser's BarcodeDetector where it has one, else decoded offline (./decode).
  */
-import { decodeFrame } from './decode';
 import {
   type BarcodeScannerPlatform,
   type CameraPermission,
@@ -12,7 +11,6 @@ import {
 } from './types';
 
 export * from './types';
-export { decodeFrame, MAX_FRAME_SIDE } from './decode';
 
 interface DetectedBarcode {
   rawValue: string;
@@ -29,7 +27,13 @@ export interface BarcodeScannerEdges {
   mediaDevices?: Pick<MediaDevices, 'getUserMedia'> | undefined;
   permissions?: Pick<Permissions, 'query'> | undefined;
   BarcodeDetector?: BarcodeDetectorClass | undefined;
-  decode?: (frame: Frame) => string | null;
+  decode?: (frame: Frame) => string | null | Promise<string | null>;
+}
+
+/** The offline decoder is fetched with the first frame that needs it, not with the app. */
+async function lazyDecode(frame: Frame): Promise<string | null> {
+  const { decodeFrame } = await import('./decode');
+  return decodeFrame(frame);
 }
 
 /** The refusal kind of a failed camera request. */
@@ -61,7 +65,7 @@ function sessionOf(stream: MediaStream): CameraSession {
 }
 
 export function createBarcodeScanner(edges: BarcodeScannerEdges): BarcodeScannerPlatform {
-  const { mediaDevices, permissions, decode = decodeFrame } = edges;
+  const { mediaDevices, permissions, decode = lazyDecode } = edges;
   let detector: Promise<BarcodeDetectorLike | null> | null = null;
 
   function browserDetector(): Promise<BarcodeDetectorLike | null> {
@@ -107,7 +111,12 @@ export function createBarcodeScanner(edges: BarcodeScannerEdges): BarcodeScanner
           return null;
         }
       }
-      return decode(frame);
+      try {
+        return await decode(frame);
+      } catch {
+        // The decoder could not be fetched: this frame is not read, the next one tries again.
+        return null;
+      }
     },
     openSettings: null,
   };

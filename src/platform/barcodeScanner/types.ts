@@ -7,6 +7,9 @@ export type CameraPermission = 'granted' | 'denied' | 'unavailable';
 export const CARD_CODE_FORMATS = ['qr_code', 'ean_13', 'code_128'] as const;
 export type CardCodeFormat = (typeof CARD_CODE_FORMATS)[number];
 
+/** The long side a frame is drawn at before it is read; frames beyond twice this are not read. */
+export const MAX_FRAME_SIDE = 1280;
+
 /** A frame's pixels as the browser gives them (`ImageData`). */
 export interface Frame {
   width: number;
