@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CardActivation } from './CardActivation';
-import { CardValidation } from './CardValidation';
-import { Confirmation } from './Confirmation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { Login } from './Login';
-import { ResetPassword } from './ResetPassword';
-import { RestoreConfirmation } from './RestoreConfirmation';
 import { AuthRoutes, type AuthStackParamList } from './routes';
+
+// The password sign-in draws first; the card and restore screens are fetched when opened.
+const CardValidation = lazyScreen(() => import('./CardValidation'));
+const CardActivation = lazyScreen(() => import('./CardActivation'));
+const Confirmation = lazyScreen(() => import('./Confirmation'));
+const ResetPassword = lazyScreen(() => import('./ResetPassword'));
+const RestoreConfirmation = lazyScreen(() => import('./RestoreConfirmation'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -12,7 +12,10 @@ import { type FieldMessages, firstMessage, showText } from '../screenText';
 import { REMEMBER_CHECK } from './resetPassword.gql';
 import { phoneStepOutcome } from './restoreReplies';
 
-export type ResetPasswordProps = Pick<AuthStackScreenProps<typeof AuthRoutes.ResetPassword>, 'navigation'>;
+export type ResetPasswordProps = Pick<
+  AuthStackScreenProps<typeof AuthRoutes.ResetPassword>,
+  'navigation' | 'route'
+>;
 
 /** Access restore, first step: the registered phone number; the server sends a code to it. */
 export function ResetPassword({ navigation }: ResetPasswordProps) {
