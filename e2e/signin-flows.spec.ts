@@ -32,14 +32,18 @@ test('a used card is refused with its message; a newcomer activates a typed card
 
   await card.fill(USED_CARD);
   await page.getByTestId('card-validation-submit').click();
-  await expect(page.getByTestId('card-validation-card-error')).toHaveText('This card has already been activated');
+  await expect(page.getByTestId('card-validation-card-error')).toHaveText(
+    'This card has already been activated',
+  );
   await expect(page.getByTestId('card-activation')).toHaveCount(0);
 
   await card.fill(`${UNUSED_CARD.slice(0, 8)} ${UNUSED_CARD.slice(8)}`);
   await expect(page.getByTestId('card-validation-card-error')).toHaveCount(0);
   await page.getByTestId('card-validation-submit').click();
   await expect(page.getByTestId('card-activation')).toBeVisible();
-  await expect(page.getByTestId('card-number')).toHaveText(`${UNUSED_CARD.slice(0, 8)} ${UNUSED_CARD.slice(8)}`);
+  await expect(page.getByTestId('card-number')).toHaveText(
+    `${UNUSED_CARD.slice(0, 8)} ${UNUSED_CARD.slice(8)}`,
+  );
 
   await page.getByTestId('card-activation-name').fill('Nina');
   await page.getByTestId('card-activation-phone').fill(NEW_PHONE);

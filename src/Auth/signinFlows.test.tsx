@@ -43,8 +43,10 @@ afterEach(() => {
 
 const refusal = (validation: Record<string, string[]>) =>
   new CombinedGraphQLErrors({ errors: [{ message: 'Refused.', extensions: { code: 422, validation } }] });
-const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
-const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+const type = (id: string, text: string) =>
+  fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const errorLine = (id: string) => screen.queryByTestId(`${id}-error`)?.textContent ?? null;
 const nav = <T,>() => navigation as unknown as T;
@@ -52,7 +54,10 @@ const nav = <T,>() => navigation as unknown as T;
 describe('CardValidation', () => {
   let readCode: (text: string) => void = () => {};
   let scannerBack: () => void = () => {};
-  const FakeScanner: NonNullable<CardValidationProps['ScannerComponent']> = ({ onBarCodeRead, onPressBack }) => {
+  const FakeScanner: NonNullable<CardValidationProps['ScannerComponent']> = ({
+    onBarCodeRead,
+    onPressBack,
+  }) => {
     readCode = onBarCodeRead;
     scannerBack = onPressBack;
     return <div data-testid="fake-scanner" />;
@@ -72,9 +77,14 @@ describe('CardValidation', () => {
     renderCard('qr');
     expect(screen.getByTestId('fake-scanner')).toBeTruthy();
     act(() => readCode('12345'));
-    expect(alert).toHaveBeenCalledWith('Error!', 'Invalid card number', [expect.objectContaining({ text: 'OK' })], {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith(
+      'Error!',
+      'Invalid card number',
+      [expect.objectContaining({ text: 'OK' })],
+      {
+        cancelable: false,
+      },
+    );
     act(() => readCode('also bad'));
     expect(alert).toHaveBeenCalledTimes(1); // further reads wait until the alert is closed
     act(() => vi.mocked(alert).mock.calls[0]![2]![0]!.onPress!());
@@ -116,11 +126,15 @@ describe('CardValidation', () => {
   });
 
   it('shows the messages for the card, even when the map names another field first', async () => {
-    mutate.mockRejectedValue(refusal({ step: ['Unknown step'], card: ['This card has already been activated'] }));
+    mutate.mockRejectedValue(
+      refusal({ step: ['Unknown step'], card: ['This card has already been activated'] }),
+    );
     renderCard();
     type('card-validation-card', '7777000010010001');
     press('card-validation-submit');
-    await waitFor(() => expect(errorLine('card-validation-card')).toBe('This card has already been activated'));
+    await waitFor(() =>
+      expect(errorLine('card-validation-card')).toBe('This card has already been activated'),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -149,17 +163,26 @@ describe('CardActivation', () => {
     press('card-activation-submit');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Please contact support'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(mutate.mock.calls[0]![0].variables).toEqual({ card: 'PR20014', step: 2, phone: '+79001112233', username: 'Anna' });
+    expect(mutate.mock.calls[0]![0].variables).toEqual({
+      card: 'PR20014',
+      step: 2,
+      phone: '+79001112233',
+      username: 'Anna',
+    });
   });
 
   it('shows the server messages under the fields, and a failed request in an alert', async () => {
-    mutate.mockRejectedValueOnce(refusal({ phone: ['This phone number is already registered'], card: ['x'] }));
+    mutate.mockRejectedValueOnce(
+      refusal({ phone: ['This phone number is already registered'], card: ['x'] }),
+    );
     mutate.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     renderActivation();
     type('card-activation-name', 'Anna');
     type('card-activation-phone', '+79001112233');
     press('card-activation-submit');
-    await waitFor(() => expect(errorLine('card-activation-phone')).toBe('This phone number is already registered'));
+    await waitFor(() =>
+      expect(errorLine('card-activation-phone')).toBe('This phone number is already registered'),
+    );
     press('card-activation-submit');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to fetch'));
   });
@@ -184,7 +207,9 @@ describe('Confirmation', () => {
     expect(mutate).not.toHaveBeenCalled();
     type('confirmation-code', '123456');
     press('confirmation-submit');
-    await waitFor(() => expect(authorize).toHaveBeenCalledWith({ access_token: 'new-token', token_type: 'Bearer' }));
+    await waitFor(() =>
+      expect(authorize).toHaveBeenCalledWith({ access_token: 'new-token', token_type: 'Bearer' }),
+    );
     expect(mutate.mock.calls[0]![0].variables).toEqual({ ...params, code: '123456' });
   });
 
@@ -239,7 +264,9 @@ describe('RestoreConfirmation', () => {
     const rawRequest = vi
       .fn()
       .mockResolvedValueOnce(json({ errors: [{ message: 'Wrong.' }] }))
-      .mockResolvedValueOnce(json({ errors: [{ message: 'x', extensions: { validation: { phone: ['Unknown'] } } }] }))
+      .mockResolvedValueOnce(
+        json({ errors: [{ message: 'x', extensions: { validation: { phone: ['Unknown'] } } }] }),
+      )
       .mockResolvedValueOnce(new Response('<html>', { status: 502 }))
       .mockResolvedValueOnce(json({ data: { rememberAccess: 'restored-token' } }));
     renderRestore(rawRequest);

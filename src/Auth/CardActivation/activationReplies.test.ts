@@ -12,7 +12,9 @@ import {
 
 const refusal = (validation?: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   new CombinedGraphQLErrors({
-    errors: [{ message: 'Refused.', ...(validation ? { extensions: { code: 422, validation } } : {}), ...extra }],
+    errors: [
+      { message: 'Refused.', ...(validation ? { extensions: { code: 422, validation } } : {}), ...extra },
+    ],
   });
 const offline = new TypeError('Failed to fetch');
 const key = (k: string) => ({ key: k });
@@ -43,9 +45,17 @@ describe('step 1: the card', () => {
       { failure: refusal({ card: [], step: ['Unknown step'] }) },
       { error: [key('auth.cardValidation.contactSupport')] },
     ],
-    ['a refusal without a map', { failure: refusal() }, { error: [key('auth.cardValidation.contactSupport')] }],
+    [
+      'a refusal without a map',
+      { failure: refusal() },
+      { error: [key('auth.cardValidation.contactSupport')] },
+    ],
     ['a transport failure gives its text', { failure: offline }, { error: [text('Failed to fetch')] }],
-    ['a transport failure without text', { failure: new Error('') }, { error: [key('auth.cardValidation.contactSupport')] }],
+    [
+      'a transport failure without text',
+      { failure: new Error('') },
+      { error: [key('auth.cardValidation.contactSupport')] },
+    ],
   ])('%s', (_, answer, expected) => {
     expect(cardCheckOutcome(answer)).toEqual(expected);
   });
@@ -55,7 +65,10 @@ describe('step 2: the name and phone', () => {
   it.each([
     [{ username: ' ', phone: '+7900' }, { username: ['Should not be empty'] }],
     [{ username: 'Ann', phone: '' }, { phone: ['Should not be empty'] }],
-    [{ username: '', phone: '  ' }, { username: ['Should not be empty'], phone: ['Should not be empty'] }],
+    [
+      { username: '', phone: '  ' },
+      { username: ['Should not be empty'], phone: ['Should not be empty'] },
+    ],
     [{ username: 'Ann', phone: '+7900' }, null],
   ])('empty fields %o', (fields, expected) => {
     expect(activationInputErrors(fields)).toEqual(expected);
@@ -86,20 +99,30 @@ describe('step 3: the code', () => {
       { failure: refusal({ code: ['Wrong confirmation code'] }) },
       { error: text('Wrong confirmation code') },
     ],
-    ['a refusal for another field', { failure: refusal({ phone: ['Taken'] }) }, { alert: key('wrapper.errors.sthWentWrong') }],
+    [
+      'a refusal for another field',
+      { failure: refusal({ phone: ['Taken'] }) },
+      { alert: key('wrapper.errors.sthWentWrong') },
+    ],
     ['a transport failure', { failure: offline }, { alert: key('wrapper.errors.sthWentWrong') }],
   ])('%s', (_, answer, expected) => {
     expect(confirmationOutcome(answer)).toEqual(expected);
   });
 
   it.each([
-    ['sent: the countdown starts', { reply: { data: { activationCheck: true }, errors: null } }, { countdown: true }],
+    [
+      'sent: the countdown starts',
+      { reply: { data: { activationCheck: true }, errors: null } },
+      { countdown: true },
+    ],
     [
       'the lists of the first map, joined',
       {
         reply: {
           data: null,
-          errors: [{ message: 'x', extensions: { validation: { code: ['Too soon', 'Wait'], card: ['Used'] } } }],
+          errors: [
+            { message: 'x', extensions: { validation: { code: ['Too soon', 'Wait'], card: ['Used'] } } },
+          ],
         },
       },
       { error: text('Too soon,Wait Used') },
@@ -109,7 +132,11 @@ describe('step 3: the code', () => {
       { reply: { data: null, errors: [{ message: 'x' }] } },
       { error: key('auth.confirmation.bad_code') },
     ],
-    ['false', { reply: { data: { activationCheck: false }, errors: null } }, { error: key('wrapper.errors.sthWentWrong') }],
+    [
+      'false',
+      { reply: { data: { activationCheck: false }, errors: null } },
+      { error: key('wrapper.errors.sthWentWrong') },
+    ],
     ['a transport failure shows nothing', { failure: offline }, { error: null }],
   ])('resend: %s', (_, answer, expected) => {
     expect(activationResendOutcome(answer)).toEqual(expected);

@@ -72,7 +72,8 @@ export type ActivationDataOutcome = { next: true } | { errors: FieldMessages } |
  * `false` reply and a failed request each say so in an alert.
  */
 export function activationDataOutcome(answer: Answer): ActivationDataOutcome {
-  if ('reply' in answer) return answer.reply === true ? { next: true } : { alert: ACTIVATION_CONTACT_SUPPORT };
+  if ('reply' in answer)
+    return answer.reply === true ? { next: true } : { alert: ACTIVATION_CONTACT_SUPPORT };
   const { hasEntries, map } = firstEntryValidation(answer.failure);
   if (map) return { errors: map };
   if (hasEntries) return { alert: TRY_AGAIN };
@@ -101,7 +102,11 @@ export type ResendOutcome = { countdown: true } | { error: ScreenText | null };
 /** Each list of the first error's map joined with commas, the lists with a blank. */
 function validationText(errors: unknown[]): string {
   const first = errors[0];
-  const map = isRecord(first) ? readValidation(first.validation ?? (isRecord(first.extensions) ? first.extensions.validation : undefined)) : null;
+  const map = isRecord(first)
+    ? readValidation(
+        first.validation ?? (isRecord(first.extensions) ? first.extensions.validation : undefined),
+      )
+    : null;
   if (!map) return '';
   return Object.values(map)
     .filter((list) => list.length > 0)

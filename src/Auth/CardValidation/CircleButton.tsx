@@ -13,7 +13,12 @@ export interface CircleButtonProps {
 }
 
 /** The round arrow button beside the card field; a spinner while the check is out. */
-export function CircleButton({ loading = false, onPress = () => {}, accessibilityLabel, testID }: CircleButtonProps) {
+export function CircleButton({
+  loading = false,
+  onPress = () => {},
+  accessibilityLabel,
+  testID,
+}: CircleButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +27,11 @@ export function CircleButton({ loading = false, onPress = () => {}, accessibilit
       onPress={onPress}
       style={({ pressed }) => [styles.circle, pressed && { opacity: OPACITY_PRESSED }]}
     >
-      {loading ? <ActivityIndicator color="#fff" testID={testID ? `${testID}-spinner` : undefined} /> : <ArrowIcon />}
+      {loading ? (
+        <ActivityIndicator color="#fff" testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <ArrowIcon />
+      )}
     </Pressable>
   );
 }

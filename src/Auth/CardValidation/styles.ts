@@ -16,7 +16,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   scanLink: { marginTop: 24, flexDirection: 'row', alignItems: 'center' },
-  scanText: { color: COLOR_WHITE, fontSize: FONT_SIZE.MEDIUM, marginLeft: 8, textDecorationLine: 'underline' },
+  scanText: {
+    color: COLOR_WHITE,
+    fontSize: FONT_SIZE.MEDIUM,
+    marginLeft: 8,
+    textDecorationLine: 'underline',
+  },
   cardCaption: { color: COLOR_WHITE, fontWeight: FONT_WEIGHT.BOLD, fontSize: FONT_SIZE.MEDIUM },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cardNumber: { color: COLOR_WHITE, fontWeight: FONT_WEIGHT.BOLD, fontSize: FONT_SIZE.MEDIUM, marginLeft: 8 },

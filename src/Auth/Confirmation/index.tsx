@@ -17,12 +17,13 @@ import { type ScreenText, showText } from '../screenText';
 import { useResendCooldown } from '../useResendCooldown';
 import styles from './styles';
 
-
-export type ConfirmationProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Confirmation>, 'navigation' | 'route'> & {
+export type ConfirmationProps = Pick<
+  AuthStackScreenProps<typeof AuthRoutes.Confirmation>,
+  'navigation' | 'route'
+> & {
   /** The unauthenticated path; the app's own by default. */
   rawRequest?: RawRequest;
 };
-
 
 /** Step 3 of the card activation: the SMS code; the reply signs the new member in. */
 export function Confirmation({ navigation, route, rawRequest = appRawRequest }: ConfirmationProps) {
@@ -53,7 +54,8 @@ export function Confirmation({ navigation, route, rawRequest = appRawRequest }: 
       setPending(false);
     }
     // Storing the token takes the Profile tab to the new member's profile.
-    if ('token' in outcome) services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
+    if ('token' in outcome)
+      services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
     else if ('error' in outcome) setError(outcome.error);
     else alert(t('wrapper.errors.error'), showText(t, outcome.alert));
   };

@@ -1,11 +1,19 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { describe, expect, it } from 'vitest';
 
-import { codeLine, phoneStepOutcome, restoreOutcome, restoreResendOutcome, WRONG_CODE_RU } from './restoreReplies';
+import {
+  codeLine,
+  phoneStepOutcome,
+  restoreOutcome,
+  restoreResendOutcome,
+  WRONG_CODE_RU,
+} from './restoreReplies';
 
 const key = (k: string) => ({ key: k });
 const text = (t: string) => ({ text: t });
-const reply = (data: Record<string, unknown> | null, errors: unknown[] | null = null) => ({ reply: { data, errors } });
+const reply = (data: Record<string, unknown> | null, errors: unknown[] | null = null) => ({
+  reply: { data, errors },
+});
 
 describe('the phone step', () => {
   it.each([
@@ -20,7 +28,11 @@ describe('the phone step', () => {
       },
       { errors: { phone: ['Not a phone number'] } },
     ],
-    ['a transport failure alerts', { failure: new TypeError('Failed to fetch') }, { alert: key('wrapper.errors.sthWentWrong') }],
+    [
+      'a transport failure alerts',
+      { failure: new TypeError('Failed to fetch') },
+      { alert: key('wrapper.errors.sthWentWrong') },
+    ],
   ])('%s', (_, answer, expected) => {
     expect(phoneStepOutcome(answer)).toEqual(expected);
   });
@@ -32,13 +44,37 @@ describe('the code step and the resend', () => {
 
   it.each([
     ['a token', restoreOutcome(reply({ rememberAccess: 'tok' })), { token: 'tok' }],
-    ['a refusal with a map', restoreOutcome(reply(null, codeRefusal)), { error: null, errors: { code: ['Wrong confirmation code'] } }],
-    ['a refusal without a map: the fixed text', restoreOutcome(reply(null, [{ message: 'Bad' }])), { error: text(WRONG_CODE_RU), errors: null }],
-    ['an empty token', restoreOutcome(reply({ rememberAccess: '' })), { error: key('wrapper.errors.sthWentWrong'), errors: null }],
-    ['a transport failure shows its text', restoreOutcome({ failure: new Error('The server answered 502') }), { error: text('The server answered 502'), errors: null }],
+    [
+      'a refusal with a map',
+      restoreOutcome(reply(null, codeRefusal)),
+      { error: null, errors: { code: ['Wrong confirmation code'] } },
+    ],
+    [
+      'a refusal without a map: the fixed text',
+      restoreOutcome(reply(null, [{ message: 'Bad' }])),
+      { error: text(WRONG_CODE_RU), errors: null },
+    ],
+    [
+      'an empty token',
+      restoreOutcome(reply({ rememberAccess: '' })),
+      { error: key('wrapper.errors.sthWentWrong'), errors: null },
+    ],
+    [
+      'a transport failure shows its text',
+      restoreOutcome({ failure: new Error('The server answered 502') }),
+      { error: text('The server answered 502'), errors: null },
+    ],
     ['resend sent', restoreResendOutcome(reply({ rememberCheck: true })), { countdown: true }],
-    ['resend false', restoreResendOutcome(reply({ rememberCheck: false })), { error: key('wrapper.errors.sthWentWrong'), errors: null }],
-    ['resend refused without a map', restoreResendOutcome(reply(null, [{ message: 'Bad' }])), { error: text(WRONG_CODE_RU), errors: null }],
+    [
+      'resend false',
+      restoreResendOutcome(reply({ rememberCheck: false })),
+      { error: key('wrapper.errors.sthWentWrong'), errors: null },
+    ],
+    [
+      'resend refused without a map',
+      restoreResendOutcome(reply(null, [{ message: 'Bad' }])),
+      { error: text(WRONG_CODE_RU), errors: null },
+    ],
   ])('%s', (_, outcome, expected) => {
     expect(outcome).toEqual(expected);
   });

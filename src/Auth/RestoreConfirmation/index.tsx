@@ -11,7 +11,12 @@ import styles from '../Confirmation/styles';
 import { appRawRequest, type RawRequest, readRawReply } from '../rawReply';
 import { resendTitle } from '../resendTitle';
 import { REMEMBER_ACCESS, REMEMBER_CHECK_AGAIN } from '../ResetPassword/resetPassword.gql';
-import { codeLine, type CodeStepErrors, restoreOutcome, restoreResendOutcome } from '../ResetPassword/restoreReplies';
+import {
+  codeLine,
+  type CodeStepErrors,
+  restoreOutcome,
+  restoreResendOutcome,
+} from '../ResetPassword/restoreReplies';
 import { type AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { showText } from '../screenText';
 import { useResendCooldown } from '../useResendCooldown';
@@ -27,7 +32,11 @@ export type RestoreConfirmationProps = Pick<
 const NO_ERRORS: CodeStepErrors = { error: null, errors: null };
 
 /** Access restore, second step: the code from the SMS; the reply signs the member in. */
-export function RestoreConfirmation({ navigation, route, rawRequest = appRawRequest }: RestoreConfirmationProps) {
+export function RestoreConfirmation({
+  navigation,
+  route,
+  rawRequest = appRawRequest,
+}: RestoreConfirmationProps) {
   const { t } = useTranslation('common');
   const phone = route.params?.phone;
   const [code, setCode] = useState('');
@@ -43,7 +52,9 @@ export function RestoreConfirmation({ navigation, route, rawRequest = appRawRequ
     setPending(true);
     let outcome;
     try {
-      const reply = await readRawReply(await rawRequest({ query: REMEMBER_ACCESS, variables: { phone, code } }));
+      const reply = await readRawReply(
+        await rawRequest({ query: REMEMBER_ACCESS, variables: { phone, code } }),
+      );
       outcome = restoreOutcome({ reply });
     } catch (failure) {
       outcome = restoreOutcome({ failure });
@@ -52,7 +63,8 @@ export function RestoreConfirmation({ navigation, route, rawRequest = appRawRequ
       setPending(false);
     }
     // Storing the token takes the Profile tab to the member's profile.
-    if ('token' in outcome) services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
+    if ('token' in outcome)
+      services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
     else if (!('countdown' in outcome)) setState(outcome);
   };
 
@@ -64,7 +76,9 @@ export function RestoreConfirmation({ navigation, route, rawRequest = appRawRequ
     hold();
     let outcome;
     try {
-      const reply = await readRawReply(await rawRequest({ query: REMEMBER_CHECK_AGAIN, variables: { phone } }));
+      const reply = await readRawReply(
+        await rawRequest({ query: REMEMBER_CHECK_AGAIN, variables: { phone } }),
+      );
       outcome = restoreResendOutcome({ reply });
     } catch (failure) {
       outcome = restoreResendOutcome({ failure });

@@ -71,12 +71,16 @@ export function ScannerView({
         <View style={styles.top} />
         <View style={styles.middle}>
           <View style={styles.side} />
-          <View style={[styles.window, running && styles.windowActive]} testID={running ? 'scanner-frame-active' : 'scanner-frame'}>
+          <View
+            style={[styles.window, running && styles.windowActive]}
+            testID={running ? 'scanner-frame-active' : 'scanner-frame'}
+          >
             {refused ? (
               <View testID="scanner-refused" style={{ alignItems: 'center' }}>
                 <CameraOffIcon />
                 <Text style={styles.refusedTitle}>
-                  {t('auth.scanner.camera')} <Text style={styles.refusedHighlight}>{t('auth.scanner.unavailable')}</Text>
+                  {t('auth.scanner.camera')}{' '}
+                  <Text style={styles.refusedHighlight}>{t('auth.scanner.unavailable')}</Text>
                 </Text>
                 <Text style={styles.refusedText}>{t('auth.scanner.instructions')}</Text>
               </View>
@@ -85,10 +89,16 @@ export function ScannerView({
           <View style={styles.side} />
         </View>
         <View style={styles.bottom}>
-          <View>{permissionGranted ? <Text style={styles.caption}>{t('auth.scanner.scanCode')}</Text> : null}</View>
+          <View>
+            {permissionGranted ? <Text style={styles.caption}>{t('auth.scanner.scanCode')}</Text> : null}
+          </View>
           <View style={styles.buttons}>
             {refused && openSettings ? (
-              <FormButton testID="scanner-settings" title={t('auth.scanner.goToSettings')} onPress={openSettings} />
+              <FormButton
+                testID="scanner-settings"
+                title={t('auth.scanner.goToSettings')}
+                onPress={openSettings}
+              />
             ) : null}
             <FormButton testID="scanner-manual" title={t('auth.scanner.manual')} onPress={switchToManual} />
           </View>

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { barcodeScanner, type BarcodeScannerPlatform, type CameraSession, MAX_FRAME_SIDE } from '@/platform/barcodeScanner';
+import {
+  barcodeScanner,
+  type BarcodeScannerPlatform,
+  type CameraSession,
+  MAX_FRAME_SIDE,
+} from '@/platform/barcodeScanner';
 import { logWarning } from '@/utils/logger';
 
 import { ScannerView } from './ScannerView';

@@ -9,12 +9,28 @@ describe('parseCardCode', () => {
     ['a PR code stays as it is, without a channel', 'PR20014', { channel: null, card_number: 'PR20014' }],
     ['16 digits', '7777000020010001', { channel: '302', card_number: '7777000020010001' }],
     ['16 digits with blanks', '7777 0000 2001 0001', { channel: '302', card_number: '7777000020010001' }],
-    ['16 digits with dashes and signs', '+7777-0000-2001-0001.', { channel: '302', card_number: '7777000020010001' }],
-    ['16 digits among letters', 'card:7777x0000y20010001z', { channel: '302', card_number: '7777000020010001' }],
+    [
+      '16 digits with dashes and signs',
+      '+7777-0000-2001-0001.',
+      { channel: '302', card_number: '7777000020010001' },
+    ],
+    [
+      '16 digits among letters',
+      'card:7777x0000y20010001z',
+      { channel: '302', card_number: '7777000020010001' },
+    ],
     // digits 5 to 12 of 4600 12345678 9; the check digit is not verified, right or wrong
     ['13 digits (EAN-13)', '4600123456789', { channel: '303', card_number: '7777000012345678' }],
-    ['13 digits with a wrong check digit', '4600123456780', { channel: '303', card_number: '7777000012345678' }],
-    ['19 digits: channel and card', '3017777000020010001', { channel: '301', card_number: '7777000020010001' }],
+    [
+      '13 digits with a wrong check digit',
+      '4600123456780',
+      { channel: '303', card_number: '7777000012345678' },
+    ],
+    [
+      '19 digits: channel and card',
+      '3017777000020010001',
+      { channel: '301', card_number: '7777000020010001' },
+    ],
   ])('%s', (_, text, expected) => {
     expect(parseCardCode(text, config)).toEqual(expected);
   });

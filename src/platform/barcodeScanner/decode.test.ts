@@ -27,10 +27,37 @@ function qrFrame(text: string) {
 }
 
 // EAN-13: the first digit picks the parity of the left half.
-const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
-const G = L.map((code) => [...code].map((b) => (b === '0' ? '1' : '0')).reverse().join(''));
+const L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const G = L.map((code) =>
+  [...code]
+    .map((b) => (b === '0' ? '1' : '0'))
+    .reverse()
+    .join(''),
+);
 const R = L.map((code) => [...code].map((b) => (b === '0' ? '1' : '0')).join(''));
-const PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
+const PARITY = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
 
 function ean13Frame(digits: string) {
   const d = [...digits].map(Number);
@@ -49,7 +76,9 @@ describe('decodeFrame', () => {
   });
 
   it('gives null for a frame without a code, an empty frame and one too large to read', () => {
-    expect(decodeFrame({ width: 64, height: 64, data: new Uint8ClampedArray(64 * 64 * 4).fill(255) })).toBeNull();
+    expect(
+      decodeFrame({ width: 64, height: 64, data: new Uint8ClampedArray(64 * 64 * 4).fill(255) }),
+    ).toBeNull();
     expect(decodeLuminance(new Uint8ClampedArray(0), 0, 0)).toBeNull();
     expect(decodeLuminance(new Uint8ClampedArray(1), 10_000, 1)).toBeNull();
   });

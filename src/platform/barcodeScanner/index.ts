@@ -38,7 +38,8 @@ async function lazyDecode(frame: Frame): Promise<string | null> {
 
 /** The refusal kind of a failed camera request. */
 export function refusalOf(error: unknown): Exclude<CameraPermission, 'granted'> {
-  const name = error instanceof Error || (typeof error === 'object' && error !== null) ? (error as Error).name : '';
+  const name =
+    error instanceof Error || (typeof error === 'object' && error !== null) ? (error as Error).name : '';
   return name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError'
     ? 'denied'
     : 'unavailable';
@@ -87,7 +88,10 @@ export function createBarcodeScanner(edges: BarcodeScannerEdges): BarcodeScanner
     async open() {
       if (!mediaDevices?.getUserMedia) throw new Error('This browser has no camera interface');
       try {
-        const stream = await mediaDevices.getUserMedia({ audio: false, video: { facingMode: 'environment' } });
+        const stream = await mediaDevices.getUserMedia({
+          audio: false,
+          video: { facingMode: 'environment' },
+        });
         return sessionOf(stream);
       } catch (error) {
         return refusalOf(error);
