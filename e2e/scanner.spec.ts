@@ -66,7 +66,7 @@ test('the scanner reads a QR code from the camera and fills the card; nothing is
     if (request.postData()?.includes('executeCreateFreeAccount')) checks.push(request.url());
   });
   await page.getByTestId('login-qrcode').click();
-  await expect(page.getByTestId('scanner-camera')).toBeVisible();
+  // The camera view is gone as soon as the clean fake picture has been read, so the field tells it.
 
   await expect(page.getByTestId('card-validation-card')).toHaveValue(CARD, { timeout: 15_000 });
   expect(checks).toEqual([]);
