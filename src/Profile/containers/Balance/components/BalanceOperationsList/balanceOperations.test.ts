@@ -7,7 +7,6 @@ import {
   firstPageVariables,
   formatAmount,
   mergePages,
-  nextPageVariables,
   operationAmountText,
   shouldLoadMore,
 } from './balanceOperations';
@@ -86,11 +85,6 @@ describe('variables and paging', () => {
     });
     expect(first).not.toHaveProperty('offset');
     expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(nextPageVariables(range, 30)).toEqual({ ...first, offset: 30 });
-  });
-
-  it('falls back to the year 2000 for a further page without a start', () => {
-    expect(nextPageVariables({}, 60)).toMatchObject({ date_from: '2000-01-01', offset: 60, type: null });
   });
 
   const ready = { stopped: false, loading: false, loadingMore: false, held: 30, count: 45 };

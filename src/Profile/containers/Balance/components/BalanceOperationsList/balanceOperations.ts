@@ -31,8 +31,6 @@ export interface OperationsSection {
 }
 
 export const PAGE_SIZE = 30;
-/** The first instant the further pages ask from when the list has no start. */
-export const DEFAULT_DATE_FROM = '2000-01-01';
 
 /**
  * An amount as text: two decimals, a blank before every group of three digits of
@@ -101,15 +99,6 @@ export function firstPageVariables({ dateFrom, dateTo, activeFilter }: Operation
     limit: PAGE_SIZE,
     order: 'created_at',
     direction: 'desc',
-  };
-}
-
-/** A further page's variables: the offset is the number held. */
-export function nextPageVariables(range: OperationsRange, held: number) {
-  return {
-    ...firstPageVariables(range),
-    date_from: wireDate(range.dateFrom) ?? DEFAULT_DATE_FROM,
-    offset: held,
   };
 }
 

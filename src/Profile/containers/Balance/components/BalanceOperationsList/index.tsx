@@ -1,10 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, SectionList, Text, View } from 'react-native';
 
+import { usePagedQuery } from '@/api/usePagedQuery';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
 import { GET_BALANCE_OPERATIONS } from '@/Profile/containers/Balance/balanceOperations.gql';
@@ -16,7 +15,6 @@ import {
   buildSections,
   firstPageVariables,
   mergePages,
-  nextPageVariables,
   operationAmountText,
   type OperationsData,
   type OperationsSection,
@@ -40,6 +38,11 @@ export interface BalanceOperationsListProps {
   navigation?: HostNavigation;
   testID?: string;
 }
+
+const readOperations = (data: OperationsData | undefined) => {
+  const page = data?.getBalanceOperationsCollection;
+  return { list: page?.items ?? null, items: page?.items ?? [], count: page?.count };
+};
 
 function BalanceOperationItem({ operation }: { operation: BalanceOperation }) {
   const income = operation.amount > 0;
@@ -86,12 +89,6 @@ export function BalanceOperationsList({
   const { i18n } = useTranslation();
   const range = useMemo(() => ({ dateFrom, dateTo, activeFilter }), [dateFrom, dateTo, activeFilter]);
   const variables = useMemo(() => firstPageVariables(range), [range]);
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery<OperationsData>(
-    GET_BALANCE_OPERATIONS,
-    { variables, notifyOnNetworkStatusChange: true },
-  );
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreRef = useRef(false);
   const stopped = useRef(false);
 
   useEffect(() => {
@@ -105,44 +102,25 @@ export function BalanceOperationsList({
     };
   }, [navigation]);
 
-  const page = data?.getBalanceOperationsCollection;
-  const items = useMemo(() => page?.items ?? [], [page]);
-  const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore;
+  const paged = usePagedQuery<OperationsData, ReturnType<typeof firstPageVariables>, BalanceOperation>({
+    query: GET_BALANCE_OPERATIONS,
+    variables,
+    read: readOperations,
+    shouldFetchMore: (state) =>
+      shouldLoadMore({ ...state, stopped: stopped.current, count: typeof state.count === 'number' ? state.count : 0 }),
+    merge: (previous, next) => mergePages(previous, next ?? undefined) ?? previous,
+    logPrefix: 'BalanceOperations',
+  });
+  const { items, loading: firstLoading, loadingMore, error, refetch, onEndReached } = paged;
   const sections = useMemo(
     () => buildSections(items, { showEmptyMonths, dateTo }),
     // The day titles follow the member's language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items, showEmptyMonths, dateTo, i18n.language],
   );
+  const [refreshing, setRefreshing] = useState(false);
 
-  const onEndReached = useCallback(() => {
-    const held = items.length;
-    if (
-      !shouldLoadMore({
-        stopped: stopped.current,
-        loading: firstLoading,
-        loadingMore: loadingMoreRef.current,
-        held,
-        count: page?.count,
-      })
-    ) {
-      return;
-    }
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    fetchMore({
-      variables: nextPageVariables(range, held),
-      updateQuery: (previous, { fetchMoreResult }) =>
-        (mergePages(previous as OperationsData, fetchMoreResult) ?? previous) as typeof previous,
-    })
-      .catch((failure: unknown) => logWarning('BalanceOperations', 'a further page failed', failure))
-      .finally(() => {
-        loadingMoreRef.current = false;
-        setLoadingMore(false);
-      });
-  }, [items, firstLoading, page, fetchMore, range]);
-
-  if (error && !data) return <ErrorWithRetry refetch={() => refetch()} />;
+  if (error) return <ErrorWithRetry refetch={() => void refetch().catch(() => undefined)} />;
   if (firstLoading || statsLoading) return <Loader />;
   const padding = Animated.multiply(chartPanelState, chartHeight);
   return (
@@ -157,9 +135,12 @@ export function BalanceOperationsList({
         scrollEventThrottle={16}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshing={loading && networkStatus === NetworkStatus.refetch}
+        refreshing={refreshing}
         onRefresh={() => {
-          refetch().catch((failure: unknown) => logWarning('BalanceOperations', 'reload failed', failure));
+          setRefreshing(true);
+          refetch()
+            .catch((failure: unknown) => logWarning('BalanceOperations', 'reload failed', failure))
+            .finally(() => setRefreshing(false));
         }}
         ListFooterComponent={<View style={styles.footer}>{loadingMore ? <ActivityIndicator /> : null}</View>}
       />
