@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { GET_FAVORITES } from '@/Places/queries.gql';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { alertQueue } from '@/platform/alert';
 import { setUserPackage } from '@/Profile/containers/indexPage/userActions';
 import { createAppStore } from '@/store';

@@ -1,7 +1,7 @@
 /** What the favourites rows read from the cached entries, and the removal of one entry. */
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { GET_FAVORITES } from '@/Places/queries.gql';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { type FavoriteOnlinePartner, type FavoritePartnerBox, setOnline, setPartners } from '@/store/favorites';
 import { isFreePackage } from '@/utils/helpers';
 import { isRecord } from '@/utils/isRecord';

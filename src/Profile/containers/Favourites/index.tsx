@@ -6,7 +6,7 @@ import { DataList } from '@/components/DataList';
 import { Header } from '@/components/DIZODevove/Header';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { ScrollableTabs } from '@/components/ScrollableTabs';
-import { GET_FAVORITES } from '@/Places/queries.gql';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { Alert } from '@/platform/alert';
 import { ProfileRoutes, type ProfileStackScreenProps } from '@/Profile/profileRoutes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
