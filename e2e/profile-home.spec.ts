@@ -17,7 +17,12 @@ async function signIn(page: Page, login: string, password: string) {
   await expect(page.getByTestId('index-page')).toBeVisible();
 }
 
-const PAID_ONLY = ['profile-link-Team', 'profile-link-NewTransfer', 'profile-link-Transfers', 'profile-link-Withdraws'];
+const PAID_ONLY = [
+  'profile-link-Team',
+  'profile-link-NewTransfer',
+  'profile-link-Transfers',
+  'profile-link-Withdraws',
+];
 
 test('a SMART member sees the team and every service row; a FREE member the upgrade and a locked withdrawal', async ({
   page,

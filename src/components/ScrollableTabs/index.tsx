@@ -23,7 +23,8 @@ export interface ScrollableTabsProps {
  * another tab is in front, so each page loads once per screen.
  */
 export function ScrollableTabs({ tabs, initialPage = 0, testID = 'tabs' }: ScrollableTabsProps) {
-  const start = Number.isInteger(initialPage) && initialPage >= 0 && initialPage < tabs.length ? initialPage : 0;
+  const start =
+    Number.isInteger(initialPage) && initialPage >= 0 && initialPage < tabs.length ? initialPage : 0;
   const [active, setActive] = useState(start);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([start]));
   const choose = (index: number) => {
@@ -33,7 +34,11 @@ export function ScrollableTabs({ tabs, initialPage = 0, testID = 'tabs' }: Scrol
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.barContent}
+        >
           {tabs.map((tab, index) => (
             <Pressable
               key={tab.key}

@@ -64,7 +64,12 @@ const shop = (id: number, cashback: number | null) => ({
 
 const favourites = (partners: unknown[], online: unknown[]): Reply => ({
   data: {
-    profile: { __typename: 'User_v31', id: 1001, user_favorite_partner_boxes: partners, user_favorite_online_partners: online },
+    profile: {
+      __typename: 'User_v31',
+      id: 1001,
+      user_favorite_partner_boxes: partners,
+      user_favorite_online_partners: online,
+    },
   },
 });
 
@@ -91,7 +96,17 @@ function setup(script: Script, pkg: string | null = 'SMART') {
 
 describe('Favourites', () => {
   it('lists online partners and opens their page; partners open their place', async () => {
-    const env = setup({ GetFavorites: () => favourites([box(1, { offer: { __typename: 'Offer', id: 1, discount: 5, cashback_free: 2, cashback_client: 7.25 } })], [shop(1, 7.25)]) });
+    const env = setup({
+      GetFavorites: () =>
+        favourites(
+          [
+            box(1, {
+              offer: { __typename: 'Offer', id: 1, discount: 5, cashback_free: 2, cashback_client: 7.25 },
+            }),
+          ],
+          [shop(1, 7.25)],
+        ),
+    });
     expect((await screen.findByTestId('favourite-online-1')).textContent).toBe('Shop 1×CASHBACK: 7.3%');
     fireEvent.click(screen.getByTestId('favourite-online-1'));
     expect(env.navigation.navigate).toHaveBeenCalledWith('Case', { id: 201 });
@@ -119,20 +134,25 @@ describe('Favourites', () => {
   it('removing the last partner shows the empty message and updates the favourites slice', async () => {
     const env = setup({
       GetFavorites: () => favourites([box(1)], []),
-      OnPartnerFavoritesRemoved: (vars) => ({ data: { favoritePartnerBoxDelete: vars.partner_box_id === 101 } }),
+      OnPartnerFavoritesRemoved: (vars) => ({
+        data: { favoritePartnerBoxDelete: vars.partner_box_id === 101 },
+      }),
     });
     env.store.dispatch(setPartners([box(1)]));
     fireEvent.click(await screen.findByTestId('favourites-tab-partners'));
     fireEvent.click(await screen.findByTestId('remove-partner-1'));
     await waitFor(() => expect(screen.queryByTestId('favourite-partner-1')).toBeNull());
     expect(env.store.getState().favorites.partners).toEqual([]);
-    expect(env.client.readQuery({ query: GET_FAVORITES })).toMatchObject({ profile: { user_favorite_partner_boxes: [] } });
+    expect(env.client.readQuery({ query: GET_FAVORITES })).toMatchObject({
+      profile: { user_favorite_partner_boxes: [] },
+    });
   });
 
   it('a removal answered false changes nothing; a failed one alerts and keeps the entry', async () => {
     const env = setup({
       GetFavorites: () => favourites([], [shop(1, 5)]),
-      OnOnlineFavoritesRemoved: (_vars, call) => (call === 1 ? { data: { favoriteOnlinePartnerDelete: false } } : new Error('down')),
+      OnOnlineFavoritesRemoved: (_vars, call) =>
+        call === 1 ? { data: { favoriteOnlinePartnerDelete: false } } : new Error('down'),
     });
     fireEvent.click(await screen.findByTestId('remove-online-1'));
     await settle();
@@ -140,7 +160,10 @@ describe('Favourites', () => {
     expect(alertQueue.current()).toBeNull();
     fireEvent.click(screen.getByTestId('remove-online-1'));
     await waitFor(() => expect(alertQueue.current()).not.toBeNull());
-    expect(alertQueue.current()).toMatchObject({ title: 'Error', message: 'Failed to delete from favorites' });
+    expect(alertQueue.current()).toMatchObject({
+      title: 'Error',
+      message: 'Failed to delete from favorites',
+    });
     expect(screen.getByTestId('favourite-online-1')).toBeTruthy();
     expect(env.calls.OnOnlineFavoritesRemoved).toBe(2);
   });

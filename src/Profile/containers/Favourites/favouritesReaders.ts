@@ -2,7 +2,12 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { GET_FAVORITES } from '@/Places/favorites.gql';
-import { type FavoriteOnlinePartner, type FavoritePartnerBox, setOnline, setPartners } from '@/store/favorites';
+import {
+  type FavoriteOnlinePartner,
+  type FavoritePartnerBox,
+  setOnline,
+  setPartners,
+} from '@/store/favorites';
 import { isFreePackage } from '@/utils/helpers';
 import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
@@ -12,7 +17,12 @@ import { ON_PARTNER_FAVORITES_REMOVED, REMOVE_ONLINE_FAVORITES } from './favouri
 export interface OnlineEntry {
   id: number;
   online_partner_id?: number | null;
-  online_partner?: { id: number; name?: string | null; logo?: string | null; cashback?: number | null } | null;
+  online_partner?: {
+    id: number;
+    name?: string | null;
+    logo?: string | null;
+    cashback?: number | null;
+  } | null;
 }
 
 export interface PartnerEntry {
@@ -21,7 +31,11 @@ export interface PartnerEntry {
   partner_box?: {
     id: number;
     name?: string | null;
-    offer?: { discount?: number | null; cashback_free?: number | null; cashback_client?: number | null } | null;
+    offer?: {
+      discount?: number | null;
+      cashback_free?: number | null;
+      cashback_client?: number | null;
+    } | null;
     logo?: { url?: string | null } | null;
   } | null;
 }
@@ -80,7 +94,13 @@ const PLAN = {
   },
 } as const;
 
-function applyRemoval(cache: ApolloCache, deps: RemoveDeps, kind: FavouriteKind, id: number, removed: boolean) {
+function applyRemoval(
+  cache: ApolloCache,
+  deps: RemoveDeps,
+  kind: FavouriteKind,
+  id: number,
+  removed: boolean,
+) {
   const plan = PLAN[kind];
   const cached = cache.readQuery<FavouritesData>({ query: GET_FAVORITES });
   if (!cached) return;
@@ -89,7 +109,11 @@ function applyRemoval(cache: ApolloCache, deps: RemoveDeps, kind: FavouriteKind,
     const held = (copy.profile[plan.list] ?? []) as unknown as Record<string, unknown>[];
     const kept = held.filter((entry) => !(isRecord(entry) && entry[plan.entryId] === id));
     (copy.profile as Record<string, unknown>)[plan.list] = kept;
-    deps.dispatch(kind === 'online' ? setOnline(kept as FavoriteOnlinePartner[]) : setPartners(kept as FavoritePartnerBox[]));
+    deps.dispatch(
+      kind === 'online'
+        ? setOnline(kept as FavoriteOnlinePartner[])
+        : setPartners(kept as FavoritePartnerBox[]),
+    );
   }
   cache.writeQuery<FavouritesData>({ query: GET_FAVORITES, data: copy });
 }

@@ -76,15 +76,19 @@ export function Favourites({ navigation }: FavouritesProps) {
         onPress={() => partner && navigation.navigate(ProfileRoutes.Case, { id: partner.id })}
         testID={`favourite-online-${item.id}`}
       >
-        {partner?.logo ? <Image source={{ uri: partner.logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {partner?.logo ? (
+          <Image source={{ uri: partner.logo }} style={styles.logo} resizeMode="contain" />
+        ) : null}
         <View style={styles.rowText}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{partner?.name ?? ''}</Text>
-            <Cross onPress={() => remove('online', partner?.id ?? Number(item.online_partner_id))} testID={`remove-online-${item.id}`} />
+            <Cross
+              onPress={() => remove('online', partner?.id ?? Number(item.online_partner_id))}
+              testID={`remove-online-${item.id}`}
+            />
           </View>
           <Text style={styles.numbers}>
-            {cashbackWord}{' '}
-            <Text style={styles.pink}>{percentText(partner?.cashback)}%</Text>
+            {cashbackWord} <Text style={styles.pink}>{percentText(partner?.cashback)}%</Text>
           </Text>
         </View>
       </Pressable>

@@ -1,10 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_DARK, COLOR_GREY, COLOR_LIGHT, COLOR_PINK, COLOR_WHITE, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import {
+  COLOR_DARK,
+  COLOR_GREY,
+  COLOR_LIGHT,
+  COLOR_PINK,
+  COLOR_WHITE,
+  FONT_SIZE,
+  FONT_WEIGHT,
+} from '@/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  row: { flexDirection: 'row', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLOR_LIGHT },
+  row: {
+    flexDirection: 'row',
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR_LIGHT,
+  },
   logo: { width: 80, height: 80, borderWidth: StyleSheet.hairlineWidth, borderColor: COLOR_LIGHT },
   rowText: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -16,8 +16,17 @@ import { logWarning } from '@/utils/logger';
 
 import { EmptyState } from './EmptyState';
 import { NotificationCard } from './NotificationCard';
-import { type NotificationItem, type NotificationsData, ratingParams, shouldMarkRead } from './notificationReaders';
-import { EXECUTE_READ_NOTIFICATIONS, GET_CLUB_NOTIFICATIONS, GET_PLACES_NOTIFICATIONS } from './notifications.gql';
+import {
+  type NotificationItem,
+  type NotificationsData,
+  ratingParams,
+  shouldMarkRead,
+} from './notificationReaders';
+import {
+  EXECUTE_READ_NOTIFICATIONS,
+  GET_CLUB_NOTIFICATIONS,
+  GET_PLACES_NOTIFICATIONS,
+} from './notifications.gql';
 import styles, { PAGE_COLOR } from './styles';
 import { NOTIFICATIONS_NAMESPACE } from './translations';
 
@@ -35,7 +44,8 @@ function NotificationList({ data, loading, failed, retry, onPress, testID }: Lis
   if (failed) return <ErrorWithRetry refetch={retry} />;
   if (loading && !data) return <Loader />;
   const items = data?.getNotificationCollection?.items ?? [];
-  if (items.length === 0) return <EmptyState text={String(t('noNotifications'))} bg={PAGE_COLOR} testID={`${testID}-empty`} />;
+  if (items.length === 0)
+    return <EmptyState text={String(t('noNotifications'))} bg={PAGE_COLOR} testID={`${testID}-empty`} />;
   return (
     <FlatList
       data={items}

@@ -33,8 +33,14 @@ const item = (id: number, type: string, params: string | null, over: Record<stri
 describe('notification readers', () => {
   const purchase = (params: string | null) => ratingParams(item(1, 'transaction', params));
   it.each([
-    ['{"transaction_id": 15, "name": "Cafe"}', { transactionId: 15, placeName: 'Cafe', description: 'Description 1' }],
-    ['{"transaction_id": "15", "name": "Cafe"}', { transactionId: 15, placeName: 'Cafe', description: 'Description 1' }],
+    [
+      '{"transaction_id": 15, "name": "Cafe"}',
+      { transactionId: 15, placeName: 'Cafe', description: 'Description 1' },
+    ],
+    [
+      '{"transaction_id": "15", "name": "Cafe"}',
+      { transactionId: 15, placeName: 'Cafe', description: 'Description 1' },
+    ],
     [null, null],
     ['', null],
     ['{"name": "Cafe"}', null],
@@ -66,13 +72,20 @@ function setup(lists: Lists, unread = 0) {
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         const text = print(operation.query);
-        const which = name === 'GetTessavoNotifications' ? (text.includes('types_in') ? 'places' : 'club') : name;
+        const which =
+          name === 'GetTessavoNotifications' ? (text.includes('types_in') ? 'places' : 'club') : name;
         sent.push(which);
         const reply = (): unknown => {
           if (which === 'places' || which === 'club') {
             const list = lists[which] ?? [];
             if (list instanceof Error) throw list;
-            return { getNotificationCollection: { __typename: 'NotificationCollection', count: list.length, items: list } };
+            return {
+              getNotificationCollection: {
+                __typename: 'NotificationCollection',
+                count: list.length,
+                items: list,
+              },
+            };
           }
           if (which === 'ExecuteReadNotifications') return { executeReadNotifications: true };
           if (which === 'GetUnreadMessagesCount') {
@@ -106,7 +119,13 @@ function renderScreen(env: ReturnType<typeof setup>, initialPage?: 0 | 1 | 2) {
   renderWithProviders(
     <Notifications
       navigation={navigation() as never}
-      route={{ key: 'n', name: 'Notifications', params: initialPage === undefined ? undefined : { initialPage } } as never}
+      route={
+        {
+          key: 'n',
+          name: 'Notifications',
+          params: initialPage === undefined ? undefined : { initialPage },
+        } as never
+      }
     />,
     { client: env.client, store: env.store, i18n },
   );
@@ -169,10 +188,17 @@ describe('Notifications', () => {
 describe('PlacesNotifications', () => {
   it('a purchase naming its transaction opens the rating modal; other cards do not respond', async () => {
     const env = setup({
-      places: [item(1, 'transaction', '{"transaction_id": 15, "name": "Cafe"}'), item(2, 'transaction', '{"name": "Cafe"}')],
+      places: [
+        item(1, 'transaction', '{"transaction_id": 15, "name": "Cafe"}'),
+        item(2, 'transaction', '{"name": "Cafe"}'),
+      ],
     });
     const modals = { show: vi.fn() };
-    renderWithProviders(<PlacesNotifications modals={modals} />, { client: env.client, store: env.store, i18n });
+    renderWithProviders(<PlacesNotifications modals={modals} />, {
+      client: env.client,
+      store: env.store,
+      i18n,
+    });
     fireEvent.click(await screen.findByTestId('notification-2'));
     expect(modals.show).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('notification-1'));

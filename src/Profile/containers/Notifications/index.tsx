@@ -18,7 +18,10 @@ import { NOTIFICATIONS_NAMESPACE, notificationsBundles } from './translations';
 // The screen's texts join the app's translations when this unit is first loaded.
 addNamespace(i18n, NOTIFICATIONS_NAMESPACE, notificationsBundles);
 
-type NotificationsProps = Pick<ProfileStackScreenProps<typeof ProfileRoutes.Notifications>, 'navigation' | 'route'>;
+type NotificationsProps = Pick<
+  ProfileStackScreenProps<typeof ProfileRoutes.Notifications>,
+  'navigation' | 'route'
+>;
 
 const CLOSED_CHART = new Animated.Value(0);
 

@@ -33,7 +33,13 @@ export interface ProfileBodyProps {
 const GRADIENT = [COLOR_PROFILE_HEADER, '#4F4A8A'];
 
 /** The page body: the member's widgets and the service rows their tier offers. */
-export function ProfileBody({ profile, refreshing, onRefresh, onNavigate, onOpenBalance }: ProfileBodyProps): ReactElement {
+export function ProfileBody({
+  profile,
+  refreshing,
+  onRefresh,
+  onNavigate,
+  onOpenBalance,
+}: ProfileBodyProps): ReactElement {
   const { t } = useTranslation('profile');
   const wallet = profile.getCurrentAccount();
   const { pkg, title: packageTitle } = wallet.getAccountPackage();
@@ -41,14 +47,21 @@ export function ProfileBody({ profile, refreshing, onRefresh, onNavigate, onOpen
   const currency = wallet.getDefaultAccountCurrency();
   const free = isFreeMember(pkg);
   const row = (link: ServiceRow) => {
-    const text = link.display === 'asIs' ? link.title : displayTitle(String(t(link.title, { count: link.count })), link.display);
+    const text =
+      link.display === 'asIs'
+        ? link.title
+        : displayTitle(String(t(link.title, { count: link.count })), link.display);
     const props = {
       title: text,
       locked: link.locked,
       onPress: () => onNavigate(link.route),
       testID: `profile-link-${link.id}`,
     };
-    return link.mobileNetwork ? <MobileNetworkLink key={link.id} {...props} /> : <ServiceLink key={link.id} {...props} />;
+    return link.mobileNetwork ? (
+      <MobileNetworkLink key={link.id} {...props} />
+    ) : (
+      <ServiceLink key={link.id} {...props} />
+    );
   };
   return (
     <ScrollView
@@ -57,7 +70,12 @@ export function ProfileBody({ profile, refreshing, onRefresh, onNavigate, onOpen
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="profile-body"
     >
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={widgetStyles.block}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={widgetStyles.block}
+      >
         <ProfileUserWidget
           id={profile.id}
           firstName={profile.firstName}

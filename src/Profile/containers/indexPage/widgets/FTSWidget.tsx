@@ -13,7 +13,12 @@ export function FTSWidget({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('profile');
   return (
     <LinearGradient colors={[COLOR_CANCEL, COLOR_LIGHT_ORANGE]}>
-      <WidgetContainer style={styles.transparent} onPress={onPress} icon={<PlusIcon />} testID="profile-link-FTS">
+      <WidgetContainer
+        style={styles.transparent}
+        onPress={onPress}
+        icon={<PlusIcon />}
+        testID="profile-link-FTS"
+      >
         <Text style={styles.ftsText}>{String(t('widgetFTS.title')).toUpperCase()}</Text>
       </WidgetContainer>
     </LinearGradient>

@@ -12,14 +12,18 @@ export interface ProfileBalanceWidgetProps {
 }
 
 /** Yesterday's income on a white band. */
-export function ProfileBalanceWidget({ dailyIncome, currency, captionCashback, onPress }: ProfileBalanceWidgetProps) {
+export function ProfileBalanceWidget({
+  dailyIncome,
+  currency,
+  captionCashback,
+  onPress,
+}: ProfileBalanceWidgetProps) {
   const income = incomeText(dailyIncome, currency);
   const caption = captionCashback.charAt(0).toUpperCase() + captionCashback.slice(1).toLowerCase();
   return (
     <WidgetContainer style={styles.balanceBand} onPress={onPress} testID="profile-link-Balance">
       <Text style={styles.balanceText} testID="profile-income">
-        {caption}:{' '}
-        <Text style={income.positive ? styles.income : null}>{income.text}</Text>
+        {caption}: <Text style={income.positive ? styles.income : null}>{income.text}</Text>
       </Text>
     </WidgetContainer>
   );

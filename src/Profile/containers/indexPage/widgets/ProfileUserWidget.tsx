@@ -38,7 +38,13 @@ export function ProfileUserWidget({
   return (
     <WidgetContainer style={styles.transparent} onPress={onPress} testID="profile-widget-user">
       <View style={styles.user} testID="profile-member">
-        <UserPic size={56} firstName={firstName ?? ''} lastName={secondName ?? ''} image={photo ?? ''} testID="member-avatar" />
+        <UserPic
+          size={56}
+          firstName={firstName ?? ''}
+          lastName={secondName ?? ''}
+          image={photo ?? ''}
+          testID="member-avatar"
+        />
         <View style={styles.userText}>
           <Text style={styles.name} numberOfLines={1}>
             <Text testID="profile-name">{`${firstName ?? ''} ${secondName ?? ''}`.trim()}</Text>

@@ -20,7 +20,11 @@ export function ServiceLink({ title, onPress, locked = false, isLast = false, te
       onPress={onPress}
       accessibilityRole="link"
       testID={testID}
-      style={({ pressed }) => [styles.link, isLast ? null : styles.divider, pressed ? { opacity: OPACITY_PRESSED } : null]}
+      style={({ pressed }) => [
+        styles.link,
+        isLast ? null : styles.divider,
+        pressed ? { opacity: OPACITY_PRESSED } : null,
+      ]}
     >
       <Text style={styles.linkTitle} numberOfLines={1}>
         {title}

@@ -30,7 +30,14 @@ describe('service rows by tier', () => {
   });
 
   it('any other package has every row and an open withdrawal', () => {
-    expect(rowIds(false)[1]).toEqual(['Cards', 'NewTransfer', 'Withdraw', 'Replenish', 'Transfers', 'Withdraws']);
+    expect(rowIds(false)[1]).toEqual([
+      'Cards',
+      'NewTransfer',
+      'Withdraw',
+      'Replenish',
+      'Transfers',
+      'Withdraws',
+    ]);
     expect(serviceGroups(false)[1][2]).toMatchObject({ route: 'WithdrawExistsChecker', locked: false });
   });
 });
@@ -46,9 +53,18 @@ describe('income and team numbers', () => {
   });
 
   it.each([
-    [{ count: 0, new: 0 }, { count: '', noobs: '' }],
-    [{ count: 12, new: 3 }, { count: '12', noobs: '+3' }],
-    [{ count: 12, new: 0 }, { count: '12', noobs: '' }],
+    [
+      { count: 0, new: 0 },
+      { count: '', noobs: '' },
+    ],
+    [
+      { count: 12, new: 3 },
+      { count: '12', noobs: '+3' },
+    ],
+    [
+      { count: 12, new: 0 },
+      { count: '12', noobs: '' },
+    ],
     [null, { count: '', noobs: '' }],
   ])('team %j', (info, expected) => {
     expect(teamNumbers(info)).toEqual(expected);
@@ -64,7 +80,12 @@ function memberWith(pkg: { name: string; label: string }, over: Over = {}): Prof
 }
 
 const simCards = (ids: number[]): Reply => ({
-  data: { getUserSimCardCollection: { __typename: 'SimCardCollection', items: ids.map((id) => ({ __typename: 'SimCard', id })) } },
+  data: {
+    getUserSimCardCollection: {
+      __typename: 'SimCardCollection',
+      items: ids.map((id) => ({ __typename: 'SimCard', id })),
+    },
+  },
 });
 
 async function renderBody(profile: Profile, sims: Reply = simCards([]), storedSim: number | null = null) {
@@ -74,11 +95,20 @@ async function renderBody(profile: Profile, sims: Reply = simCards([]), storedSi
     deviceLanguage: 'en',
   });
   store.dispatch(setCurrentSimCardId(storedSim));
-  const client = new ApolloClient({ link: scriptedLink({ GetUserSimCardCollection: () => sims }, {}), cache: new InMemoryCache() });
+  const client = new ApolloClient({
+    link: scriptedLink({ GetUserSimCardCollection: () => sims }, {}),
+    cache: new InMemoryCache(),
+  });
   const onNavigate = vi.fn();
   const onOpenBalance = vi.fn();
   renderWithProviders(
-    <ProfileBody profile={profile} refreshing={false} onRefresh={() => {}} onNavigate={onNavigate} onOpenBalance={onOpenBalance} />,
+    <ProfileBody
+      profile={profile}
+      refreshing={false}
+      onRefresh={() => {}}
+      onNavigate={onNavigate}
+      onOpenBalance={onOpenBalance}
+    />,
     { client, store, i18n },
   );
   await screen.findByTestId('profile-body');
@@ -90,7 +120,8 @@ describe('ProfileBody', () => {
     const { onNavigate } = await renderBody(memberWith({ name: 'free', label: 'Free' }));
     expect(screen.queryByTestId('profile-link-Team')).toBeNull();
     expect(screen.getByTestId('profile-link-FTS').textContent).toBe('UPGRADE TO SMART');
-    for (const id of ['NewTransfer', 'Transfers', 'Withdraws']) expect(screen.queryByTestId(`profile-link-${id}`)).toBeNull();
+    for (const id of ['NewTransfer', 'Transfers', 'Withdraws'])
+      expect(screen.queryByTestId(`profile-link-${id}`)).toBeNull();
     expect(screen.getByTestId('profile-link-Withdraw-locked')).toBeTruthy();
     fireEvent.click(screen.getByTestId('profile-link-Withdraw'));
     expect(onNavigate).toHaveBeenLastCalledWith('FTS');
@@ -118,7 +149,9 @@ describe('ProfileBody', () => {
 
   it('another package shows its level words; a negative balance keeps its minus', async () => {
     const profile = memberWith({ name: 'business', label: 'business' });
-    (profile.wallets as unknown as { account_currencies: { money: number }[] }[])[0].account_currencies[0].money = -20;
+    (
+      profile.wallets as unknown as { account_currencies: { money: number }[] }[]
+    )[0].account_currencies[0].money = -20;
     await renderBody(profile);
     expect(screen.getByTestId('profile-package').textContent).toBe('Business Star');
     expect(screen.getByTestId('profile-balance').textContent).toMatch(/^\u2212\u202f20\./);

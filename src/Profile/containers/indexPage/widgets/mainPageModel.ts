@@ -28,9 +28,23 @@ export const isFreeMember = (packageName: string | null | undefined): boolean =>
 export function serviceGroups(free: boolean): ServiceRow[][] {
   const paidOnly = (row: ServiceRow): ServiceRow[] => (free ? [] : [row]);
   return [
-    [{ id: 'Favourites', title: 'indexPage.favorite', display: 'capitalised', icon: 'favorites', route: ProfileRoutes.Favourites }],
     [
-      { id: 'Cards', title: 'indexPage.myCards', display: 'capitalised', icon: 'myCard', route: ProfileRoutes.Cards },
+      {
+        id: 'Favourites',
+        title: 'indexPage.favorite',
+        display: 'capitalised',
+        icon: 'favorites',
+        route: ProfileRoutes.Favourites,
+      },
+    ],
+    [
+      {
+        id: 'Cards',
+        title: 'indexPage.myCards',
+        display: 'capitalised',
+        icon: 'myCard',
+        route: ProfileRoutes.Cards,
+      },
       ...paidOnly({
         id: 'NewTransfer',
         title: 'indexPage.transfer',
@@ -48,7 +62,14 @@ export function serviceGroups(free: boolean): ServiceRow[][] {
         route: free ? ProfileRoutes.FTS : ProfileRoutes.WithdrawExistsChecker,
         locked: free,
       },
-      { id: 'Replenish', title: 'indexPage.replenish', count: 1, display: 'capitalised', icon: 'refill', route: ProfileRoutes.Replenish },
+      {
+        id: 'Replenish',
+        title: 'indexPage.replenish',
+        count: 1,
+        display: 'capitalised',
+        icon: 'refill',
+        route: ProfileRoutes.Replenish,
+      },
       ...paidOnly({
         id: 'Transfers',
         title: 'indexPage.transfer_2',
@@ -67,7 +88,13 @@ export function serviceGroups(free: boolean): ServiceRow[][] {
       }),
     ],
     [
-      { id: 'TransactionCode', title: 'indexPage.transactionCode', display: 'capitalised', icon: 'gen_code', route: ProfileRoutes.TransactionCode },
+      {
+        id: 'TransactionCode',
+        title: 'indexPage.transactionCode',
+        display: 'capitalised',
+        icon: 'gen_code',
+        route: ProfileRoutes.TransactionCode,
+      },
       {
         id: 'MobileNetwork',
         title: 'indexPage.mobileNetwork',
@@ -76,7 +103,13 @@ export function serviceGroups(free: boolean): ServiceRow[][] {
         route: ProfileRoutes.MobileNetwork,
         mobileNetwork: true,
       },
-      { id: 'YandexTaxi', title: 'indexPage.taxi', display: 'capitalised', icon: 'taxi', route: ProfileRoutes.YandexTaxi },
+      {
+        id: 'YandexTaxi',
+        title: 'indexPage.taxi',
+        display: 'capitalised',
+        icon: 'taxi',
+        route: ProfileRoutes.YandexTaxi,
+      },
     ],
     [{ id: 'FAQ', title: 'FAQ', display: 'asIs', icon: 'faq', route: ProfileRoutes.FAQ }],
   ];

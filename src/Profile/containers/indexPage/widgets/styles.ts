@@ -12,7 +12,13 @@ import {
 } from '@/theme';
 
 export default StyleSheet.create({
-  widget: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: COLOR_BLUE },
+  widget: {
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: COLOR_BLUE,
+  },
   transparent: { backgroundColor: 'transparent' },
   widgetBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   widgetText: { color: COLOR_WHITE, fontSize: FONT_SIZE.REGULAR },
@@ -28,7 +34,13 @@ export default StyleSheet.create({
   teamCount: { color: COLOR_WHITE, marginLeft: 8 },
   noobs: { color: COLOR_ORANGE, fontWeight: FONT_WEIGHT.BOLD, marginLeft: 4 },
   ftsText: { color: COLOR_WHITE, fontWeight: FONT_WEIGHT.BOLD },
-  group: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLOR_LIGHT, paddingLeft: 16, backgroundColor: COLOR_WHITE },
+  group: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR_LIGHT,
+    paddingLeft: 16,
+    backgroundColor: COLOR_WHITE,
+  },
   heading: { color: COLOR_GREY, paddingVertical: 8 },
   link: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLOR_LIGHT },

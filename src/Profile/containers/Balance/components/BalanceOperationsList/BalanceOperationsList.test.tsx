@@ -59,14 +59,18 @@ describe('BalanceOperationsList', () => {
     const { variables } = setup(() =>
       page([operation(1, 12.5, '2026-05-03T15:07:00Z'), operation(2, 0, '2026-05-03T09:00:00Z')]),
     );
-    expect((await screen.findByTestId('balance-operation-1')).textContent).toBe('Operation 1+ 12,50 QVRUB15:07 Purchase');
+    expect((await screen.findByTestId('balance-operation-1')).textContent).toBe(
+      'Operation 1+ 12,50 QVRUB15:07 Purchase',
+    );
     expect(screen.getByTestId('balance-operation-2').textContent).toContain('- 0,00 QVRUB');
     expect(screen.getAllByText(/^3 May \w\w$/)).toHaveLength(1);
     expect(variables[0]).toMatchObject({ type: 'positive', limit: 30 });
   });
 
   it('shows the failure view, whose retry loads the first page again', async () => {
-    setup((_vars, call) => (call === 1 ? graphqlError(500) : page([operation(3, 5, '2026-05-01T10:00:00Z')])));
+    setup((_vars, call) =>
+      call === 1 ? graphqlError(500) : page([operation(3, 5, '2026-05-01T10:00:00Z')]),
+    );
     fireEvent.click(await screen.findByText('Try again'));
     await waitFor(() => expect(screen.getByTestId('balance-operation-3').textContent).toContain('+ 5,00'));
   });

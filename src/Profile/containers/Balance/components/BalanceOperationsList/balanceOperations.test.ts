@@ -102,7 +102,10 @@ describe('variables and paging', () => {
   it('appends a further page and takes its count', () => {
     const held = { getBalanceOperationsCollection: { count: 3, items: [op(1, 'x')] } };
     const next = { getBalanceOperationsCollection: { count: 4, items: [op(2, 'y')] } };
-    expect(mergePages(held, next)?.getBalanceOperationsCollection).toEqual({ count: 4, items: [op(1, 'x'), op(2, 'y')] });
+    expect(mergePages(held, next)?.getBalanceOperationsCollection).toEqual({
+      count: 4,
+      items: [op(1, 'x'), op(2, 'y')],
+    });
     expect(mergePages(held, {})).toBe(held);
   });
 });

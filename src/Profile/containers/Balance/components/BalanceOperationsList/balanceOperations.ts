@@ -120,7 +120,10 @@ export function shouldLoadMore({
 }
 
 /** A further page appended to the held one; the held one stays when either lacks the collection. */
-export function mergePages(held: OperationsData | undefined, next: OperationsData | undefined): OperationsData | undefined {
+export function mergePages(
+  held: OperationsData | undefined,
+  next: OperationsData | undefined,
+): OperationsData | undefined {
   const heldPage = held?.getBalanceOperationsCollection;
   const nextPage = next?.getBalanceOperationsCollection;
   if (!heldPage || !nextPage) return held;

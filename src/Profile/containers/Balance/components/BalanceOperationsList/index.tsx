@@ -107,7 +107,11 @@ export function BalanceOperationsList({
     variables,
     read: readOperations,
     shouldFetchMore: (state) =>
-      shouldLoadMore({ ...state, stopped: stopped.current, count: typeof state.count === 'number' ? state.count : 0 }),
+      shouldLoadMore({
+        ...state,
+        stopped: stopped.current,
+        count: typeof state.count === 'number' ? state.count : 0,
+      }),
     merge: (previous, next) => mergePages(previous, next ?? undefined) ?? previous,
     logPrefix: 'BalanceOperations',
   });

@@ -11,7 +11,13 @@ export interface CurrencyLabelProps {
 }
 
 /** The points unit "QV" directly followed by the currency code, told apart by their colours. */
-export function CurrencyLabel({ currency, bold = false, currencyStyle, QVStyle, testID }: CurrencyLabelProps) {
+export function CurrencyLabel({
+  currency,
+  bold = false,
+  currencyStyle,
+  QVStyle,
+  testID,
+}: CurrencyLabelProps) {
   const weight = bold ? styles.bold : null;
   return (
     <Text testID={testID}>

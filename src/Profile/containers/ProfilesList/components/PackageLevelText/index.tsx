@@ -26,8 +26,7 @@ export function PackageLevelText({
   const weight = bold ? styles.bold : null;
   return (
     <Text numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
-      <Text style={[styles.text, weight, packageStyle]}>{packageWord(packageName)}</Text>
-      {' '}
+      <Text style={[styles.text, weight, packageStyle]}>{packageWord(packageName)}</Text>{' '}
       <Text style={[styles.text, weight, levelStyle]}>{levelWords(packageName, level)}</Text>
     </Text>
   );
