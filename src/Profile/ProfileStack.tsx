@@ -13,6 +13,9 @@ import {
   type ProfileStackScreenProps,
 } from './profileRoutes';
 
+const Notifications = lazyScreen(() => import('@/Profile/containers/Notifications'));
+const Favourites = lazyScreen(() => import('@/Profile/containers/Favourites'));
+
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
   [ProfileRoutes.IndexPage]: IndexPage,
@@ -34,6 +37,8 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.TransactionCode]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.TransactionCode>>(
     () => import('@/Profile/containers/TransactionCode'),
   ),
+  [ProfileRoutes.Notifications]: Notifications,
+  [ProfileRoutes.Favourites]: Favourites,
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
