@@ -1,0 +1,126 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, signInAsDemo, test } from './fixtures';
+
+// The map tab against the local server's seeded city (Saint Petersburg), with the browser's
+// location granted at the city centre.
+
+test.use({ geolocation: { latitude: 59.9386, longitude: 30.3141 }, permissions: ['geolocation'] });
+
+interface Operation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    if (!(request.headers()['content-type'] ?? '').includes('application/json')) return;
+    const body = request.postDataJSON() as Operation | Operation[] | null;
+    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
+      if (operation.operationName === name) seen.push(operation.variables ?? {});
+    }
+  });
+  return seen;
+}
+
+/** Every request the page makes that leaves the local server. */
+function recordOutside(page: Page, origin: string): string[] {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) outside.push(url.href);
+  });
+  return outside;
+}
+
+async function openMap(page: Page) {
+  await page.getByTestId('tab-map').click();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+}
+
+test('the map draws the local tiles and the city clusters; a cluster tapped splits at a higher zoom', async ({ page, baseURL }) => {
+  const outside = recordOutside(page, new URL(baseURL!).origin);
+  const asked = recordOperations(page, 'GetPointCollection');
+  const tiles: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/tiles/') && response.ok()) tiles.push(response.url());
+  });
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await openMap(page);
+
+  await expect.poll(() => tiles.length).toBeGreaterThan(0);
+  const clusters = page.getByTestId('map-cluster');
+  await expect(clusters.first()).toBeVisible();
+  expect(asked.every((variables) => variables.zoom_level !== 0)).toBe(true);
+  // No request for the all-zero region of a map not yet drawn.
+  expect(asked.some((v) => JSON.stringify(v.upLeftPoint) === '{"latitude":0,"longitude":0}')).toBe(false);
+  // A visitor sees the places mode, and no mode buttons.
+  expect(asked.at(-1)?.type).toEqual(['place_top', 'place']);
+  await expect(page.getByTestId('map-modes')).toHaveCount(0);
+
+  const zoomBefore = Number(asked.at(-1)?.zoom_level);
+  const countBefore = asked.length;
+  await clusters.first().click();
+  await expect.poll(() => asked.length).toBeGreaterThan(countBefore);
+  await expect.poll(() => Number(asked.at(-1)?.zoom_level)).toBeGreaterThan(zoomBefore);
+  await expect(page.getByTestId('map-point-place').first()).toBeVisible();
+  expect(outside).toEqual([]);
+});
+
+test('a signed-in member changes the mode; a place point opens its pane and the place screen', async ({ page }) => {
+  const asked = recordOperations(page, 'GetPointCollection');
+  await signInAsDemo(page);
+  await openMap(page);
+  await expect(page.getByTestId('map-modes')).toBeVisible();
+
+  await page.getByTestId('map-mode-place_top').click();
+  await expect.poll(() => asked.at(-1)?.type).toBe('place_top');
+  await page.getByTestId('map-mode-place').click();
+  await expect.poll(() => asked.at(-1)?.type).toEqual(['place_top', 'place']);
+
+  // Zoom in until single points show, then tap one.
+  const point = page.getByTestId('map-point-place').first();
+  for (let i = 0; i < 6 && !(await point.isVisible()); i += 1) {
+    await page.getByTestId('map-cluster').first().click();
+    await page.waitForTimeout(700);
+  }
+  await point.click();
+  const pane = page.getByTestId('map-pane');
+  await expect(pane.getByTestId('pane-place-title')).not.toBeEmpty();
+  await expect(pane.getByTestId('pane-place-address')).not.toBeEmpty();
+  await expect(page.getByTestId('map-point-selected')).toHaveCount(1);
+  await pane.getByTestId('pane-place').click();
+  await expect(page.getByTestId('place-screen')).toBeVisible();
+});
+
+test('a pane header whose query fails shows the error with a retry that loads it', async ({ page, server }) => {
+  await signInAsDemo(page);
+  await openMap(page);
+  const point = page.getByTestId('map-point-place').first();
+  for (let i = 0; i < 6 && !(await point.isVisible()); i += 1) {
+    await page.getByTestId('map-cluster').first().click();
+    await page.waitForTimeout(700);
+  }
+  await server.faults({ failField: { field: 'getPlace', count: 1 } });
+  await point.click();
+  await expect(page.getByTestId('pane-header-error')).toBeVisible();
+  await page.getByTestId('pane-header-retry').click();
+  await expect(page.getByTestId('pane-place-title')).not.toBeEmpty();
+});
+
+test('a sight point shows its pane with the distance', async ({ page }) => {
+  await signInAsDemo(page);
+  await openMap(page);
+  await page.getByTestId('map-mode-poi').click();
+  const point = page.getByTestId('map-point-poi').first();
+  for (let i = 0; i < 6 && !(await point.isVisible()); i += 1) {
+    await page.getByTestId('map-cluster').first().click();
+    await page.waitForTimeout(700);
+  }
+  await point.click();
+  await expect(page.getByTestId('pane-sight-title')).not.toBeEmpty();
+  await expect(page.getByTestId('pane-sight-distance')).toHaveText(/^\d+\.\d\d km$/);
+});
