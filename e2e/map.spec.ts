@@ -124,3 +124,53 @@ test('a sight point shows its pane with the distance', async ({ page }) => {
   await expect(page.getByTestId('pane-sight-title')).not.toBeEmpty();
   await expect(page.getByTestId('pane-sight-distance')).toHaveText(/^\d+\.\d\d km$/);
 });
+
+/** Zooms in around the middle of the map (the member's position) until the marker shows. */
+async function zoomInUntil(page: Page, marker: ReturnType<Page['locator']>) {
+  const box = (await page.getByTestId('map').boundingBox())!;
+  for (let i = 0; i < 10 && !(await marker.isVisible()); i += 1) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -240);
+    await page.waitForTimeout(600);
+  }
+}
+
+/** The Hermitage, 130 m from the granted position, with its audio guide. */
+const HERMITAGE = '501';
+
+async function openHermitage(page: Page) {
+  await signInAsDemo(page);
+  await openMap(page);
+  await page.getByTestId('map-mode-poi').click();
+  const point = page.locator(`[data-testid="map-point-poi"][data-pointid="${HERMITAGE}"]`);
+  await zoomInUntil(page, point);
+  await point.click();
+  await page.getByTestId('pane-sight').click();
+  await expect(page.getByTestId('sight-page')).toBeVisible();
+  await expect(page.getByTestId('sight-title')).toHaveText('The Hermitage');
+}
+
+test('the sight page plays its audio guide: the time labels move', async ({ page }) => {
+  await openHermitage(page);
+  const player = page.getByTestId('audio-player');
+  await expect(player.getByTestId('audio-slider')).toBeVisible();
+  await expect(player.getByTestId('audio-elapsed')).toHaveText('0:00');
+  const remaining = await player.getByTestId('audio-remaining').textContent();
+  expect(remaining).toMatch(/^-\d+:\d\d$/);
+  await player.getByTestId('audio-toggle').click();
+  await expect(player.getByTestId('audio-elapsed')).not.toHaveText('0:00', { timeout: 5000 });
+  await expect(player.getByTestId('audio-remaining')).not.toHaveText(remaining!);
+});
+
+test('a sight whose audio cannot be loaded shows the error state; retry loads it', async ({ page }) => {
+  let refuse = true;
+  await page.route(/\/audio\/guide\//, (route) =>
+    refuse ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+  );
+  await openHermitage(page);
+  await expect(page.getByTestId('audio-error')).toBeVisible();
+  await expect(page.getByTestId('audio-loading')).toHaveCount(0);
+  refuse = false;
+  await page.getByTestId('audio-retry').click();
+  await expect(page.getByTestId('audio-slider')).toBeVisible();
+});

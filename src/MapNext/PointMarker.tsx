@@ -38,6 +38,7 @@ export function PointMarker({ point, mapMode, onPress }: PointMarkerProps) {
       zIndex={selected ? 2 : 0}
       onPress={() => onPress(point)}
       testID={selected ? 'map-point-selected' : `map-point-${mapMode}`}
+      pointId={point.data.id == null ? undefined : String(point.data.id)}
     >
       <PointIcon icon={getIcon(mapMode, selected, pointKind(point.data))} />
     </MapMarker>

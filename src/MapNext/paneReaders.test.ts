@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cutDescription, distanceMeters, kilometresText, placeCard, sightDistanceText } from './paneReaders';
+import { cutDescription, distanceMeters, htmlText, kilometresText, placeCard, sightDistanceText } from './paneReaders';
 
 describe('placeCard', () => {
   const box = (over: object = {}) => ({
@@ -66,5 +66,16 @@ describe('cutDescription', () => {
     ['a'.repeat(40), `${'a'.repeat(30)}...`],
   ])('%j', (description, shown) => {
     expect(cutDescription(description)).toBe(shown);
+  });
+});
+
+describe('htmlText', () => {
+  it.each([
+    ['<p>One of the <b>largest</b> museums.</p><p>Tickets</p>', 'One of the largest museums. Tickets'],
+    ['plain', 'plain'],
+    ['<script>alert(1)</script>safe', 'safe'],
+    [null, ''],
+  ])('%j', (html, text) => {
+    expect(htmlText(html)).toBe(text);
   });
 });

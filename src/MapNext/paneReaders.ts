@@ -1,4 +1,5 @@
 /** What the bottom pane's cards read from their replies. */
+import { type HtmlNode, parseHtml } from '@/platform/html';
 import { isRecord } from '@/utils/isRecord';
 
 export interface PlaceCard {
@@ -75,4 +76,22 @@ export function sightDistanceText(position: Coordinate, sight: Coordinate): stri
 /** The first 30 characters of a description followed by "...", nothing for an empty one. */
 export function cutDescription(description: string): string {
   return description === '' ? '' : `${Array.from(description).slice(0, 30).join('')}...`;
+}
+
+const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'br']);
+
+/** The plain text of server HTML (the sight descriptions are markup): blocks apart by a blank. */
+export function htmlText(html: string | null | undefined): string {
+  const parts: string[] = [];
+  const walk = (nodes: HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') parts.push(node.text);
+      else {
+        walk(node.children);
+        if (BLOCKS.has(node.tag)) parts.push(' ');
+      }
+    }
+  };
+  walk(parseHtml(html ?? ''));
+  return parts.join('').replace(/\s+/g, ' ').trim();
 }

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectGeolocation } from '@/store/wrapper';
 import { upperFirst } from '@/utils/firstLetter';
 
-import { cutDescription, placeCard, sightDistanceText } from '../paneReaders';
+import { cutDescription, htmlText, placeCard, sightDistanceText } from '../paneReaders';
 import { GET_ABOUT_CITY_PLACE_PANE, GET_PLACE } from '../queries.gql';
 import { NAMESPACE } from '../translations';
 import styles from './styles';
@@ -165,7 +165,7 @@ export function InterestingPaneHeader({ id, latitude, longitude, onOpen }: Inter
       {sight ? (
         <InterestingPaneContent
           title={sight.title ?? ''}
-          description={sight.description ?? ''}
+          description={htmlText(sight.description)}
           image={sight.image || null}
           distance={sightDistanceText(position, { latitude, longitude })}
           onPress={() => onOpen(id)}

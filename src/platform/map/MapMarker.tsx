@@ -13,6 +13,8 @@ export interface MapMarkerProps {
   zIndex?: number;
   onPress?: () => void;
   testID?: string;
+  /** Written on the marker's element as `data-pointid`, to tell markers apart. */
+  pointId?: string;
   /** The marker's drawing. */
   children?: ReactNode;
 }
@@ -26,7 +28,15 @@ const ANCHOR_CLASS: Record<MarkerAnchor, string> = {
  * A marker whose drawing is our own component, drawn into the marker's element. A tap on it is
  * not passed on to the map.
  */
-export function MapMarker({ coordinate, anchor = 'center', zIndex = 0, onPress, testID, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  anchor = 'center',
+  zIndex = 0,
+  onPress,
+  testID,
+  pointId,
+  children,
+}: MapMarkerProps) {
   const context = useLeafletMap();
   const [element, setElement] = useState<HTMLElement | null>(null);
   const marker = useRef<L.Marker | null>(null);
@@ -38,6 +48,7 @@ export function MapMarker({ coordinate, anchor = 'center', zIndex = 0, onPress, 
     const holder = document.createElement('div');
     holder.className = ANCHOR_CLASS[anchor];
     if (testID) holder.dataset.testid = testID;
+    if (pointId) holder.dataset.pointid = pointId;
     const icon = L.divIcon({ html: holder, className: 'qv-marker-icon', iconSize: [0, 0] });
     const made = L.marker([coordinate.latitude, coordinate.longitude], {
       icon,
@@ -60,7 +71,7 @@ export function MapMarker({ coordinate, anchor = 'center', zIndex = 0, onPress, 
     };
     // The marker is made again only when its map, anchor or layer changes; moves go below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, anchor, zIndex, testID]);
+  }, [context, anchor, zIndex, testID, pointId]);
 
   useEffect(() => {
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
