@@ -174,3 +174,25 @@ test('a sight whose audio cannot be loaded shows the error state; retry loads it
   await page.getByTestId('audio-retry').click();
   await expect(page.getByTestId('audio-slider')).toBeVisible();
 });
+
+test('from a place of a chain, its address opens the place on the map, centred on it', async ({ page }) => {
+  await openApp(page, '/#nolvex://stocks/view/201');
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('place-screen')).toBeVisible();
+  await page.getByTestId('place-address-text').filter({ hasText: 'Ligovsky' }).click();
+
+  const screen = page.getByTestId('place-on-map');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('place-address-text')).toContainText('Ligovsky prospekt');
+  await expect(screen.getByTestId('place-on-map-waiting')).toBeVisible();
+  const pin = screen.getByTestId('place-on-map-pin');
+  await expect(pin).toBeVisible();
+  // Opened on the place (before the fit to all markers, one second later).
+  const head = (await screen.getByTestId('place-on-map-map').boundingBox())!;
+  const at = (await pin.boundingBox())!;
+  expect(Math.abs(at.x + at.width / 2 - (head.x + head.width / 2))).toBeLessThan(30);
+  expect(Math.abs(at.y + at.height / 2 - (head.y + head.height / 2))).toBeLessThan(30);
+  // Then widened to the member's position too.
+  await expect(screen.getByTestId('my-position')).toBeVisible();
+  await expect(screen.getByTestId('place-actions')).toBeVisible();
+});
