@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
+import { graphqlDocuments } from './build/graphqlDocuments.js';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const testSupport = fileURLToPath(new URL('./test', import.meta.url));
@@ -70,6 +72,13 @@ function buildConfig(mode: string): Record<string, string> {
   return picked;
 }
 
+// On the web the app's drawings are the browser's own SVG elements (src/shims/react-native-svg.js):
+// the library's native layer has nothing to do there.
+export const SVG_STAND_IN = {
+  find: /^react-native-svg$/,
+  replacement: `${src}/shims/react-native-svg.js`,
+};
+
 // `npm run dev` puts the dev server in front of the local club server (LOCAL_SERVER_URL): the
 // server's own paths go through to it, so the app's defaults (its page's origin) reach it.
 const LOCAL_SERVER_PATHS = ['/graphql', '/oauth', '/payment', '/media', '/tiles', '/audio', '/__test'];
@@ -82,10 +91,13 @@ function localServerProxy(): Record<string, { target: string; changeOrigin: bool
 
 export default defineConfig(({ mode }) => ({
   root,
+  // GraphQL documents parsed at build time: the parser stays out of the app.
+  plugins: [graphqlDocuments()],
   server: { proxy: localServerProxy() },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
+      SVG_STAND_IN,
       { find: /^@\//, replacement: `${src}/` },
       // Helpers, fakes and fixtures of the tests; app code never imports them.
       { find: /^@test\//, replacement: `${testSupport}/` },
@@ -106,7 +118,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: false,
+    // The bench reads what fills each script from its source map; the served files stay the same.
+    sourcemap: process.env.BUILD_SOURCEMAP === 'hidden' ? 'hidden' : false,
     rolldownOptions: {
       onLog(level, log, handler) {
         // react-native-web marks its modules 'use client'; that means nothing in a bundle.
@@ -142,6 +155,7 @@ export default defineConfig(({ mode }) => ({
             'server/**/*.test.ts',
             'eslint/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'build/**/*.test.ts',
             'test/**/*.test.ts',
           ],
         },

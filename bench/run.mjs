@@ -1,14 +1,19 @@
-// npm run bench: start-up, bundle size, requests at start and memory of the app, measured side by
-// side with a floor page (one React Native view, same toolchain, served the same way) in headless
-// Chromium. A stack reference page (the least first screen the app's libraries make, none of the
-// app's own code) is measured beside both, to tell the libraries' share from the app's. Prints a
-// table and the targets, writes bench/results/latest.json (the earlier one is kept as
-// previous.json) and shows what fills the app's initial script.
+// npm run bench: the app measured as a phone sees it, beside the stack reference page (the least
+// first screen the app's libraries make, none of the app's own code) in the same run. Each round
+// measures, under each condition (unthrottled; 4x CPU slow-down; 4x CPU and a mobile network
+// model), the app and the stack page in turn: the visitor's first screen on an empty cache, the
+// sign-in to the profile's content, the returning member's reload on a warm cache, and (at 4x)
+// tab switches. The floor page (one React Native view) is loaded too, as a reference line. The
+// files come from the local server compressed as users get them (brotli or gzip by
+// Accept-Encoding). Prints the figures with their ratio to the stack page, the targets as
+// PASS/FAIL lines and what fills the initial script by package (from the source maps); writes
+// bench/results/latest.json (the run before is kept as previous.json).
 //
-// Options: --runs N (measured runs per scenario, default 5), --no-build (reuse the last builds).
+// Options: --runs N (measured rounds, default 5), --no-build (reuse the last builds),
+// --readme (write the figures into the README's table).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -17,16 +22,17 @@ import {
   CHROMIUM_MISSING,
   ensureDependencies,
   findChromium,
-  localBuildEnv,
   root,
   startLocalServer,
   stop,
 } from '../scripts/lib.mjs';
+import { packagesOf } from './sourceMap.mjs';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
+    readme: { type: 'boolean', default: false },
   },
   strict: true,
 });
@@ -44,6 +50,7 @@ const STACK_DIST = join(RESULTS, 'stack-dist');
 const STACK_CONFIG = join(root, 'bench', 'stack', 'vite.config.ts');
 const LATEST = join(RESULTS, 'latest.json');
 const PREVIOUS = join(RESULTS, 'previous.json');
+const README = join(root, 'README.md');
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -56,9 +63,23 @@ const LAUNCH_ARGS = [
 const VIEWPORT = { width: 412, height: 860 };
 // Apollo's batch link gathers the operations of one 10 ms window into one POST.
 const BATCH_WINDOW_MS = 10;
-const SCREEN_TIMEOUT_MS = 30_000;
+const SCREEN_TIMEOUT_MS = 60_000;
 const IDLE_QUIET_MS = 500;
-const IDLE_MAX_MS = 8_000;
+const IDLE_MAX_MS = 10_000;
+// Event Timing reports no interaction shorter than this; such a switch counts as this long.
+const EVENT_THRESHOLD_MS = 16;
+
+/** The conditions each round runs under. `network`: round trip (ms), down and up (bytes/s). */
+const CONDITIONS = {
+  desktop: { label: 'unthrottled', cpu: 1, network: null },
+  cpu4x: { label: '4x CPU', cpu: 4, network: null },
+  mobile: {
+    label: '4x CPU, mobile network (150 ms, 1.6 Mbit/s down)',
+    cpu: 4,
+    network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+};
+const TAB_CONDITIONS = new Set(['cpu4x']);
 
 // The first-run introduction counts as passed, in the form the app keeps it: the persistence
 // layer's record under "persist:ZOVI", each kept slice as its own JSON text (src/store/persistence.ts).
@@ -71,119 +92,93 @@ const PASSED_INTRODUCTION = JSON.stringify({
 // The seed data's published demo member (server/seed/index.ts).
 const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
 
-const SCREENS = { visitor: 'auth-login', member: 'index-page', floor: 'floor-view', stack: 'stack-login' };
+/**
+ * The pages measured. `first`: the visitor's screen; `content`: the member's content (a selector only
+ * the drawn content has, never its spinner); `form`: the sign-in form; `tabs`: tab buttons clicked in turn.
+ */
+const PAGES = {
+  app: {
+    first: 'auth-login',
+    content: 'profile-name',
+    // The profile page's frame (header and loader): the member's first frame.
+    frame: 'index-page',
+    seed: true,
+    form: { login: 'login-username', password: 'login-password', submit: 'login-submit' },
+    tabs: ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'],
+    // The long list scrolled at 4x, where the app has one.
+    list: { tab: 'tab-stocks', testId: 'places-list' },
+  },
+  stack: {
+    first: 'stack-login',
+    content: 'stack-profile',
+    frame: 'stack-profile',
+    seed: false,
+    form: { login: 'stack-username', password: 'stack-password', submit: 'stack-submit' },
+    tabs: ['stack-tab-Online', 'stack-tab-Places', 'stack-tab-MapView', 'stack-tab-Profile'],
+  },
+  floor: { first: 'floor-view', content: null, seed: false, form: null, tabs: [] },
+};
+const TAB_ROUNDS = 2;
 
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-/** Builds a reference page (written to its dist folder, or only in memory) and returns its chunks. */
-async function buildPage(configFile, write = true) {
+async function buildPage(configFile) {
   const { build } = await import('vite');
-  const result = await build({
-    configFile,
-    mode: 'production',
-    logLevel: write ? 'warn' : 'silent',
-    build: { write },
-  });
-  return chunkMap(result);
-}
-
-/** The chunks of a Vite build's result, by file name. */
-function chunkMap(result) {
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []);
-  return new Map(outputs.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
-}
-
-/** The package (or app folder) a bundled module comes from. */
-function ownerOf(id) {
-  const clean = id.replace(/^\0/, '').split('?')[0];
-  const marker = `${sep}node_modules${sep}`;
-  const at = clean.lastIndexOf(marker);
-  if (at >= 0) {
-    const parts = clean.slice(at + marker.length).split(sep);
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  if (!clean.startsWith(root)) return '(bundler runtime)';
-  const parts = relative(root, clean).split(sep);
-  if (parts[0] === 'src' && parts.length > 2) return `src/${parts[1]}`;
-  return parts.join('/');
-}
-
-/** Builds the app once more in memory, with the mode and build values of the measured build. */
-async function appChunks() {
-  const { build } = await import('vite');
-  const env = localBuildEnv();
-  const saved = {};
-  for (const key of ['OAUTH_CLIENT', 'OAUTH_CLIENT_SECRET']) {
-    saved[key] = process.env[key];
-    process.env[key] = env[key];
-  }
-  let result;
-  try {
-    result = await build({
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { write: false, chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER },
-    });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  return chunkMap(result);
-}
-
-/** The entry chunks and everything they import statically. */
-function staticClosure(chunks) {
-  const initial = new Set();
-  const visit = (name) => {
-    if (initial.has(name) || !chunks.has(name)) return;
-    initial.add(name);
-    for (const next of chunks.get(name).imports) visit(next);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  return initial;
-}
-
-/** What each package contributes to the given chunks, largest first. */
-function byPackage(chunks, names) {
-  const owners = new Map();
-  let rendered = 0;
-  let minified = 0;
-  for (const name of names) {
-    const chunk = chunks.get(name);
-    minified += Buffer.byteLength(chunk.code);
-    for (const [id, module] of Object.entries(chunk.modules)) {
-      const owner = ownerOf(id);
-      const entry = owners.get(owner) ?? { name: owner, rendered: 0, modules: 0 };
-      entry.rendered += module.renderedLength;
-      entry.modules += 1;
-      owners.set(owner, entry);
-      rendered += module.renderedLength;
-    }
-  }
-  const packages = [...owners.values()]
-    .map((entry) => ({
-      ...entry,
-      share: rendered > 0 ? entry.rendered / rendered : 0,
-      // Minified size estimated from the package's share of the rendered code.
-      estimatedMinified: rendered > 0 ? Math.round((entry.rendered / rendered) * minified) : 0,
-    }))
-    .sort((a, b) => b.rendered - a.rendered);
-  return { chunks: [...names], renderedTotal: rendered, minifiedTotal: minified, packages };
+  await build({ configFile, mode: 'production', logLevel: 'warn' });
 }
 
 // ---------------------------------------------------------------------------------------------
 // The in-page probe: runs before any of the page's scripts, on every document.
 
-function probe({ testId, seedKey, seedValue }) {
+function probe({ testIds, seedKey, seedValue }) {
   if (seedKey && window.localStorage.getItem(seedKey) === null)
     window.localStorage.setItem(seedKey, seedValue);
   performance.setResourceTimingBufferSize(5000);
-  const state = { testId, screenAt: null, posts: [], pending: 0 };
+  const state = {
+    shownAt: {},
+    posts: [],
+    pending: 0,
+    longTasks: [],
+    events: [],
+    lcp: null,
+    fcp: null,
+    inputAt: null,
+  };
   Object.defineProperty(window, '__bench', { value: state, configurable: false });
+
+  const observe = (type, onEntry, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // An entry type this browser does not have leaves its figure empty.
+    }
+  };
+  observe('longtask', (entry) => state.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  observe('largest-contentful-paint', (entry) => {
+    state.lcp = entry.startTime;
+  });
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+  });
+  observe(
+    'event',
+    (entry) => {
+      if (entry.interactionId) state.events.push({ id: entry.interactionId, duration: entry.duration });
+    },
+    { durationThreshold: 16 },
+  );
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      state.inputAt = event.timeStamp;
+    },
+    { capture: true },
+  );
 
   const operationNames = (text) =>
     [...String(text).matchAll(/\b(?:query|mutation|subscription)\s+(\w+)/g)].map((m) => m[1]);
@@ -245,65 +240,31 @@ function probe({ testId, seedKey, seedValue }) {
     return window.getComputedStyle(element).visibility !== 'hidden';
   };
   const check = () => {
-    if (state.screenAt !== null) return true;
-    const element = document.querySelector(`[data-testid="${testId}"]`);
-    if (element && shown(element)) {
-      state.screenAt = performance.now();
-      return true;
+    for (const id of testIds) {
+      if (state.shownAt[id] !== undefined) continue;
+      // Any of them: a screen kept hidden in a navigator may hold a copy.
+      const elements = document.querySelectorAll(`[data-testid="${id}"]`);
+      if ([...elements].some(shown)) state.shownAt[id] = performance.now();
     }
-    return false;
   };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const frame = () => {
-    if (check()) observer.disconnect();
-    else requestAnimationFrame(frame);
+    check();
+    if (testIds.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
 // ---------------------------------------------------------------------------------------------
-// One measured load
+// One measured step
 
-async function openContext(browser, testId, seed) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(probe, {
-    testId,
-    seedKey: seed ? PERSIST_STORAGE_KEY : null,
-    seedValue: seed ? PASSED_INTRODUCTION : null,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  // Every measured load fetches everything, also the member's reload.
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
+async function applyCondition(cdp, condition) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  const network = condition.network ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
 }
 
-/** Collects the bodies of the scripts the page receives, by address. */
-function collectScripts(page) {
-  const bodies = new Map();
-  const listener = (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (response.request().resourceType() !== 'script' && !type.includes('javascript')) return;
-    bodies.set(
-      response.url(),
-      response.body().then(
-        (body) => ({ raw: body.length, gzip: gzipSync(body).length }),
-        () => null,
-      ),
-    );
-  };
-  page.on('response', listener);
-  return {
-    bodies,
-    reset: () => bodies.clear(),
-  };
-}
-
-async function waitForIdle(page) {
+async function waitForIdle(page, quietMs = IDLE_QUIET_MS) {
   const started = Date.now();
   let last = '';
   let quietSince = Date.now();
@@ -311,12 +272,13 @@ async function waitForIdle(page) {
     const now = await page.evaluate(() => ({
       entries: performance.getEntriesByType('resource').length,
       pending: window.__bench.pending,
+      tasks: window.__bench.longTasks.length,
     }));
-    const key = `${now.entries}/${now.pending}`;
+    const key = `${now.entries}/${now.pending}/${now.tasks}`;
     if (key !== last || now.pending > 0) {
       last = key;
       quietSince = Date.now();
-    } else if (Date.now() - quietSince >= IDLE_QUIET_MS) {
+    } else if (Date.now() - quietSince >= quietMs) {
       return;
     }
     await page.waitForTimeout(100);
@@ -341,156 +303,246 @@ function bursts(posts) {
   return groups;
 }
 
+const isScript = (name) => new URL(name).pathname.endsWith('.js');
+
 /**
- * Measures one load started by `navigate`, up to its first quiet moment. It ends with a forced
- * garbage collection for the heap figure, which slows what the page does next: it is the last
- * thing each page of the bench does.
+ * Measures one step: `act` starts it (a navigation, or a press), then it waits for `testId` to show
+ * and for the first quiet moment after. Times count from the navigation, or from the press
+ * (`fromInput`). Total blocking time and the longest task count from the first contentful paint of
+ * a load, or from the press, up to that quiet moment.
  */
-async function measure(page, cdp, scripts, navigate) {
-  scripts.reset();
-  await navigate();
-  await page.waitForFunction(() => window.__bench && window.__bench.screenAt !== null, null, {
+async function measure(page, testId, act, { fromInput = false, frameId = null } = {}) {
+  const startedAt = await page.evaluate(() => (window.__bench ? performance.now() : 0)).catch(() => 0);
+  await act();
+  await page.waitForFunction((id) => window.__bench && window.__bench.shownAt[id] !== undefined, testId, {
     timeout: SCREEN_TIMEOUT_MS,
     polling: 50,
   });
   await waitForIdle(page);
-  const seen = await page.evaluate(() => {
-    const at = window.__bench.screenAt;
-    const resources = performance.getEntriesByType('resource').map((entry) => ({
-      name: entry.name,
-      start: entry.startTime,
-      end: entry.responseEnd,
-      type: entry.initiatorType,
-    }));
-    const navigation = performance.getEntriesByType('navigation')[0];
-    return {
-      screenAt: at,
-      resources,
-      posts: window.__bench.posts,
-      documentEnd: navigation ? navigation.responseEnd : null,
-      domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
-    };
-  });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-
-  const before = seen.resources.filter((entry) => entry.start < seen.screenAt);
-  let jsRaw = 0;
-  let jsGzip = 0;
-  const jsFiles = [];
-  for (const entry of before) {
-    const body = scripts.bodies.has(entry.name) ? await scripts.bodies.get(entry.name) : null;
-    if (!body) continue;
-    jsFiles.push({ path: new URL(entry.name).pathname, ...body });
-    jsRaw += body.raw;
-    jsGzip += body.gzip;
-  }
-  const postsBefore = seen.posts.filter((post) => post.start < seen.screenAt);
-  const groups = bursts(postsBefore);
+  const seen = await page.evaluate(
+    ({ id, frame, since }) => {
+      const bench = window.__bench;
+      const navigation = performance.getEntriesByType('navigation')[0];
+      return {
+        shownAt: bench.shownAt[id],
+        frameAt: frame ? (bench.shownAt[frame] ?? null) : null,
+        inputAt: bench.inputAt,
+        fcp: bench.fcp,
+        lcp: bench.lcp,
+        longTasks: bench.longTasks,
+        posts: bench.posts.filter((post) => post.start >= since),
+        resources: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= since)
+          .map((entry) => ({
+            name: entry.name,
+            start: entry.startTime,
+            end: entry.responseEnd,
+            type: entry.initiatorType,
+            transfer: entry.transferSize,
+            encoded: entry.encodedBodySize,
+            decoded: entry.decodedBodySize,
+          })),
+        documentEnd: navigation ? navigation.responseEnd : null,
+      };
+    },
+    { id: testId, frame: frameId, since: fromInput ? startedAt : 0 },
+  );
+  const origin = fromInput ? (seen.inputAt ?? startedAt) : 0;
+  const blockingFrom = fromInput ? origin : (seen.fcp ?? 0);
+  const tasks = seen.longTasks.filter((task) => task.start >= blockingFrom);
+  const before = seen.resources.filter((entry) => entry.start < seen.shownAt);
+  const scripts = before.filter((entry) => isScript(entry.name));
+  const postsBefore = seen.posts.filter((post) => post.start < seen.shownAt);
   return {
-    screenMs: seen.screenAt,
-    jsRaw,
-    jsGzip,
-    jsFiles,
-    // The document itself and every resource it asked for before the screen showed.
-    requests: 1 + before.length,
-    // Where the time went: the document, then each request before the screen (start and end, ms).
-    timeline: [
-      { what: 'document', startMs: 0, endMs: round(seen.documentEnd ?? 0) },
-      ...before.map((entry) => ({
-        what: `${entry.type} ${new URL(entry.name).pathname}`,
-        startMs: round(entry.start),
-        endMs: round(entry.end),
-      })),
-      { what: 'DOMContentLoaded', startMs: round(seen.domContentLoaded ?? 0), endMs: null },
-      { what: 'first interactive screen', startMs: round(seen.screenAt), endMs: null },
-    ].sort((a, b) => a.startMs - b.startMs),
+    screenMs: seen.shownAt - origin,
+    // The screen's own first frame (its page drawn, a loader inside it), where it has one.
+    frameMs: seen.frameAt === null ? null : seen.frameAt - origin,
+    fcpMs: fromInput || seen.fcp === null ? null : seen.fcp,
+    lcpMs: fromInput || seen.lcp === null ? null : seen.lcp,
+    // The largest paint once the awaited screen is there (a launch screen before it may be larger).
+    paintedMs: fromInput ? null : Math.max(seen.lcp ?? 0, seen.shownAt),
+    tbtMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    // Bytes on the wire (headers included; 0 from the cache) and the script files before the screen.
+    wireBytes: before.reduce((sum, entry) => sum + entry.transfer, 0),
+    scriptWireBytes: scripts.reduce((sum, entry) => sum + entry.transfer, 0),
+    scriptBodyBytes: scripts.reduce((sum, entry) => sum + entry.encoded, 0),
+    scriptFiles: scripts.map((entry) => ({
+      path: new URL(entry.name).pathname,
+      transfer: entry.transfer,
+      encoded: entry.encoded,
+      decoded: entry.decoded,
+    })),
+    requests: (fromInput ? 0 : 1) + before.length,
     graphqlPosts: postsBefore.length,
     graphqlOperations: postsBefore.reduce((sum, post) => sum + post.operations.length, 0),
     posts: postsBefore.map((post) => ({
-      startMs: round(post.start),
-      endMs: post.end === null ? null : round(post.end),
+      startMs: round(post.start - origin),
+      endMs: post.end === null ? null : round(post.end - origin),
       kind: post.kind,
       operations: post.operations,
     })),
-    concurrentPostGroups: groups.filter((group) => group.length > 1).length,
-    // The same check over the whole start, up to the first quiet moment after the screen.
-    concurrentPostGroupsUntilIdle: bursts(seen.posts).filter((group) => group.length > 1).length,
-    postsAfterScreen: seen.posts
-      .filter((post) => post.start >= seen.screenAt)
-      .map((post) => ({ startMs: round(post.start), kind: post.kind, operations: post.operations })),
-    heapUsed: heap.usedSize,
+    // The multipart path (uploads, the device token) is a request of its own by design.
+    concurrentPostGroups: bursts(postsBefore.filter((post) => !post.kind.startsWith('multipart'))).filter(
+      (group) => group.length > 1,
+    ).length,
+    timeline: [
+      ...(fromInput ? [] : [{ what: 'document', startMs: 0, endMs: round(seen.documentEnd ?? 0) }]),
+      ...before.map((entry) => ({
+        what: `${entry.type} ${new URL(entry.name).pathname}`,
+        startMs: round(entry.start - origin),
+        endMs: round(entry.end - origin),
+      })),
+      ...(seen.fcp !== null && !fromInput
+        ? [{ what: 'first contentful paint', startMs: round(seen.fcp), endMs: null }]
+        : []),
+      { what: `${testId} shown`, startMs: round(seen.shownAt - origin), endMs: null },
+    ].sort((a, b) => a.startMs - b.startMs),
   };
 }
 
-/** A reference page's first load (the visitor's counterpart) and a reload (the member's counterpart). */
-async function runReference(browser, url, testId) {
-  const first = await inContext(browser, testId, (page, cdp, scripts) =>
-    measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' })),
-  );
-  // The reload in a page of its own: the first measurement ends with a forced garbage collection,
-  // which would slow what the page does next.
-  const reload = await inContext(browser, testId, async (page, cdp, scripts) => {
-    await page.goto(`${url}/`);
-    await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await waitForIdle(page);
-    return measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
-  });
-  return { first, reload };
-}
-
-async function inContext(browser, testId, work) {
-  const { context, page, cdp } = await openContext(browser, testId, false);
-  try {
-    return await work(page, cdp, collectScripts(page));
-  } finally {
-    await context.close();
+/** Clicks through the tabs `rounds` times; each switch's Event Timing duration (the longest event of the interaction). */
+async function switchTabs(page, tabIds, rounds) {
+  const from = await page.evaluate(() => window.__bench.events.length);
+  let clicks = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const id of tabIds) {
+      await page.getByTestId(id).click({ timeout: SCREEN_TIMEOUT_MS });
+      clicks += 1;
+      await waitForIdle(page, 300);
+    }
   }
+  const events = await page.evaluate((start) => window.__bench.events.slice(start), from);
+  const byInteraction = new Map();
+  for (const event of events)
+    byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
+  const durations = [...byInteraction.values()];
+  // A switch quicker than the threshold leaves no entry.
+  while (durations.length < clicks) durations.push(EVENT_THRESHOLD_MS);
+  return { durations, p75Ms: percentile(durations, 0.75), worstMs: Math.max(...durations) };
 }
 
-async function runVisitor(browser, url) {
-  const { context, page, cdp } = await openContext(browser, SCREENS.visitor, true);
+const SCROLL_STEPS = 15;
+const SCROLL_STEP_PX = 600;
+
+/**
+ * Scrolls the long list (`list.testId`, on the tab `list.tab`) by wheel steps; the long tasks
+ * meanwhile. Null when the page has no such list.
+ */
+async function scrollList(page, list) {
+  await page.getByTestId(list.tab).click({ timeout: SCREEN_TIMEOUT_MS });
+  const target = page.locator(`[data-testid="${list.testId}"]:visible`).first();
   try {
-    const scripts = collectScripts(page);
-    return await measure(page, cdp, scripts, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
-  } finally {
-    await context.close();
+    await target.waitFor({ timeout: 15_000 });
+  } catch {
+    return null;
   }
-}
-
-/** Signs in through the sign-in screen (Login, credentials, the profile page). */
-async function signIn(page, url) {
-  await page.goto(`${url}/`);
-  await page.getByTestId(SCREENS.visitor).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('login-username').fill(DEMO_MEMBER.login);
-  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(SCREENS.member).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitForIdle(page);
-}
-
-/** Signs in (warm-up), then measures a reload with the kept session. */
-async function runMember(browser, url) {
-  const { context, page, cdp } = await openContext(browser, SCREENS.member, true);
-  try {
-    await signIn(page, url);
-    const scripts = collectScripts(page);
-    return await measure(page, cdp, scripts, () => page.reload({ waitUntil: 'commit' }));
-  } finally {
-    await context.close();
+  const box = await target.boundingBox();
+  if (!box) return null;
+  const from = await page.evaluate(() => window.__bench.longTasks.length);
+  const startTop = await target.evaluate((element) => element.scrollTop);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(100);
   }
+  await waitForIdle(page, 300);
+  const tasks = await page.evaluate((start) => window.__bench.longTasks.slice(start), from);
+  return {
+    scrolledPx: (await target.evaluate((element) => element.scrollTop)) - startTop,
+    longTasks: tasks.length,
+    longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    tbtMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
 }
 
 /**
- * The JS heap after the main road's sign-in. A page of its own: a forced garbage collection
- * would slow what the page does next, so it is never followed by a measured load.
+ * One page under one condition, in the order a member meets it: the visitor's first load (empty
+ * cache), the sign-in, the returning member's reload (warm cache), then the tab switches.
+ * Typing and the waits between the steps run unthrottled.
  */
-async function runMainRoad(browser, url) {
-  const { context, page, cdp } = await openContext(browser, SCREENS.member, true);
+async function runPage(browser, url, name, conditionName) {
+  const spec = PAGES[name];
+  const condition = CONDITIONS[conditionName];
+  const unthrottled = CONDITIONS.desktop;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(probe, {
+    testIds: [spec.first, spec.content, spec.frame].filter(Boolean),
+    seedKey: spec.seed ? PERSIST_STORAGE_KEY : null,
+    seedValue: spec.seed ? PASSED_INTRODUCTION : null,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const result = {};
+  let step = 'first';
   try {
-    await signIn(page, url);
-    await cdp.send('HeapProfiler.collectGarbage');
-    return { heapUsed: (await cdp.send('Runtime.getHeapUsage')).usedSize };
+    await applyCondition(cdp, condition);
+    result.first = await measure(page, spec.first, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
+    if (!spec.form) return result;
+
+    step = 'signIn';
+    await applyCondition(cdp, unthrottled);
+    await page.getByTestId(spec.form.login).fill(DEMO_MEMBER.login);
+    await page.getByTestId(spec.form.password).fill(DEMO_MEMBER.password);
+    // Filling scrolls the fields into view, also the page and boxes a member cannot scroll
+    // (overflow hidden); those are put back, so the next screen is drawn where a member sees it.
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollTop !== 0 && getComputedStyle(element).overflowY === 'hidden')
+          element.scrollTop = 0;
+      }
+    });
+    await applyCondition(cdp, condition);
+    result.signIn = await measure(page, spec.content, () => page.getByTestId(spec.form.submit).click(), {
+      fromInput: true,
+    });
+
+    step = 'reload';
+    result.reload = await measure(page, spec.content, () => page.reload({ waitUntil: 'commit' }), {
+      frameId: spec.frame,
+    });
+    step = 'tabs';
+    if (TAB_CONDITIONS.has(conditionName)) result.tabs = await switchTabs(page, spec.tabs, TAB_ROUNDS);
+    step = 'scroll';
+    if (TAB_CONDITIONS.has(conditionName) && spec.list) {
+      const scrolled = await scrollList(page, spec.list);
+      if (scrolled) result.scroll = scrolled;
+    }
+    if (conditionName === 'desktop') {
+      await applyCondition(cdp, unthrottled);
+      await cdp.send('HeapProfiler.collectGarbage');
+      result.heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return result;
+  } catch (error) {
+    // What the page showed, to tell a slow step from a broken one.
+    const shown = await page
+      .evaluate(
+        (ids) => ({
+          // Where the awaited elements are, and whether they are drawn.
+          awaited: ids.flatMap((id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${id} ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)} ${getComputedStyle(element).visibility}`;
+            }),
+          ),
+          selectedTab:
+            document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
+          testIds: [...document.querySelectorAll('[data-testid]')]
+            .map((element) => element.dataset.testid)
+            .slice(0, 30),
+          text: document.body.innerText.slice(0, 300),
+        }),
+        [spec.first, spec.content].filter(Boolean),
+      )
+      .catch(() => null);
+    const failure = new Error(`${name}, ${conditionName}, ${step}: ${error.message.split('\n')[0]}`);
+    failure.shown = shown;
+    throw failure;
   } finally {
     await context.close();
   }
@@ -504,32 +556,89 @@ function round(value, digits = 1) {
   return Math.round(value * factor) / factor;
 }
 
-function summary(values) {
+function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted.at(-1), samples: values };
+  if (sorted.length === 0) return null;
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-const FIGURES = [
-  { key: 'screenMs', label: 'first interactive screen', unit: 'ms', format: (v) => round(v, 0).toString() },
-  { key: 'jsRaw', label: 'JS before it, raw', unit: 'KiB', format: (v) => round(v / 1024).toFixed(1) },
-  { key: 'jsGzip', label: 'JS before it, gzip', unit: 'KiB', format: (v) => round(v / 1024).toFixed(1) },
-  { key: 'requests', label: 'HTTP requests before it', unit: '', format: (v) => String(v) },
-  { key: 'graphqlPosts', label: 'GraphQL POSTs before it', unit: '', format: (v) => String(v) },
-  { key: 'graphqlOperations', label: 'GraphQL operations before it', unit: '', format: (v) => String(v) },
-  { key: 'heapUsed', label: 'JS heap after it (after GC)', unit: 'MB', format: (v) => (v / 1e6).toFixed(1) },
-];
-
-function cell(figure, stats) {
-  const median = figure.format(stats.median);
-  if (stats.min === stats.max) return median;
-  return `${median} (${figure.format(stats.min)}–${figure.format(stats.max)})`;
+function summary(values) {
+  const present = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (present.length === 0) return null;
+  const sorted = [...present].sort((a, b) => a - b);
+  return { median: percentile(sorted, 0.5), min: sorted[0], max: sorted.at(-1), samples: values };
 }
 
-function ratio(app, floor) {
-  if (!floor) return app ? '—' : '1.00';
-  return `${(app / floor).toFixed(2)}x`;
+const ms = (v) => round(v, 0).toString();
+const kib = (v) => (v / 1024).toFixed(1);
+
+/** The figures of each step: key in the step's record, label, unit, format. */
+const STEP_FIGURES = {
+  first: [
+    ['screenMs', "visitor's first screen", 'ms', ms],
+    ['lcpMs', 'visitor LCP (the launch screen may be it)', 'ms', ms],
+    ['paintedMs', 'visitor LCP, not before the screen', 'ms', ms],
+    ['tbtMs', 'visitor total blocking time', 'ms', ms],
+    ['scriptWireBytes', 'visitor script on the wire', 'KiB', kib],
+    ['requests', 'visitor HTTP requests', '', String],
+    ['graphqlPosts', 'visitor GraphQL POSTs', '', String],
+  ],
+  signIn: [
+    ['screenMs', 'sign-in to the profile content', 'ms', ms],
+    ['tbtMs', 'sign-in total blocking time', 'ms', ms],
+    ['longestTaskMs', 'sign-in longest task', 'ms', ms],
+    ['graphqlPosts', 'sign-in GraphQL POSTs', '', String],
+  ],
+  reload: [
+    ['screenMs', "returning member's content", 'ms', ms],
+    ['frameMs', "returning member's first frame (the profile page)", 'ms', ms],
+    ['fcpMs', 'returning member first contentful paint', 'ms', ms],
+    ['lcpMs', 'returning member LCP (the launch screen may be it)', 'ms', ms],
+    ['paintedMs', 'returning member LCP, not before the content', 'ms', ms],
+    ['tbtMs', 'returning member total blocking time', 'ms', ms],
+    ['wireBytes', 'returning member bytes on the wire', 'KiB', kib],
+    ['graphqlPosts', 'returning member GraphQL POSTs', '', String],
+  ],
+  tabs: [
+    ['p75Ms', 'tab switch p75 (Event Timing)', 'ms', ms],
+    ['worstMs', 'tab switch worst', 'ms', ms],
+  ],
+  scroll: [
+    ['longestTaskMs', 'long list scrolled, longest task', 'ms', ms],
+    ['tbtMs', 'long list scrolled, total blocking time', 'ms', ms],
+    ['longTasks', 'long list scrolled, long tasks', '', String],
+    ['scrolledPx', 'long list scrolled, distance', 'px', ms],
+  ],
+};
+
+/** Median (and spread) of every figure of one page under one condition. */
+function statsOf(records) {
+  const stats = {};
+  for (const [step, figures] of Object.entries(STEP_FIGURES)) {
+    const steps = records.map((record) => record[step]).filter(Boolean);
+    if (steps.length === 0) continue;
+    stats[step] = {};
+    for (const [key] of figures) stats[step][key] = summary(steps.map((entry) => entry[key]));
+  }
+  const heaps = records.map((record) => record.heapUsed).filter((value) => typeof value === 'number');
+  if (heaps.length > 0) stats.heapUsed = summary(heaps);
+  return stats;
+}
+
+function cell(format, stats) {
+  if (!stats) return '—';
+  const median = format(stats.median);
+  if (format(stats.min) === format(stats.max)) return median;
+  return `${median} (${format(stats.min)}–${format(stats.max)})`;
+}
+
+function ratioText(app, stack) {
+  if (typeof app !== 'number' || typeof stack !== 'number') return '—';
+  if (stack === 0) return app === 0 ? '1.00x' : '—';
+  return `${(app / stack).toFixed(2)}x`;
 }
 
 function table(rows) {
@@ -545,12 +654,6 @@ function table(rows) {
   ].join('\n');
 }
 
-function statsOf(runs) {
-  const out = {};
-  for (const figure of FIGURES) out[figure.key] = summary(runs.map((run) => run[figure.key]));
-  return out;
-}
-
 function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
@@ -559,20 +662,255 @@ function gitCommit() {
   }
 }
 
+/** Raw and gzip (level 9, as the server sends it) sizes of built files, read from their folder. */
+function fileSizes(dist, paths) {
+  let raw = 0;
+  let gzip = 0;
+  const files = [];
+  for (const path of paths) {
+    const body = readFileSync(join(dist, path));
+    const zipped = gzipSync(body, { level: 9 }).length;
+    files.push({ path, raw: body.length, gzip: zipped });
+    raw += body.length;
+    gzip += zipped;
+  }
+  return { raw, gzip, files };
+}
+
+const median = (stats, ...path) => path.reduce((at, key) => at?.[key], stats)?.median;
+
+function targetsOf(stats, sizes) {
+  const list = [];
+  const add = (name, value, limit, format, detail = '') => {
+    const known = typeof value === 'number' && Number.isFinite(value);
+    list.push({
+      name,
+      pass: known && value <= limit,
+      value: known ? value : null,
+      limit,
+      detail: known ? `${format(value)}${detail}` : 'not measured',
+    });
+  };
+  const x = (v) => `${v.toFixed(2)}x`;
+  const msText = (v) => `${Math.round(v)} ms`;
+  add(
+    'initial script gzip app/stack <= 1.10x',
+    sizes.app.gzip / sizes.stack.gzip,
+    1.1,
+    x,
+    ` (${kib(sizes.app.gzip)} / ${kib(sizes.stack.gzip)} KiB)`,
+  );
+  add('initial script <= 300 KiB gzip', sizes.app.gzip / 1024, 300, (v) => `${v.toFixed(1)} KiB`);
+  add(
+    "visitor's first screen at 4x: app/stack <= 1.15x",
+    median(stats, 'cpu4x', 'app', 'first', 'screenMs') / median(stats, 'cpu4x', 'stack', 'first', 'screenMs'),
+    1.15,
+    x,
+  );
+  add(
+    "returning member's content at 4x <= 1.30x the member's first frame",
+    median(stats, 'cpu4x', 'app', 'reload', 'screenMs') / median(stats, 'cpu4x', 'app', 'reload', 'frameMs'),
+    1.3,
+    x,
+    ` (${msText(median(stats, 'cpu4x', 'app', 'reload', 'screenMs') ?? NaN)} / ${msText(median(stats, 'cpu4x', 'app', 'reload', 'frameMs') ?? NaN)})`,
+  );
+  add(
+    'sign-in to the profile content at 4x <= 450 ms median',
+    median(stats, 'cpu4x', 'app', 'signIn', 'screenMs'),
+    450,
+    msText,
+  );
+  add('tab switches at 4x: p75 <= 100 ms', median(stats, 'cpu4x', 'app', 'tabs', 'p75Ms'), 100, msText);
+  const worst = stats.cpu4x?.app?.tabs?.worstMs?.max;
+  add('tab switches at 4x: none over 200 ms (worst of all rounds)', worst, 200, msText);
+  const longest = stats.cpu4x?.app?.signIn?.longestTaskMs?.max;
+  add('no long task over 200 ms after sign-in at 4x (worst of all rounds)', longest, 200, msText);
+  // The page's own launch screen is a contentful paint of its own: the LCP that counts is never
+  // before the awaited screen shows.
+  add(
+    'mobile network: visitor LCP (not before the screen) <= 4.0 s',
+    median(stats, 'mobile', 'app', 'first', 'paintedMs'),
+    4000,
+    msText,
+  );
+  add(
+    'mobile network: returning member LCP (not before the content) <= 3.8 s',
+    median(stats, 'mobile', 'app', 'reload', 'paintedMs'),
+    3800,
+    msText,
+  );
+  return list;
+}
+
+function printTables(stats) {
+  const rows = [['figure', 'app', 'stack', 'app/stack']];
+  for (const [conditionName, condition] of Object.entries(CONDITIONS)) {
+    const app = stats[conditionName].app;
+    const stack = stats[conditionName].stack;
+    rows.push([`— ${condition.label}`, '', '', '']);
+    for (const [step, figures] of Object.entries(STEP_FIGURES)) {
+      if (!app[step]) continue;
+      for (const [key, label, unit, format] of figures) {
+        const a = app[step][key];
+        const s = stack[step]?.[key];
+        rows.push([
+          `${label}${unit ? ` [${unit}]` : ''}`,
+          cell(format, a),
+          cell(format, s),
+          ratioText(a?.median, s?.median),
+        ]);
+      }
+    }
+    const floor = stats[conditionName].floor.first.screenMs;
+    rows.push(['floor page first screen (reference) [ms]', cell(ms, floor), '', '']);
+  }
+  rows.push(['— sizes', '', '', '']);
+  return rows;
+}
+
+function markdownTable(stats, sizes) {
+  const c = (conditionName, page, step, key, format) => {
+    const s = stats[conditionName]?.[page]?.[step]?.[key];
+    return s ? format(s.median) : '—';
+  };
+  const r = (conditionName, step, key) =>
+    ratioText(
+      median(stats, conditionName, 'app', step, key),
+      median(stats, conditionName, 'stack', step, key),
+    );
+  const rows = [
+    ['figure (medians)', 'app', 'stack reference', 'app / stack'],
+    [
+      'initial script, gzip (raw)',
+      `${kib(sizes.app.gzip)} KiB (${kib(sizes.app.raw)})`,
+      `${kib(sizes.stack.gzip)} KiB (${kib(sizes.stack.raw)})`,
+      ratioText(sizes.app.gzip, sizes.stack.gzip),
+    ],
+    [
+      'initial script on the wire (brotli)',
+      `${kib(sizes.app.wire)} KiB`,
+      `${kib(sizes.stack.wire)} KiB`,
+      ratioText(sizes.app.wire, sizes.stack.wire),
+    ],
+  ];
+  for (const conditionName of ['desktop', 'cpu4x', 'mobile']) {
+    const label = { desktop: 'unthrottled', cpu4x: '4x CPU', mobile: 'mobile network, 4x CPU' }[
+      conditionName
+    ];
+    rows.push([
+      `visitor's first screen, ${label}`,
+      `${c(conditionName, 'app', 'first', 'screenMs', ms)} ms`,
+      `${c(conditionName, 'stack', 'first', 'screenMs', ms)} ms`,
+      r(conditionName, 'first', 'screenMs'),
+    ]);
+    rows.push([
+      `visitor LCP / TBT, ${label}`,
+      `${c(conditionName, 'app', 'first', 'lcpMs', ms)} / ${c(conditionName, 'app', 'first', 'tbtMs', ms)} ms`,
+      `${c(conditionName, 'stack', 'first', 'lcpMs', ms)} / ${c(conditionName, 'stack', 'first', 'tbtMs', ms)} ms`,
+      r(conditionName, 'first', 'lcpMs'),
+    ]);
+    rows.push([
+      `sign-in to the profile content, ${label}`,
+      `${c(conditionName, 'app', 'signIn', 'screenMs', ms)} ms`,
+      `${c(conditionName, 'stack', 'signIn', 'screenMs', ms)} ms`,
+      r(conditionName, 'signIn', 'screenMs'),
+    ]);
+    rows.push([
+      `returning member's content (first frame), ${label}`,
+      `${c(conditionName, 'app', 'reload', 'screenMs', ms)} (${c(conditionName, 'app', 'reload', 'frameMs', ms)}) ms`,
+      `${c(conditionName, 'stack', 'reload', 'screenMs', ms)} (${c(conditionName, 'stack', 'reload', 'frameMs', ms)}) ms`,
+      r(conditionName, 'reload', 'screenMs'),
+    ]);
+    rows.push([
+      `returning member LCP / TBT, ${label}`,
+      `${c(conditionName, 'app', 'reload', 'lcpMs', ms)} / ${c(conditionName, 'app', 'reload', 'tbtMs', ms)} ms`,
+      `${c(conditionName, 'stack', 'reload', 'lcpMs', ms)} / ${c(conditionName, 'stack', 'reload', 'tbtMs', ms)} ms`,
+      r(conditionName, 'reload', 'lcpMs'),
+    ]);
+    if (stats[conditionName].app.tabs)
+      rows.push([
+        `tab switch p75 / worst, ${label}`,
+        `${c(conditionName, 'app', 'tabs', 'p75Ms', ms)} / ${c(conditionName, 'app', 'tabs', 'worstMs', ms)} ms`,
+        `${c(conditionName, 'stack', 'tabs', 'p75Ms', ms)} / ${c(conditionName, 'stack', 'tabs', 'worstMs', ms)} ms`,
+        r(conditionName, 'tabs', 'p75Ms'),
+      ]);
+    if (stats[conditionName].app.scroll)
+      rows.push([
+        `long list scrolled: longest task / TBT, ${label}`,
+        `${c(conditionName, 'app', 'scroll', 'longestTaskMs', ms)} / ${c(conditionName, 'app', 'scroll', 'tbtMs', ms)} ms`,
+        '(no list)',
+        '—',
+      ]);
+    rows.push([
+      `floor page first screen (reference), ${label}`,
+      `${c(conditionName, 'floor', 'first', 'screenMs', ms)} ms`,
+      '',
+      '',
+    ]);
+  }
+  const escape = (text) => text.replace(/\|/g, '\\|');
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => escape(row[column]).length)));
+  const line = (row) => `| ${row.map((text, column) => escape(text).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+/** The long list's figures at 4x, in one line. */
+function scrollSummary(stats) {
+  const scroll = stats.cpu4x.app.scroll;
+  return `longest task ${ms(scroll.longestTaskMs.median)} ms (worst ${ms(scroll.longestTaskMs.max)}), total blocking ${ms(scroll.tbtMs.median)} ms, ${ms(scroll.scrolledPx.median)} px scrolled`;
+}
+
+const README_START = '<!-- bench:table -->';
+const README_END = '<!-- /bench:table -->';
+
+function writeReadme(markdown, result) {
+  const text = readFileSync(README, 'utf8');
+  const start = text.indexOf(README_START);
+  const end = text.indexOf(README_END);
+  if (start < 0 || end < start) {
+    console.error(`README.md has no ${README_START} … ${README_END} block; the table is not written.`);
+    return;
+  }
+  const block = [
+    README_START,
+    `Run of ${result.date.slice(0, 10)} (${result.commit ?? 'uncommitted'}), Chromium ${result.chromium}, ${VIEWPORT.width}×${VIEWPORT.height}, ${result.runsPerScenario} rounds:`,
+    '',
+    markdown,
+    '',
+    'Targets:',
+    '',
+    ...result.targets.map((target) => `- ${target.pass ? 'PASS' : 'FAIL'} ${target.name}: ${target.detail}`),
+    ...(result.stats.cpu4x?.app?.scroll
+      ? [`- info a long list scrolled at 4x: ${scrollSummary(result.stats)}`]
+      : ['- not measured yet: a long list scrolled (the app showed no Places list)']),
+    README_END,
+  ].join('\n');
+  writeFileSync(README, text.slice(0, start) + block + text.slice(end + README_END.length));
+  console.log('Written the table into README.md.');
+}
+
 function printChange(previous, current) {
   const lines = [];
-  for (const scenario of ['visitor', 'member', 'mainRoad', 'floor', 'floorReload', 'stack', 'stackReload']) {
-    for (const figure of FIGURES) {
-      const before = previous?.stats?.[scenario]?.[figure.key]?.median;
-      const after = current.stats[scenario]?.[figure.key]?.median;
-      if (typeof before !== 'number' || typeof after !== 'number') continue;
-      if (figure.format(before) === figure.format(after)) continue;
-      const change = before
-        ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)`
-        : '';
-      lines.push(
-        `  ${scenario.padEnd(11)} ${figure.label}: ${figure.format(before)} -> ${figure.format(after)} ${figure.unit}${change}`,
-      );
+  for (const conditionName of Object.keys(CONDITIONS)) {
+    for (const page of ['app', 'stack']) {
+      for (const [step, figures] of Object.entries(STEP_FIGURES)) {
+        for (const [key, label, unit, format] of figures) {
+          const before = previous?.stats?.[conditionName]?.[page]?.[step]?.[key]?.median;
+          const after = current.stats[conditionName]?.[page]?.[step]?.[key]?.median;
+          if (typeof before !== 'number' || typeof after !== 'number') continue;
+          if (format(before) === format(after)) continue;
+          const change = before
+            ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)}%)`
+            : '';
+          lines.push(
+            `  ${conditionName.padEnd(7)} ${page.padEnd(5)} ${label}: ${format(before)} -> ${format(after)} ${unit}${change}`,
+          );
+        }
+      }
     }
   }
   console.log(
@@ -593,12 +931,14 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   const startedAt = Date.now();
 
-  let floorChunks = null;
   if (!options['no-build']) {
-    console.log('Building the app (production), the floor page and the stack reference ...');
-    if ((await buildApp({}, relative(root, APP_DIST))) !== 0) process.exit(1);
-    floorChunks = await buildPage(FLOOR_CONFIG);
+    console.log(
+      'Building the app (production), the stack reference and the floor page, with source maps ...',
+    );
+    process.env.BUILD_SOURCEMAP = 'hidden';
+    if ((await buildApp({ BUILD_SOURCEMAP: 'hidden' }, relative(root, APP_DIST))) !== 0) process.exit(1);
     await buildPage(STACK_CONFIG);
+    await buildPage(FLOOR_CONFIG);
   }
   for (const dir of [APP_DIST, FLOOR_DIST, STACK_DIST]) {
     if (!existsSync(join(dir, 'index.html'))) {
@@ -606,33 +946,26 @@ async function main() {
       process.exit(1);
     }
   }
-  console.log('Measuring what fills the initial script ...');
-  const chunks = await appChunks();
-  floorChunks ??= await buildPage(FLOOR_CONFIG, false);
-  const floorPackages = new Map(
-    byPackage(floorChunks, staticClosure(floorChunks)).packages.map((entry) => [entry.name, entry]),
-  );
 
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;
-  const runs = {
-    visitor: [],
-    member: [],
-    mainRoad: [],
-    floor: [],
-    floorReload: [],
-    stack: [],
-    stackReload: [],
-  };
+  const runs = Object.fromEntries(
+    Object.keys(CONDITIONS).map((name) => [name, { app: [], stack: [], floor: [] }]),
+  );
   let chromiumVersion = null;
+  const failures = [];
   try {
-    const app = await startLocalServer(['--static', relative(root, APP_DIST), '--port', '0']);
-    servers.push(app);
-    const floor = await startLocalServer(['--static', relative(root, FLOOR_DIST), '--port', '0']);
-    servers.push(floor);
-    const stack = await startLocalServer(['--static', relative(root, STACK_DIST), '--port', '0']);
-    servers.push(stack);
+    const urls = {};
+    for (const [name, dir] of [
+      ['app', APP_DIST],
+      ['stack', STACK_DIST],
+      ['floor', FLOOR_DIST],
+    ]) {
+      const server = await startLocalServer(['--static', relative(root, dir), '--port', '0']);
+      servers.push(server);
+      urls[name] = server.url;
+    }
     browser = await chromium.launch({
       executablePath: found.path,
       env: { ...process.env, ...found.env },
@@ -640,28 +973,35 @@ async function main() {
       headless: true,
     });
     chromiumVersion = browser.version();
-    const scenarios = [
-      ['floor', () => runReference(browser, floor.url, SCREENS.floor)],
-      ['stack', () => runReference(browser, stack.url, SCREENS.stack)],
-      ['visitor', () => runVisitor(browser, app.url)],
-      ['member', () => runMember(browser, app.url)],
-      ['mainRoad', () => runMainRoad(browser, app.url)],
-    ];
     console.log(
-      `Chromium ${chromiumVersion}; app ${app.url}, floor ${floor.url}, stack ${stack.url}; 1 warm-up + ${RUNS} runs each ...`,
+      `Chromium ${chromiumVersion}; app ${urls.app}, stack ${urls.stack}, floor ${urls.floor}; 1 warm-up + ${RUNS} rounds ...`,
     );
-    // One warm-up of each (discarded), then the scenarios in turn so that drift hits all alike.
-    for (const [, run] of scenarios) await run();
+    // A warm-up of each page (discarded), then the rounds: every condition, and within it the
+    // pages in turn, so that drift and the other work on the machine hit them all alike.
+    for (const page of ['app', 'stack', 'floor']) {
+      await runPage(browser, urls[page], page, 'desktop').catch((error) => {
+        failures.push({ what: `warm-up: ${error.message}`, shown: error.shown ?? null });
+        console.error(
+          `  warm-up failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+        );
+      });
+    }
     for (let index = 0; index < RUNS; index += 1) {
-      for (const [name, run] of scenarios) {
-        const result = await run();
-        if (name === 'floor' || name === 'stack') {
-          runs[name].push(result.first);
-          runs[`${name}Reload`].push(result.reload);
-        } else {
-          runs[name].push(result);
+      for (const conditionName of Object.keys(CONDITIONS)) {
+        const order = index % 2 === 0 ? ['app', 'stack', 'floor'] : ['stack', 'app', 'floor'];
+        for (const page of order) {
+          try {
+            runs[conditionName][page].push(await runPage(browser, urls[page], page, conditionName));
+          } catch (error) {
+            // A failed step leaves this round's figures of the page out; the failures are reported.
+            failures.push({ what: error.message, shown: error.shown ?? null });
+            console.error(
+              `  failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+            );
+          }
         }
       }
+      console.log(`  round ${index + 1} of ${RUNS} done (${Math.round((Date.now() - startedAt) / 1000)} s)`);
     }
   } finally {
     if (browser) await browser.close();
@@ -669,153 +1009,142 @@ async function main() {
   }
 
   const stats = Object.fromEntries(
-    Object.entries(runs)
-      .filter(([name]) => name !== 'mainRoad')
-      .map(([name, list]) => [name, statsOf(list)]),
+    Object.entries(runs).map(([conditionName, pages]) => [
+      conditionName,
+      Object.fromEntries(Object.entries(pages).map(([page, records]) => [page, statsOf(records)])),
+    ]),
   );
-  // The heap after the main road's sign-in, set against the reference pages' first loads.
-  stats.mainRoad = { heapUsed: summary(runs.mainRoad.map((run) => run.heapUsed)) };
-  // The visitor's first load is set against the floor's first load, the member's reload against the floor's reload.
-  const floorOf = { visitor: 'floor', member: 'floorReload' };
-  const stackOf = { visitor: 'stack', member: 'stackReload' };
-  const rows = [['figure', 'app', 'floor', 'ratio', 'stack', 'app/stack']];
-  for (const [scenario, title] of [
-    ['visitor', 'visitor (Login)'],
-    ['member', 'member reload (profile)'],
+
+  // The initial script: the scripts fetched before the visitor's first screen (last unthrottled run).
+  const lastFirst = (page) => runs.desktop[page].at(-1).first;
+  const sizes = {};
+  for (const [page, dist] of [
+    ['app', APP_DIST],
+    ['stack', STACK_DIST],
+    ['floor', FLOOR_DIST],
   ]) {
-    for (const figure of FIGURES) {
-      const appStats = stats[scenario][figure.key];
-      const floorStats = stats[floorOf[scenario]][figure.key];
-      const stackStats = stats[stackOf[scenario]][figure.key];
-      rows.push([
-        `${title}: ${figure.label}${figure.unit ? ` [${figure.unit}]` : ''}`,
-        cell(figure, appStats),
-        cell(figure, floorStats),
-        ratio(appStats.median, floorStats.median),
-        cell(figure, stackStats),
-        ratio(appStats.median, stackStats.median),
-      ]);
-    }
+    const files = lastFirst(page).scriptFiles;
+    sizes[page] = {
+      ...fileSizes(
+        dist,
+        files.map((file) => file.path),
+      ),
+      wire: files.reduce((sum, file) => sum + file.encoded, 0),
+    };
   }
-  const heapFigure = FIGURES.find((figure) => figure.key === 'heapUsed');
-  rows.push([
-    `main road (sign-in to the profile page): ${heapFigure.label} [${heapFigure.unit}]`,
-    cell(heapFigure, stats.mainRoad.heapUsed),
-    cell(heapFigure, stats.floor.heapUsed),
-    ratio(stats.mainRoad.heapUsed.median, stats.floor.heapUsed.median),
-    cell(heapFigure, stats.stack.heapUsed),
-    ratio(stats.mainRoad.heapUsed.median, stats.stack.heapUsed.median),
-  ]);
+
   console.log(
-    `\nMedian (min–max) of ${RUNS} runs each; headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, cache off.\n`,
+    `\nMedian (min–max) of ${RUNS} rounds; headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}.\n`,
   );
+  const rows = printTables(stats);
+  for (const page of ['app', 'stack', 'floor']) {
+    rows.push([
+      `${page}: initial script raw / gzip / on the wire [KiB]`,
+      `${kib(sizes[page].raw)} / ${kib(sizes[page].gzip)} / ${kib(sizes[page].wire)}`,
+      '',
+      page === 'app' ? ratioText(sizes.app.gzip, sizes.stack.gzip) : '',
+    ]);
+  }
+  if (stats.desktop.app.heapUsed)
+    rows.push([
+      'JS heap after sign-in and reload, after GC [MB]',
+      cell((v) => (v / 1e6).toFixed(1), stats.desktop.app.heapUsed),
+      cell((v) => (v / 1e6).toFixed(1), stats.desktop.stack.heapUsed),
+      ratioText(stats.desktop.app.heapUsed.median, stats.desktop.stack.heapUsed?.median),
+    ]);
   console.log(table(rows));
 
-  const allRuns = [...runs.visitor, ...runs.member];
-  const targets = [
-    ...['visitor', 'member'].map((scenario) => {
-      const value = stats[scenario].screenMs.median / stats[floorOf[scenario]].screenMs.median;
-      return {
-        name: `first interactive screen (${scenario}) within 1.5x of the floor`,
-        pass: value <= 1.5,
-        detail: `${value.toFixed(2)}x`,
-      };
-    }),
-    (() => {
-      const value = stats.visitor.jsGzip.median / stats.floor.jsGzip.median;
-      return {
-        name: 'initial JavaScript (gzip) within 2x of the floor',
-        pass: value <= 2,
-        detail: `${value.toFixed(2)}x`,
-      };
-    })(),
-    (() => {
-      const failing = allRuns.filter((run) => run.concurrentPostGroups > 0).length;
-      return {
-        name: 'GraphQL operations issued together at start go in one POST',
-        pass: failing === 0,
-        detail:
-          failing === 0
-            ? 'no two POSTs to /graphql in flight together before the first screen'
-            : `${failing} of ${allRuns.length} loads sent POSTs to /graphql while another was in flight`,
-      };
-    })(),
-  ];
+  const targets = targetsOf(stats, sizes);
+  const allLoads = Object.values(runs).flatMap((pages) =>
+    pages.app.flatMap((record) => [record.first, record.reload].filter(Boolean)),
+  );
+  const failing = allLoads.filter((load) => load.concurrentPostGroups > 0).length;
+  targets.push({
+    name: 'GraphQL operations issued together at start go in one POST (multipart ones apart)',
+    pass: failing === 0,
+    value: failing,
+    limit: 0,
+    detail:
+      failing === 0
+        ? 'no two POSTs to /graphql in flight together before the screen'
+        : `${failing} of ${allLoads.length} loads sent POSTs to /graphql while another was in flight`,
+  });
+  if (failures.length > 0) {
+    targets.push({
+      name: 'every measured step completed',
+      pass: false,
+      value: failures.length,
+      limit: 0,
+      detail: `${failures.length} page run(s) failed and are left out: ${failures.map((failure) => failure.what).join(' | ')}`,
+    });
+  }
   console.log('\nTargets:');
   for (const target of targets)
     console.log(`  ${target.pass ? 'PASS' : 'FAIL'}  ${target.name}: ${target.detail}`);
-
-  // What the libraries alone come to: the targets' ratios for the stack reference page.
-  const stackRatios = [
-    ['first screen, first load', stats.stack.screenMs.median / stats.floor.screenMs.median],
-    ['first screen, reload', stats.stackReload.screenMs.median / stats.floorReload.screenMs.median],
-    ['initial JavaScript (gzip)', stats.stack.jsGzip.median / stats.floor.jsGzip.median],
-  ];
   console.log(
-    `  info  the stack reference (the app's libraries, none of its code) against the floor: ${stackRatios
-      .map(([name, value]) => `${name} ${value.toFixed(2)}x`)
-      .join(', ')}`,
+    stats.cpu4x.app.scroll
+      ? `  info  a long list scrolled at 4x: ${scrollSummary(stats)}`
+      : '  ----  a long list scrolled: not measured yet (the app showed no Places list)',
   );
 
-  const untilIdle = allRuns.filter((run) => run.concurrentPostGroupsUntilIdle > 0).length;
   console.log(
-    `  info  up to the first quiet moment after the screen: ${untilIdle} of ${allRuns.length} loads had POSTs to /graphql in flight together`,
+    '\nGraphQL POSTs before the screen (last 4x run; ms from navigation or press, kind: operations):',
   );
-
-  console.log('\nGraphQL POSTs before the first screen (last run; start ms, kind: operations):');
-  for (const scenario of ['visitor', 'member']) {
-    const last = runs[scenario].at(-1);
-    const posts = last.posts.map(
-      (post) => `    ${post.startMs} ms–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`,
+  for (const step of ['first', 'signIn', 'reload']) {
+    const record = runs.cpu4x.app.at(-1)[step];
+    const posts = record.posts.map(
+      (post) => `    ${post.startMs}–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`,
     );
-    console.log(`  ${scenario}:${posts.length > 0 ? `\n${posts.join('\n')}` : ' none'}`);
-    if (last.postsAfterScreen.length > 0) {
-      console.log(
-        `    after the screen, until idle: ${last.postsAfterScreen.map((post) => `${post.startMs} ms ${post.kind}: ${post.operations.join(', ')}`).join('; ')}`,
-      );
-    }
+    console.log(`  ${step}:${posts.length > 0 ? `\n${posts.join('\n')}` : ' none'}`);
+  }
+  console.log('\nWhere the time went (last 4x run; ms, start–end):');
+  for (const [page, step] of [
+    ['app', 'first'],
+    ['app', 'reload'],
+    ['stack', 'first'],
+  ]) {
+    const record = runs.cpu4x[page].at(-1);
+    const steps = record[step].timeline.map(
+      (entry) =>
+        `    ${String(entry.startMs).padStart(7)}${entry.endMs === null ? '        ' : `–${String(entry.endMs).padEnd(7)}`}  ${entry.what}`,
+    );
+    console.log(`  ${page} ${step}:\n${steps.join('\n')}`);
   }
 
-  console.log('\nWhere the time went (last run; ms from navigation, start–end):');
-  for (const scenario of ['visitor', 'member', 'floor', 'stack']) {
-    const steps = runs[scenario]
-      .at(-1)
-      .timeline.map(
-        (step) =>
-          `    ${String(step.startMs).padStart(6)}${step.endMs === null ? '       ' : `–${String(step.endMs).padEnd(6)}`}  ${step.what}`,
-      );
-    console.log(`  ${scenario}:\n${steps.join('\n')}`);
+  // What fills the initial script, from the source maps of the files fetched before the first screen.
+  const breakdown = {};
+  for (const [page, dist] of [
+    ['app', APP_DIST],
+    ['stack', STACK_DIST],
+  ]) {
+    const files = sizes[page].files.map((file) => join(dist, file.path));
+    const haveMaps = files.every((file) => existsSync(`${file}.map`));
+    breakdown[page] = haveMaps ? packagesOf(files, root) : null;
   }
-
-  // What fills the script loaded before the visitor's first screen: the chunks the browser fetched
-  // (the in-memory build names its chunks exactly as the measured one), else the static closure.
-  const fetched = runs.visitor.at(-1).jsFiles.map((file) => file.path.replace(/^\//, ''));
-  const matched = fetched.length > 0 && fetched.every((name) => chunks.has(name));
-  const breakdown = byPackage(chunks, matched ? fetched : staticClosure(chunks));
-  const lazy = [...chunks.keys()].filter((name) => !breakdown.chunks.includes(name));
-  console.log(
-    `\nScript loaded before the visitor's first screen, by package: ${breakdown.chunks.length} chunk(s), ` +
-      `${(breakdown.minifiedTotal / 1024).toFixed(1)} KiB minified; ${lazy.length} other chunk(s) not loaded. ` +
-      'Rendered = before minification.',
-  );
-  console.log(
-    table([
-      ['package', 'rendered KiB', 'share', '~minified KiB', 'modules', 'in floor KiB'],
-      ...breakdown.packages
-        .slice(0, 15)
-        .map((entry) => [
-          entry.name,
-          (entry.rendered / 1024).toFixed(1),
-          `${(entry.share * 100).toFixed(1)}%`,
-          (entry.estimatedMinified / 1024).toFixed(1),
-          String(entry.modules),
-          floorPackages.has(entry.name) ? (floorPackages.get(entry.name).rendered / 1024).toFixed(1) : '-',
-        ]),
-    ]),
-  );
-  console.log('  by chunk (raw / gzip KiB):');
-  for (const file of runs.visitor.at(-1).jsFiles) {
-    console.log(`    ${file.path}  ${(file.raw / 1024).toFixed(1)} / ${(file.gzip / 1024).toFixed(1)}`);
+  if (breakdown.app) {
+    const stackPackages = new Map((breakdown.stack?.packages ?? []).map((entry) => [entry.name, entry]));
+    const gzipPerChar = sizes.app.gzip / breakdown.app.total;
+    console.log(`\nInitial script by package (source maps; ~gzip by share of the minified code):`);
+    console.log(
+      table([
+        ['package', 'minified KiB', 'share', '~gzip KiB', 'in stack KiB'],
+        ...breakdown.app.packages
+          .slice(0, 20)
+          .map((entry) => [
+            entry.name,
+            kib(entry.minified),
+            `${(entry.share * 100).toFixed(1)}%`,
+            kib(entry.minified * gzipPerChar),
+            stackPackages.has(entry.name) ? kib(stackPackages.get(entry.name).minified) : '-',
+          ]),
+      ]),
+    );
+    console.log('  by file (raw / gzip KiB):');
+    for (const file of sizes.app.files) console.log(`    ${file.path}  ${kib(file.raw)} / ${kib(file.gzip)}`);
+  } else {
+    console.log(
+      '\nThe builds have no source maps (an older --no-build output?): the by-package table is left out.',
+    );
   }
 
   const result = {
@@ -824,18 +1153,21 @@ async function main() {
     chromium: chromiumVersion,
     runsPerScenario: RUNS,
     viewport: VIEWPORT,
-    durationSeconds: null,
+    conditions: CONDITIONS,
+    durationSeconds: Math.round((Date.now() - startedAt) / 1000),
+    sizes,
     stats,
     targets,
+    failures,
+    notMeasured: stats.cpu4x.app.scroll ? [] : ['a long list scrolled: the app showed no Places list'],
+    breakdown: Object.fromEntries(
+      Object.entries(breakdown).map(([page, value]) => [
+        page,
+        value ? { ...value, packages: value.packages.slice(0, 40) } : null,
+      ]),
+    ),
     runs,
-    breakdown: {
-      ...breakdown,
-      source: matched ? 'fetched' : 'static',
-      lazyChunks: lazy,
-      packages: breakdown.packages.slice(0, 40),
-    },
   };
-  result.durationSeconds = Math.round((Date.now() - startedAt) / 1000);
   let previous = null;
   if (existsSync(LATEST)) {
     try {
@@ -846,7 +1178,10 @@ async function main() {
     renameSync(LATEST, PREVIOUS);
   }
   writeFileSync(LATEST, `${JSON.stringify(result, null, 2)}\n`);
-  if (previous) printChange(previous, result);
+  if (previous?.stats?.desktop) printChange(previous, result);
+  const markdown = markdownTable(stats, sizes);
+  console.log(`\n${markdown}`);
+  if (options.readme) writeReadme(markdown, result);
   console.log(`\nWritten ${relative(root, LATEST)} (${result.durationSeconds} s).`);
 }
 

@@ -10,7 +10,11 @@ export type LocalServer = {
   faults(faults: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
   config(values: Record<string, unknown>): Promise<void>;
+  /** The SMS codes and letters the server "sent" to a phone (any writing) or address, oldest first. */
+  messages(to: string): Promise<SentMessage[]>;
 };
+
+export type SentMessage = { channel: 'sms' | 'email'; to: string; text: string; code: string };
 
 type Fixtures = {
   /** Set up for every scenario: known data, no faults. */
@@ -36,6 +40,11 @@ export const test = base.extend<Fixtures>({
         faults: (faults) => post('/__test/faults', faults),
         clearFaults: () => post('/__test/faults/clear', {}),
         config: (values) => post('/__test/config', values),
+        messages: async (to) => {
+          const response = await request.get(`/__test/messages?to=${encodeURIComponent(to)}`);
+          expect(response.ok(), `/__test/messages answered ${response.status()}`).toBe(true);
+          return ((await response.json()) as { messages: SentMessage[] }).messages;
+        },
       };
       // Every scenario starts from known data and a server without faults.
       await server.clearFaults();

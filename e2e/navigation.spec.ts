@@ -23,13 +23,13 @@ test("a visitor's place link opens the Places tab above its list; back leads to 
 
   // A case link delivered while the app runs opens the Online tab; its back arrow leads to the list.
   await page.evaluate(() => {
-    window.location.hash = '#nolvex://cases/show/7';
+    window.location.hash = '#nolvex://cases/show/401';
   });
-  const shop = page.getByTestId('placeholder-Case');
+  const shop = page.getByTestId('case-screen');
   await expect(shop).toBeVisible();
   await expect(page.getByTestId('tab-onlineShopping')).toHaveAttribute('aria-selected', 'true');
   await shop.getByTestId('header-back').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-Cases')).toBeVisible();
+  await expect(page.getByTestId('online-screen')).toBeVisible();
   await expect(shop).toHaveCount(0);
 });
 
@@ -50,7 +50,7 @@ test("the browser's Back leaves a pushed screen for the one below; tab roots sho
 
   for (const [tab, root] of [
     ['tab-stocks', 'places-screen'],
-    ['tab-onlineShopping', 'placeholder-Cases'],
+    ['tab-onlineShopping', 'online-screen'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(root)).toBeVisible();

@@ -79,11 +79,11 @@ test('a visitor browses Places: tiles and list, paging by scrolling, a category 
   await expect(page.getByTestId('place-tile-201')).toBeVisible();
 
   // A category: the list asks for its boxes only.
-  await page.getByTestId('category-tab-3').click();
+  await page.getByTestId('places-screen').getByTestId('category-tab-3').click();
   await expect.poll(() => lists.at(-1)?.filters).toEqual({ city_id: 5, box_category_id: 3 });
   await expect(page.getByTestId('place-tile-201')).toHaveCount(0);
   await expect(tiles(page).first()).toBeVisible();
-  await page.getByTestId('category-tab-0').click();
+  await page.getByTestId('places-screen').getByTestId('category-tab-0').click();
   await expect(page.getByTestId('place-tile-201')).toBeVisible();
 
   // The discount order: the tiles follow it, highest first.
@@ -102,7 +102,7 @@ test('search shows at most 10 matches after the pause, and a match opens its pla
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();
   await openPlaces(page);
-  const field = page.getByTestId('header-search-input');
+  const field = page.getByTestId('places-screen').getByTestId('header-search-input');
   await field.click();
   await field.pressSequentially('a', { delay: 50 });
   const results = page.locator('[data-testid^="search-result-"]');
@@ -113,7 +113,7 @@ test('search shows at most 10 matches after the pause, and a match opens its pla
   ]);
 
   // A word typed without a pause is one request, for the whole word.
-  await page.getByTestId('header-search-clear').click();
+  await page.getByTestId('places-screen').getByTestId('header-search-clear').click();
   await field.pressSequentially('Coffee', { delay: 40 });
   await expect(page.getByTestId('search-result-201')).toContainText('Coffee Point');
   expect(searches.map((variables) => (variables.filters as { search: string }).search)).toEqual([

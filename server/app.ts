@@ -5,16 +5,18 @@ import type { AddressInfo } from 'node:net';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleAudio } from './audio';
-import type { Data } from './data';
+import type { Data, SentMessage } from './data';
 import { applyFaults, type FaultSettings, noFaults, takeStatusFault } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
-import { handleMedia, handlePaymentPage, handleShopPage } from './pages';
+import { handleMedia, handlePaymentPage, handleShopPage, handleUpload } from './pages';
 import { handleProfilePages } from './profilePages';
+import { confirmEmailLink } from './resolvers/account';
 import { buildSchema } from './schema';
+import { accountData } from './seed/account';
 import { seed } from './seed/index';
 import { createStaticHandler } from './static';
 import { handleTile } from './tiles';
@@ -49,6 +51,8 @@ export interface ServerOptions {
   origins?: string[];
   /** Limits in place of the defaults of server/limits.ts. */
   limits?: Partial<Limits>;
+  /** Told of every SMS or letter the server "sends" (`npm start` prints them). */
+  onMessage?: (message: SentMessage) => void;
 }
 
 export interface RunningServer {
@@ -182,6 +186,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
     limits,
     dev,
+    issueAccessToken: (memberId) => tokens.issue(memberId, client.client_id).access_token,
+    onMessage: options.onMessage,
   });
   const oauth = createOAuthHandler({
     clients: [client, ...(options.otherClients ?? [])],
@@ -218,6 +224,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         faults,
         tokenLifetime,
         devices: data.devices.map((device) => ({ memberId: device.memberId, os: device.os })),
+      });
+      return;
+    }
+    if (req.method === 'GET' && pathname === '/__test/messages') {
+      // The SMS codes and letters the server "sent", oldest first; `to` keeps one recipient's.
+      const to = new URL(req.url ?? '/', 'http://local').searchParams.get('to');
+      const wanted = to === null ? null : to.includes('@') ? to.trim().toLowerCase() : to.replace(/\D/g, '');
+      sendJson(res, 200, {
+        messages: accountData(data).outbox.filter((message) => wanted === null || message.to === wanted),
       });
       return;
     }
@@ -303,6 +318,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const shopName = (id: number) =>
       data.onlinePartners.find((partner) => partner.id === id && partner.is_active)?.name ?? null;
     if (handleShopPage(res, url, shopName)) return;
+    if (pathname === '/email/confirm') {
+      const confirmed = confirmEmailLink(data, now(), url.searchParams.get('code') ?? '');
+      sendText(
+        res,
+        confirmed ? 200 : 404,
+        confirmed ? 'The e-mail address is confirmed.' : 'The link is not valid.',
+      );
+      return;
+    }
+    if (pathname.startsWith('/uploads/')) {
+      handleUpload(res, pathname, data);
+      return;
+    }
     if (pathname.startsWith('/tiles/')) {
       handleTile(req, res, url);
       return;

@@ -1,4 +1,5 @@
-import type { Data, Member } from './data';
+import type { Data, Member, SentMessage } from './data';
+import type { Limits } from './limits';
 
 /** A file sent with a multipart request. */
 export interface UploadedFile {
@@ -39,4 +40,12 @@ export interface Context {
    * budgets; throws a 429 error when either is spent.
    */
   spendLookups(kind: LookupKind, amount: number): void;
+  /** The limits the server runs under. */
+  limits: Limits;
+  /** The address the request came from (throttling keys). */
+  address: string;
+  /** A working access token for the member, issued as the OAuth grants issue them. */
+  issueAccessToken(memberId: number): string;
+  /** "Sends" an SMS or letter: records it in the outbox and announces it on the console. */
+  deliver(message: Omit<SentMessage, 'id' | 'sentAt'>): void;
 }

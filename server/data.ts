@@ -56,6 +56,106 @@ export interface Member {
   dailyIncome: number;
   states: MemberState[];
   wallets: Wallet[];
+  /** The phone was confirmed by an SMS code; absent: confirmed (the seeded members'). */
+  confirmPhone?: boolean;
+  /** The e-mail was confirmed by its letter's link; absent: confirmed. */
+  confirmEmail?: boolean;
+  /** Addresses of the passport scans (personal data page, registration entry); absent: none. */
+  passportImage?: string | null;
+  passportImage2?: string | null;
+  /** "YYYY-MM-DD" of the registration; absent: not known. */
+  dateRegister?: string | null;
+}
+
+/** A club card; `usedBy` is the member who activated it, null while it is unused. */
+export interface ClubCard {
+  number: string;
+  usedBy: number | null;
+}
+
+/** An SMS or e-mail the server "sent": kept for the test route and printed by `npm start`. */
+export interface SentMessage {
+  id: number;
+  channel: 'sms' | 'email';
+  /** Phone digits or the e-mail address. */
+  to: string;
+  text: string;
+  /** The proving code or link of the message. */
+  code: string;
+  sentAt: number;
+}
+
+/** What an SMS or letter code proves, once its owner sends it back. */
+export type CodePurpose =
+  | { kind: 'activation'; card: string; phone: string; username: string }
+  | { kind: 'restore'; memberId: number | null; phone: string }
+  | { kind: 'phone'; memberId: number; phone: string }
+  | { kind: 'email'; memberId: number; email: string };
+
+export interface PendingCode {
+  purpose: CodePurpose;
+  /** SHA-256 of the code, hex; the code itself is not kept. */
+  digest: string;
+  expiresAt: number;
+  /** Wrong answers so far; the code is dropped at the limit. */
+  failures: number;
+  /** Codes sent for this purpose so far, and when the last one went. */
+  sends: number;
+  lastSentAt: number;
+}
+
+/** A ticket for the support service: a change of personal data waits for it. */
+export interface SupportTicket {
+  id: number;
+  memberId: number;
+  /** The fields it asks to change, with their new values (file ids for scans). */
+  changes: Record<string, string | number | null>;
+  open: boolean;
+}
+
+/** A picture a member uploaded (photo or passport scan), served back at `/uploads/TOKEN`. */
+export interface UploadRecord {
+  id: number;
+  memberId: number;
+  key: 'photo' | 'passportImage' | 'passportImage2';
+  /** Random, unguessable: the address is given to the owner only (scans) or on the public card (photo). */
+  token: string;
+  mimeType: string;
+  content: Buffer;
+}
+
+export interface NotificationSettingRecord {
+  memberId: number;
+  type: string;
+  value: boolean;
+}
+
+export interface FaqQuestionRecord {
+  id: number;
+  question: Translated;
+  answer: Translated;
+}
+
+export interface FaqSectionRecord {
+  id: number;
+  name: Translated;
+  questions: FaqQuestionRecord[];
+}
+
+/** The sign-in, settings and FAQ records of the data set. */
+export interface AccountRecords {
+  cards: ClubCard[];
+  outbox: SentMessage[];
+  codes: PendingCode[];
+  tickets: SupportTicket[];
+  uploads: UploadRecord[];
+  /** The push notification kinds with their display names, in the club's order. */
+  notificationKinds: { type: string; name: Translated }[];
+  /** A member's choices; a kind without one is on. */
+  notificationSettings: NotificationSettingRecord[];
+  faq: FaqSectionRecord[];
+  /** A member's verdict on an answer: 1 helped, 0 did not. */
+  faqResponses: { memberId: number; questionId: number; response: number }[];
 }
 
 export interface City {

@@ -19,14 +19,18 @@ import {
 } from 'graphql';
 
 import type { Context, LookupKind, UploadedFile } from './context';
-import { type Data, findMember } from './data';
+import { type Data, findMember, type SentMessage } from './data';
 import { type ErrorEntry, errorEntry, plainEntry, tooMany, unauthorized } from './errors';
 import { type FaultSettings, takeFieldFault } from './faults';
 import { HttpError, mediaType, readBody, sendJson } from './http';
 import { type Limits, WindowCounter } from './limits';
+import { accountData } from './seed/account';
 
 /** The budgets of each kind of lookup, and what the refusal calls it. */
-const LOOKUP_LIMITS: Record<LookupKind, { perRequest(l: Limits): number; perWindow(l: Limits): number; noun: string }> = {
+const LOOKUP_LIMITS: Record<
+  LookupKind,
+  { perRequest(l: Limits): number; perWindow(l: Limits): number; noun: string }
+> = {
   phone: {
     perRequest: (l) => l.phoneLookupsPerRequest,
     perWindow: (l) => l.phoneLookupsPerWindow,
@@ -60,6 +64,9 @@ export interface GraphqlDeps {
   limits: Limits;
   /** Development mode: introspection and "Did you mean" hints are answered. */
   dev: boolean;
+  issueAccessToken(memberId: number): string;
+  /** Told of every SMS or letter sent (`npm start` prints them). */
+  onMessage?(message: SentMessage): void;
 }
 
 interface Operation {
@@ -496,6 +503,7 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
     files: Record<string, UploadedFile>,
     spent: Map<string, number>,
     origin: string,
+    address: string,
   ): Promise<Reply> {
     const vars = prepared.variables;
     const facts: Record<string, unknown> = {};
@@ -513,6 +521,15 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
       files,
       facts,
       knownPhones: new Set(),
+      limits,
+      address,
+      issueAccessToken: deps.issueAccessToken,
+      deliver(message) {
+        const sent: SentMessage = { ...message, id: data.nextId(), sentAt: deps.now() };
+        accountData(data).outbox.push(sent);
+        if (accountData(data).outbox.length > 500) accountData(data).outbox.shift();
+        deps.onMessage?.(sent);
+      },
       spendLookups(kind, amount) {
         const perRequest = LOOKUP_LIMITS[kind].perRequest(limits);
         const perWindow = LOOKUP_LIMITS[kind].perWindow(limits);
@@ -622,7 +639,17 @@ export function createGraphqlHandler(deps: GraphqlDeps) {
         continue;
       }
       try {
-        replies.push(await runOperation(entry, member, data, request.files, spent, origin));
+        replies.push(
+          await runOperation(
+            entry,
+            member,
+            data,
+            request.files,
+            spent,
+            origin,
+            req.socket.remoteAddress ?? 'unknown',
+          ),
+        );
       } catch (error) {
         report(error instanceof Error ? error : new Error(String(error)));
         replies.push({ errors: [plainEntry('Internal server error.', 500)] });

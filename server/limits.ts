@@ -43,6 +43,13 @@ export interface Limits {
   signInWindowMs: number;
   /** Open WebSocket connections from one address. */
   socketsPerAddress: number;
+  /** An SMS or letter code works this long, takes this many wrong answers, and is sent this often. */
+  codeLifetimeMs: number;
+  codeFailures: number;
+  codeResendMs: number;
+  codeSends: number;
+  /** One uploaded picture (photo, passport scan). */
+  imageBytes: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<Limits> = Object.freeze({
@@ -72,6 +79,11 @@ export const DEFAULT_LIMITS: Readonly<Limits> = Object.freeze({
   signInMaxBackoffMs: 15 * 60 * 1000,
   signInWindowMs: 60 * 60 * 1000,
   socketsPerAddress: 20,
+  codeLifetimeMs: 10 * 60 * 1000,
+  codeFailures: 5,
+  codeResendMs: 15 * 1000,
+  codeSends: 5,
+  imageBytes: 8_000_000,
 });
 
 export function resolveLimits(given: Partial<Limits> = {}): Limits {

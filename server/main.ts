@@ -11,6 +11,7 @@
 import { parseArgs } from 'node:util';
 
 import { startServer } from './app';
+import { UNUSED_CARDS } from './seed/account';
 import { DEMO_LOGIN } from './seed/index';
 
 function fail(message: string): never {
@@ -47,11 +48,14 @@ const server = await startServer({
   dev: values.dev,
   origins: values.origin,
   log: (line) => console.log(line),
+  // The local server sends nothing: its SMS codes and letters appear here, for whoever tries the app.
+  onMessage: (message) => console.log(`[${message.channel}] to ${message.to}: ${message.text}`),
 }).catch((error: Error) => fail(`Could not start the local club server: ${error.message}`));
 
 // The demo sign-in is public by design: `npm start` shows it so a newcomer can sign in.
 // eslint-disable-next-line local/no-secret-logging -- published demo credentials, not a secret
 console.log(`demo member: login ${DEMO_LOGIN.login}, password ${DEMO_LOGIN.password}`);
+console.log(`unused club card to activate: ${UNUSED_CARDS[0]}`);
 if (values['test-mode']) console.log('test routes enabled under /__test/');
 console.log(`listening on ${server.url}`);
 

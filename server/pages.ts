@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import type { Data } from './data';
 import { FRAMED_PAGE_HEADERS } from './headers';
 import { sendText } from './http';
+import { accountData } from './seed/account';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -143,4 +145,26 @@ export function handleMedia(res: ServerResponse, url: URL): void {
   res.setHeader('Cache-Control', 'public, max-age=86400');
   res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
   sendText(res, 200, svg, 'image/svg+xml');
+}
+
+/**
+ * A picture a member uploaded, at `/uploads/TOKEN`. The token is random and only the owner's
+ * own record gives it (the photo also the public card), so the address is the proof; the reply
+ * is never cached by shared caches and runs nothing in the page.
+ */
+export function handleUpload(res: ServerResponse, pathname: string, data: Data): void {
+  const token = pathname.slice('/uploads/'.length);
+  const upload = /^[A-Za-z0-9_-]{20,100}$/.test(token)
+    ? accountData(data).uploads.find((entry) => entry.token === token)
+    : undefined;
+  if (!upload) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
+  res.setHeader('Cache-Control', 'private, max-age=3600');
+  res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
+  res.setHeader('Content-Type', upload.mimeType);
+  res.setHeader('Content-Length', String(upload.content.length));
+  res.writeHead(200);
+  res.end(upload.content);
 }

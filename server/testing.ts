@@ -6,11 +6,20 @@ import { readLocalClient } from './app';
 import type { Context } from './context';
 import { type Data, findMember } from './data';
 import { unauthorized } from './errors';
+import { DEFAULT_LIMITS } from './limits';
+import { accountData } from './seed/account';
+import { TokenStore } from './tokens';
 
 export const CLIENT = readLocalClient();
 
 /** The clock of `contextFor`: 2 May 2024, 12:00 UTC. */
 export const TEST_NOW = Date.UTC(2024, 4, 2, 12, 0, 0);
+
+/** The token store of `contextFor`: tokens its resolvers issue are valid here. */
+export const TEST_TOKENS = new TokenStore(
+  () => TEST_NOW,
+  () => 3600,
+);
 
 /** The server origin of `contextFor`. */
 export const TEST_ORIGIN = 'http://club.test';
@@ -39,6 +48,12 @@ export function contextFor(
     facts,
     knownPhones: new Set(),
     spendLookups: () => undefined,
+    limits: DEFAULT_LIMITS,
+    address: '192.0.2.1',
+    issueAccessToken: (id) => TEST_TOKENS.issue(id, CLIENT.client_id).access_token,
+    deliver(message) {
+      accountData(data).outbox.push({ ...message, id: data.nextId(), sentAt: TEST_NOW });
+    },
   };
 }
 

@@ -2,14 +2,24 @@
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
+import { askVersionAhead } from './components/VersionCheck/versionAhead';
+import { introductionPending, preloadIntroduction } from './Onboarding';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
+import { whenRestored } from './store';
 import { preloadTabStacks } from './TabWrapper/tabRoutes';
 
 /** The name the platform starts the app by. */
 export const APP_KEY = 'nolvex';
 
-setServices(buildServices());
+const services = buildServices();
+setServices(services);
 preloadTabStacks();
+// As soon as the stored state is restored: the version question (the gate takes its answer), and
+// the introduction's code on a device that has not passed it yet.
+void whenRestored(services.persistor).then(() => {
+  askVersionAhead(services.client);
+  if (introductionPending(services.store.getState())) void preloadIntroduction();
+});
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);

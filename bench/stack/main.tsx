@@ -2,7 +2,8 @@
 // libraries make, with none of the app's own code. A persisted store with a saga worker, one
 // GraphQL query through the batch link that the screen waits for (as the app's version gate does),
 // translations, the tab bar with a stack and a vector icon per tab (all tabs built at once, as in
-// the app), and a sign-in form. Set beside the floor and the app, it tells what the libraries cost
+// the app), and a sign-in form whose member is kept and drawn on the profile tab in its place (the
+// returning member's content). Set beside the floor and the app, it tells what the libraries cost
 // from what the app's own code adds.
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
@@ -18,7 +19,7 @@ import { useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
@@ -26,6 +27,7 @@ import { takeLatest } from 'redux-saga/effects';
 
 export const STACK_APP_KEY = 'stack';
 export const STACK_TEST_ID = 'stack-login';
+export const STACK_PROFILE_TEST_ID = 'stack-profile';
 
 const signIn = createAction<string>('STACK_SIGN_IN');
 const reducer = createReducer({ login: '' }, (builder) => {
@@ -77,17 +79,36 @@ function SignIn() {
   const [password, setPassword] = useState('');
   return (
     <View style={styles.screen} testID={STACK_TEST_ID}>
-      <TextInput style={styles.input} placeholder={t('login')} value={login} onChangeText={setLogin} />
       <TextInput
         style={styles.input}
+        placeholder={t('login')}
+        value={login}
+        onChangeText={setLogin}
+        testID="stack-username"
+      />
+      <TextInput
+        style={styles.input}
+        testID="stack-password"
         placeholder={t('password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
       />
-      <Pressable style={styles.button} onPress={() => store.dispatch(signIn(login))}>
+      <Pressable style={styles.button} onPress={() => store.dispatch(signIn(login))} testID="stack-submit">
         <Text style={styles.buttonText}>{t('title')}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+function Profile() {
+  const login = useSelector((state: ReturnType<typeof store.getState>) => state.login);
+  if (!login) return <SignIn />;
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.name} testID={STACK_PROFILE_TEST_ID}>
+        {login}
+      </Text>
     </View>
   );
 }
@@ -111,7 +132,7 @@ const TABS = [
   ['Online', stackOf('OnlineShops', Blank)],
   ['Places', stackOf('PlacesList', Blank)],
   ['MapView', stackOf('Map', Blank)],
-  ['Profile', stackOf('Login', SignIn)],
+  ['Profile', stackOf('Login', Profile)],
 ] as const;
 
 function TabIcon({ color }: { color: string }) {
@@ -136,7 +157,12 @@ function StackReference() {
                 screenOptions={{ headerShown: false, lazy: false, tabBarIcon: TabIcon }}
               >
                 {TABS.map(([name, component]) => (
-                  <Tab.Screen key={name} name={name} component={component} />
+                  <Tab.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={{ tabBarButtonTestID: `stack-tab-${name}` }}
+                  />
                 ))}
               </Tab.Navigator>
             </NavigationContainer>
@@ -152,6 +178,7 @@ const styles = StyleSheet.create({
   input: { height: 44, borderBottomWidth: 1, borderColor: '#ccc', marginBottom: 12 },
   button: { height: 48, borderRadius: 24, backgroundColor: '#5d88fc', justifyContent: 'center' },
   buttonText: { color: '#fff', textAlign: 'center' },
+  name: { fontSize: 20, color: '#222' },
 });
 
 AppRegistry.registerComponent(STACK_APP_KEY, () => StackReference);

@@ -5,11 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import * as mutations from '../../src/Messenger/mutations.gql';
 import * as queries from '../../src/Messenger/queries.gql';
 import type { Context } from '../context';
-import { type Data, findMember } from '../data';
-import { unauthorized } from '../errors';
+import type { Data } from '../data';
 import { buildSchema } from '../schema';
 import { seed } from '../seed/index';
 import { messengerData, unreadDialogCount } from '../seed/messenger';
+import { contextFor as serverContextFor } from '../testing';
 
 const DEMO = 1001;
 const ANNA = 1002;
@@ -26,24 +26,13 @@ interface Pushed {
 }
 
 function contextFor(data: Data, memberId: number | null, pushed: Pushed[]): Context {
-  const member = memberId === null ? null : (findMember(data, memberId) ?? null);
   return {
-    member,
-    data,
-    requireMember: () => {
-      if (!member) throw unauthorized();
-      return member;
-    },
+    ...serverContextFor(data, memberId),
     push: (id, action, payload) => {
       pushed.push({ memberId: id, action, data: payload });
       return 1;
     },
     now: () => Date.parse('2024-06-01T12:00:00.000Z'),
-    origin: 'http://club.test',
-    files: {},
-    facts: {},
-    knownPhones: new Set(),
-    spendLookups: () => undefined,
   };
 }
 

@@ -15,6 +15,7 @@ import {
   messengerData,
   unreadCount,
 } from '../seed/messenger';
+import { hidesFromAccountSearch } from './account';
 import { shownSecondName } from './core';
 
 export const DIALOG_MESSAGE_ACTION = 'dialog_message';
@@ -232,10 +233,12 @@ export const resolvers = {
       return { count: items.length, items };
     },
     getAccount: (_root: unknown, args: { id: number }, context: Context) => {
-      context.requireMember();
+      const me = context.requireMember();
       context.spendLookups('account', 1);
       for (const member of context.data.members) {
         const wallet = member.wallets.find((candidate) => candidate.id === args.id);
+        // A member who forbids searching by account number is not found by it (but by themselves).
+        if (wallet && member.id !== me.id && hidesFromAccountSearch(member)) return null;
         if (wallet) {
           return {
             id: wallet.id,

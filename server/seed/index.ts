@@ -4,6 +4,7 @@
  */
 import type { Data, Member, NotificationRecord, PackageName, Wallet } from '../data';
 import { hashPassword } from '../passwords';
+import { seedAccount } from './account';
 import { sights, TOP_PARTNER_BOX_IDS } from './map';
 import { seedMessenger } from './messenger';
 import { ONLINE_CATEGORIES, onlinePartnerHeaderBanners, onlinePartners } from './online';
@@ -266,5 +267,6 @@ export function seed(scenario = 'default'): Data {
   }
   seedMessenger(data, scenario);
   seedProfile(data, scenario);
+  seedAccount(data);
   return data;
 }

@@ -1,30 +1,26 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { addPassedTutorial, selectTutorialPassed, tutorialTypes } from '@/MapNext/passedTutorials';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addNamespace, i18n } from '@/translations';
+import { selectTutorialPassed, tutorialTypes } from '@/MapNext/passedTutorials';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
-import { OnboardingTutorial } from './OnboardingTutorial';
-import { NAMESPACE, onboardingBundles } from './translations';
+// The introduction (slides, animation and texts) is fetched only while it is still to be shown.
+const Introduction = lazyScreen(() => import('./Introduction'));
 
-// The introduction's texts join the app's translations when this unit is first loaded.
-addNamespace(i18n, NAMESPACE, onboardingBundles);
+/** Whether the introduction is still to be shown on this device. */
+export function introductionPending(state: RootState): boolean {
+  return !selectTutorialPassed(state, tutorialTypes.onboarding);
+}
+
+/** Fetches the introduction's code ahead, while the store is restored and the version asked. */
+export const preloadIntroduction = Introduction.preload;
 
 /** The first-run gate: the introduction until it is skipped or finished, then the app. */
 export function Onboarding({ children }: { children?: ReactNode }) {
-  const passed = useAppSelector((state) => selectTutorialPassed(state, tutorialTypes.onboarding));
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation(NAMESPACE);
-  return (
-    <OnboardingTutorial
-      passed={passed}
-      passOnboarding={() => dispatch(addPassedTutorial(tutorialTypes.onboarding))}
-      t={(key) => String(t(key))}
-    >
-      {children}
-    </OnboardingTutorial>
-  );
+  const pending = useAppSelector(introductionPending);
+  if (pending) return <Introduction />;
+  return <>{children}</>;
 }
 
 export default Onboarding;

@@ -75,7 +75,8 @@ export interface NextPageState {
   loading: boolean;
   loadingMore: boolean;
   held: number;
-  count: number | null | undefined;
+  /** The reply's total, read as an integer. */
+  count: unknown;
 }
 
 /** Whether the list should ask for a further page. */

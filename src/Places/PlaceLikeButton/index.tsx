@@ -1,17 +1,17 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Animated } from 'react-native';
 
 import { Like } from '@/components/DIZODevove/Like';
-import { alert as defaultAlert, type AlertPlatform } from '@/platform/alert';
+import type { AlertPlatform } from '@/platform/alert';
 import { actionLikeEvent, analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import { navigate } from '@/services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken } from '@/store/oauth';
 import { TabRoutes } from '@/TabWrapper/routes';
 
 import { likeBox, unlikeBox } from '../favoriteToggle';
+import { useFavoriteHeart } from '../useFavoriteHeart';
+
+const BOX_REQUESTS = { like: likeBox, unlike: unlikeBox };
 
 export interface PlaceLikeButtonProps {
   /** The partner box id. */
@@ -44,43 +44,21 @@ export function PlaceLikeButton({
   visibility = 1,
   analytics = defaultAnalytics,
   onSignInNeeded = toProfileTab,
-  alert = defaultAlert,
+  alert,
 }: PlaceLikeButtonProps) {
-  const { t } = useTranslation('common');
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectAccessToken) != null;
-  const [like, setLike] = useState(favorite);
-  const mounted = useRef(true);
+  const { like, toggle } = useFavoriteHeart(placeId, favorite, BOX_REQUESTS, alert);
 
-  useEffect(() => {
-    setLike(favorite);
-  }, [favorite]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onPress = async () => {
+  const onPress = () => {
     analytics.logEvent(actionLikeEvent(page), { placeId });
     if (!signedIn) {
       onSignInNeeded();
       return;
     }
-    const wasLiked = like;
-    setLike(!wasLiked);
-    const deps = { client, dispatch };
-    const outcome = wasLiked ? await unlikeBox(deps, placeId) : await likeBox(deps, placeId);
-    if (outcome === 'done') return;
-    if (mounted.current) setLike(wasLiked);
-    // The server kept the favourite although it was asked to remove it: the member is told.
-    if (outcome === 'kept') alert(t('wrapper.errors.error'), t('wrapper.errors.sthWentWrong'));
+    void toggle();
   };
 
-  return <Like like={like} header={white} visibility={visibility} onPress={() => void onPress()} />;
+  return <Like like={like} header={white} visibility={visibility} onPress={onPress} />;
 }
 
 export default PlaceLikeButton;

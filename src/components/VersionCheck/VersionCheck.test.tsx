@@ -9,10 +9,11 @@ import { i18n } from '@/translations';
 import { renderWithProviders } from '@test/render';
 
 import { VersionCheck } from '.';
+import { askVersionAhead } from './versionAhead';
 
 type Reply = { current: string; critical: string } | 'fail';
 
-function setup(replies: Reply[]) {
+function setup(replies: Reply[], { askAhead = false } = {}) {
   let asked = 0;
   const link = new ApolloLink(
     () =>
@@ -29,6 +30,7 @@ function setup(replies: Reply[]) {
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  if (askAhead) askVersionAhead(client);
   renderWithProviders(
     <VersionCheck installedVersion="3.5.14">
       <Text testID="the-app">app</Text>
@@ -76,5 +78,31 @@ describe('VersionCheck', () => {
     expect(await screen.findByTestId('update-warning-critical')).toBeTruthy();
     expect(screen.queryByTestId('update-skip')).toBeNull();
     expect(screen.getByTestId('product-line').textContent).toBe('Tessavo for Android v.3.5.14');
+  });
+
+  describe('with the question asked ahead at start', () => {
+    it.each([
+      ['answered before the gate is drawn', true],
+      ['still on its way when the gate is drawn', false],
+    ])('%s: takes its answer and asks no second time', async (_name, answeredFirst) => {
+      const { asked } = setup([{ current: '3.5.14', critical: '1.0.0' }], { askAhead: true });
+      if (answeredFirst) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+      expect(await screen.findByTestId('the-app')).toBeTruthy();
+      expect(asked()).toBe(1);
+    });
+
+    it('a failed answer shows the network failure; a retry asks again and lets the app through', async () => {
+      const { asked } = setup(['fail', { current: '3.5.14', critical: '1.0.0' }], { askAhead: true });
+      expect(await screen.findByText('Failed to connect')).toBeTruthy();
+      expect(asked()).toBe(1);
+      fireEvent.click(screen.getByTestId('network-fail-retry'));
+      expect(await screen.findByTestId('the-app')).toBeTruthy();
+      expect(asked()).toBe(2);
+    });
+
+    it('a critical answer blocks as the gate’s own would', async () => {
+      setup([{ current: '3.6.0', critical: '3.6.0' }], { askAhead: true });
+      expect(await screen.findByTestId('update-warning-critical')).toBeTruthy();
+    });
   });
 });

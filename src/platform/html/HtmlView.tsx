@@ -51,7 +51,9 @@ function splitLooks(style: StyleProp<TextStyle>): { box: ViewStyle; text: TextSt
 
 function replaced(node: HtmlElementNode, children: ReactNode, key: string, context: Context) {
   const renderer = context.renderers?.[node.tag];
-  return renderer ? renderer(node, children, key) : undefined;
+  return renderer
+    ? renderer(node, children, key, (nodes, flowKey) => renderFlow(nodes, flowKey, context))
+    : undefined;
 }
 
 /** An element inside running text: nested text with the element's looks. */

@@ -74,9 +74,18 @@ describe('parseHtml on hostile markup', () => {
     ['entities', '<p>&lt;script&gt; &amp; &quot;</p>', [el('p', [text('<script> & "')])]],
     ['whitespace', '<p>  many\n\n   blanks  </p>', [el('p', [text(' many blanks ')])]],
     [
-      'structure drawn as blocks',
-      '<section><table><tr><td>cell</td></tr></table></section>',
-      [el('div', [el('div', [el('div', [text('cell')])])])],
+      'structure drawn as blocks, tables as tables',
+      '<section><table><tbody><tr><th>head</th><td>cell</td></tr></tbody></table></section>',
+      [
+        el('div', [
+          el('table', [el('tbody', [el('tr', [el('th', [text('head')]), el('td', [text('cell')])])])]),
+        ]),
+      ],
+    ],
+    [
+      'a table keeps no attribute but its text looks',
+      '<table onmouseover="x()" background="javascript:x()" style="color: red; background: url(x)"><tr onclick="x()"><td onclick="x()" style="behavior: url(x.htc)">a</td></tr></table>',
+      [el('table', [el('tr', [el('td', [text('a')])])], { style: { color: 'red' } })],
     ],
   ])('%s', (_name, html, expected) => {
     expect(parseHtml(html)).toEqual(expected);

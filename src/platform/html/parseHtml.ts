@@ -25,6 +25,13 @@ const BLOCK_TAGS: ReadonlySet<string> = new Set<HtmlBlockTag>([
   'ol',
   'li',
   'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
 ]);
 
 const INLINE_TAGS: ReadonlySet<string> = new Set([
@@ -54,8 +61,6 @@ const BLOCK_ALIASES: ReadonlySet<string> = new Set([
   'figure',
   'figcaption',
   'pre',
-  'table',
-  'tr',
   'dl',
   'dt',
   'dd',

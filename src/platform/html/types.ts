@@ -3,7 +3,25 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Block elements: each starts on its own line. */
 export type HtmlBlockTag =
-  'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'ul' | 'ol' | 'li' | 'blockquote';
+  | 'p'
+  | 'div'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'ul'
+  | 'ol'
+  | 'li'
+  | 'blockquote'
+  | 'table'
+  | 'thead'
+  | 'tbody'
+  | 'tfoot'
+  | 'tr'
+  | 'td'
+  | 'th';
 
 /** Inline elements: drawn inside the running text. */
 export type HtmlInlineTag = 'br' | 'b' | 'strong' | 'i' | 'em' | 'u' | 's' | 'del' | 'span' | 'small' | 'a';
@@ -38,8 +56,19 @@ export interface HtmlElementNode {
 /** A node of a drawn tree: the server's markup after the allow-list. */
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
 
-/** Draws one element in place of the default; `children` are its children already drawn. */
-export type HtmlElementRenderer = (node: HtmlElementNode, children: ReactNode, key: string) => ReactNode;
+/** Draws nodes as the view would (the screen's renderers included), for a renderer that rearranges them. */
+export type HtmlFlowRenderer = (nodes: readonly HtmlNode[], key: string) => ReactNode[];
+
+/**
+ * Draws one element in place of the default; `children` are its children already drawn, and
+ * `renderFlow` draws any other nodes of it the normal way.
+ */
+export type HtmlElementRenderer = (
+  node: HtmlElementNode,
+  children: ReactNode,
+  key: string,
+  renderFlow: HtmlFlowRenderer,
+) => ReactNode;
 
 export interface HtmlViewProps {
   /** Markup from the server; anything outside the allow-list is dropped. */

@@ -1,0 +1,169 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Keyboard, Platform, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
+
+import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
+import { HEADER_HEIGHT as SEARCH_HEADER_HEIGHT, HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
+import { SearchIcon } from '@/components/DIZODevove/icons';
+import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { CategoryTabs } from '@/Places/CategoryTabs';
+import { BackIcon, ListLayoutIcon, TileLayoutIcon } from '@/Places/icons';
+import { SEARCH_DEBOUNCE_MS } from '@/Places/placesConstants';
+import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOnlineActiveTab, setActiveTab } from '@/store/online';
+import { COLOR_HEADER, COLOR_LIGHT_GREY } from '@/theme';
+import { upperFirst } from '@/utils/firstLetter';
+
+import { categoryTabs, GRID, type OnlineLayout, type OnlinePartnerCategory, ROWS } from '../onlineCatalogue';
+import { GET_PARTNER_CATEGORIES } from '../queries.gql';
+import { OnlineShopsRoutes, type OnlineShopsStackScreenProps } from '../routes';
+import { OnlineHeaderBanners } from './OnlineHeaderBanners';
+import { OnlinePartnersList } from './OnlinePartnersList';
+import { OnlineSchematicPreview } from './OnlineSchematicPreview';
+import { OnlineSearchResults } from './OnlineSearchResults';
+import styles from './styles';
+
+type Navigation = OnlineShopsStackScreenProps<typeof OnlineShopsRoutes.Cases>['navigation'];
+
+export interface CasesProps {
+  navigation: Pick<Navigation, 'navigate' | 'goBack' | 'addListener'>;
+  analytics?: AnalyticsSink;
+}
+
+interface CategoriesData {
+  onlinePartnerCategories?: OnlinePartnerCategory[] | null;
+}
+
+const OVERLAY_MS = 150;
+
+/**
+ * The Online tab's first screen: the search header with its overlay and the layout button, the
+ * root categories as tabs, and the chosen category's partners under the member's banners.
+ */
+export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) {
+  const { t } = useTranslation('online');
+  const dispatch = useAppDispatch();
+  const activeTab = useAppSelector(selectOnlineActiveTab);
+  const { height: windowHeight } = useWindowDimensions();
+  const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_CATEGORIES, {
+    variables: { is_active: true },
+  });
+  const [layout, setLayout] = useState<OnlineLayout>(GRID);
+  const [page, setPage] = useState<string | null>(null);
+  const hidden = windowHeight + 50;
+  const overlay = useRef(new Animated.Value(hidden)).current;
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        StatusBar.setBarStyle('light-content');
+        if (Platform.OS === 'android') {
+          StatusBar.setBackgroundColor(COLOR_HEADER);
+          StatusBar.setTranslucent(false);
+        }
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () => () => {
+      if (debounce.current) clearTimeout(debounce.current);
+    },
+    [],
+  );
+
+  const moveOverlay = (toValue: number) =>
+    Animated.timing(overlay, { toValue, duration: OVERLAY_MS, useNativeDriver: false }).start();
+
+  const onChangeText = (text: string) => {
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      setPage(text);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onBack = () => {
+    moveOverlay(hidden);
+    Keyboard.dismiss();
+  };
+
+  const onCasePressed = useCallback(
+    (id: number) => {
+      analytics.logEvent('onlinePreviewPressed', { placeId: id });
+      navigation.navigate(OnlineShopsRoutes.Case, { id });
+    },
+    [analytics, navigation],
+  );
+  const onSearchPressed = (id: number) => {
+    analytics.logEvent('onlineSearchPressed', { placeId: id });
+    onCasePressed(id);
+  };
+  const openBanner = useCallback((id: number) => navigation.navigate(OnlineShopsRoutes.Case, { id }), [navigation]);
+  const banners = useMemo(() => <OnlineHeaderBanners onOpen={openBanner} />, [openBanner]);
+
+  const tabs = useMemo(
+    () => categoryTabs(data?.onlinePartnerCategories, t('cases.allCategories')),
+    [data, t],
+  );
+
+  if (error && !data) return <ErrorWithRetry refetch={() => refetch()} />;
+  if (loading) return <OnlineSchematicPreview />;
+
+  const grid = layout === GRID;
+  return (
+    <View style={styles.screen} testID="online-screen">
+      <HeaderSearch
+        navigation={navigation}
+        search
+        bgColor={COLOR_HEADER}
+        placeholder={upperFirst(t('cases.search'), { restLower: true })}
+        searchIcon={<SearchIcon size={16} color={COLOR_LIGHT_GREY} />}
+        backIcon={<BackIcon color={COLOR_LIGHT_GREY} />}
+        buttons={[
+          <Pressable
+            key="layout"
+            style={({ pressed }) => [styles.layoutButton, pressed && styles.pressed]}
+            onPress={() => setLayout((now) => (now === GRID ? ROWS : GRID))}
+            accessibilityRole="button"
+            accessibilityLabel={grid ? 'rows layout' : 'grid layout'}
+            testID="online-layout"
+          >
+            {grid ? <ListLayoutIcon /> : <TileLayoutIcon />}
+          </Pressable>,
+        ]}
+        onFocus={() => moveOverlay(SEARCH_HEADER_HEIGHT)}
+        onChangeText={onChangeText}
+        onBack={onBack}
+      />
+      <View style={styles.body}>
+        <CategoryTabs
+          tabs={tabs.map((tab) => ({ id: tab.id, name: tab.name, order: tab.order }))}
+          initialCategoryId={activeTab}
+          onChange={(id) => dispatch(setActiveTab(id))}
+        />
+        <OnlinePartnersList display={layout} onCasePressed={onCasePressed} header={banners} />
+      </View>
+      <Animated.View
+        style={[styles.overlay, { height: windowHeight, transform: [{ translateY: overlay }] }]}
+        testID="online-search-overlay"
+      >
+        <View style={[styles.panel, { height: windowHeight - SCREEN_HEADER_HEIGHT - 122 }]}>
+          {page !== null ? (
+            <OnlineSearchResults
+              search={page}
+              textNoResult={t('cases.searchNoResults')}
+              textNoCategory={t('places:stocks.noCategories')}
+              onPress={onSearchPressed}
+            />
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default Cases;

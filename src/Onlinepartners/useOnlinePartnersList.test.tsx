@@ -1,0 +1,109 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { setActiveTab } from '@/store/online';
+import { i18n } from '@/translations';
+
+import { deferred, settle } from '@test/async';
+import { ids, placesHarness, type Reply } from '@test/fixtures/places';
+import { renderWithProviders } from '@test/render';
+
+import { useOnlinePartnersList } from './useOnlinePartnersList';
+
+const onlinePage = (list: number[], count: number): Reply => ({
+  data: {
+    onlinePartnersList: {
+      __typename: 'OnlinePartnersList',
+      count,
+      items: list.map((id) => ({
+        __typename: 'OnlinePartner',
+        id,
+        category_id: 1,
+        name: `Shop ${id}`,
+        cashback: 5,
+        less: false,
+        href: null,
+        link: null,
+        logo: '',
+        description: null,
+        text: null,
+        category: null,
+      })),
+    },
+  },
+});
+
+type State = { current: ReturnType<typeof useOnlinePartnersList> | null };
+
+function probe(h: ReturnType<typeof placesHarness>): State {
+  const state: State = { current: null };
+  function Probe() {
+    state.current = useOnlinePartnersList();
+    return null;
+  }
+  renderWithProviders(<Probe />, { client: h.client, store: h.store, i18n });
+  return state;
+}
+
+const endReached = async (state: State) => {
+  await act(async () => {
+    state.current!.onEndReached();
+    await settle();
+  });
+};
+
+const pages45 = (variables: Record<string, unknown>) => {
+  const offset = Number(variables.offset);
+  return onlinePage(ids(offset + 1, Math.min(20, 45 - offset)), 45);
+};
+
+describe('the online partner list', () => {
+  it('pages at 0, 20 and 40 for all categories and stops once the count is held', async () => {
+    const h = placesHarness({ fetchOnlinePartners: pages45 });
+    const state = probe(h);
+    await act(() => settle());
+    await endReached(state);
+    await endReached(state);
+    await endReached(state);
+    expect(state.current!.items.map((item) => item.id)).toEqual(ids(1, 45));
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 40]);
+    expect(h.requests[0].variables).toMatchObject({ category_id: null, offset: 0 });
+  });
+
+  it('a further page that fails clears its loading, keeps the held partners, and is asked again', async () => {
+    const h = placesHarness({
+      fetchOnlinePartners: (variables, call) => (call === 2 ? new Error('offline') : pages45(variables)),
+    });
+    const state = probe(h);
+    await act(() => settle());
+    await endReached(state);
+    expect(state.current!.loadingMore).toBe(false);
+    expect(state.current!.items).toHaveLength(20);
+    expect(state.current!.error).toBeUndefined();
+    await endReached(state);
+    expect(state.current!.items).toHaveLength(40);
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 20]);
+  });
+
+  it('a page that answers after the category changed is not added to the new list', async () => {
+    const late = deferred<Reply>();
+    const h = placesHarness({
+      fetchOnlinePartners: (variables, call) =>
+        call === 2 ? late.promise : variables.category_id ? onlinePage([900], 1) : pages45(variables),
+    });
+    const state = probe(h);
+    await act(() => settle());
+    await endReached(state);
+    await act(async () => {
+      h.store.dispatch(setActiveTab(3));
+      await settle();
+    });
+    await act(async () => {
+      late.resolve(onlinePage(ids(21, 20), 45));
+      await settle();
+    });
+    expect(state.current!.items.map((item) => item.id)).toEqual([900]);
+    expect(h.requests.at(-1)?.variables).toMatchObject({ category_id: 3, offset: 0 });
+    expect(state.current!.loadingMore).toBe(false);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * A paged list over one query: the first page for the given variables, and the further pages the
+ * list's end asks for, one at a time, merged into the cached first result.
+ */
+import { type DocumentNode, NetworkStatus, type OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logWarning } from '@/utils/logger';
+
+export interface PagedQueryOptions<TData, TVariables extends OperationVariables, TItem> {
+  query: DocumentNode;
+  /** The first page's variables; a new record (by identity) is a new choice and starts again. */
+  variables: TVariables;
+  /** The held items and the total of a reply; `list` null when the reply holds no list. */
+  read: (data: TData | undefined) => { list: unknown; items: TItem[]; count: unknown };
+  /** Whether a further page is due (the guard). */
+  shouldFetchMore: (state: { loading: boolean; loadingMore: boolean; held: number; count: unknown }) => boolean;
+  /** The held result followed by a further page's. */
+  merge: (previous: TData, next: TData | null | undefined) => TData;
+  /** The logger's prefix for a further page that fails. */
+  logPrefix: string;
+}
+
+export interface PagedQuery<TItem> {
+  items: TItem[];
+  count: unknown;
+  /** The first page is loading (also after a change of the variables). */
+  loading: boolean;
+  loadingMore: boolean;
+  /** The first page failed and nothing is held. */
+  error: unknown;
+  refetch: () => Promise<unknown>;
+  /** Asks for the next page when one is due. */
+  onEndReached: () => void;
+}
+
+/**
+ * One further page runs at a time (a ref guards it before `loadingMore` is drawn). When a page
+ * request ends, failed or not, both are cleared so the next end-reached tries again; a page that
+ * answers for an earlier choice of variables is not merged into the new list.
+ */
+export function usePagedQuery<TData, TVariables extends OperationVariables, TItem>({
+  query,
+  variables,
+  read,
+  shouldFetchMore,
+  merge,
+  logPrefix,
+}: PagedQueryOptions<TData, TVariables, TItem>): PagedQuery<TItem> {
+  const { data, error, refetch, fetchMore, networkStatus } = useQuery<TData, TVariables>(query, {
+    variables,
+  } as never);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const fetching = useRef(false);
+  const current = useRef(variables);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    current.current = variables;
+    fetching.current = false;
+    setLoadingMore(false);
+  }, [variables]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { list, items, count } = read(data as TData | undefined);
+  const loading =
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables ||
+    (networkStatus === NetworkStatus.refetch && !list);
+
+  const onEndReached = useCallback(() => {
+    if (fetching.current) return;
+    if (!shouldFetchMore({ loading, loadingMore: false, held: items.length, count })) return;
+    const started = variables;
+    fetching.current = true;
+    setLoadingMore(true);
+    const done = () => {
+      if (current.current !== started) return;
+      fetching.current = false;
+      if (mounted.current) setLoadingMore(false);
+    };
+    fetchMore({
+      variables: { offset: items.length } as never,
+      updateQuery: ((previous: TData, { fetchMoreResult }: { fetchMoreResult: TData }) =>
+        current.current === started ? merge(previous, fetchMoreResult) : previous) as never,
+    }).then(
+      (result) => {
+        if (result.error) logWarning(logPrefix, 'a further page could not be loaded', result.error);
+        done();
+      },
+      (failure: unknown) => {
+        logWarning(logPrefix, 'a further page could not be loaded', failure);
+        done();
+      },
+    );
+  }, [loading, items.length, count, variables, fetchMore, shouldFetchMore, merge, logPrefix]);
+
+  return {
+    items,
+    count,
+    loading,
+    loadingMore,
+    error: list ? undefined : error,
+    refetch: () => refetch(),
+    onEndReached,
+  };
+}
