@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CurrentLocationMarker, NO_LOCATION_TITLE, QVMapLocateButton, RECHECK_MS, type StoredGeolocation } from './companions';
-import type { MapMethods } from './mapMethods';
+import type { MapMethods, MapPosition } from './mapMethods';
 
-function methods(ready: { value: boolean }): MapMethods & { animateToPosition: ReturnType<typeof vi.fn> } {
+function methods(ready: { value: boolean }) {
   return {
-    animateToPosition: vi.fn(),
+    animateToPosition: vi.fn<(position: MapPosition) => void>(),
     isMapReady: () => ready.value,
     addEventListener: vi.fn(),
     removeEventListener: vi.fn(),
-  };
+  } satisfies MapMethods;
 }
 
 const granted = (position: StoredGeolocation['position']): StoredGeolocation => ({ status: 'granted', position });
