@@ -125,13 +125,22 @@ test('a sight point shows its pane with the distance', async ({ page }) => {
   await expect(page.getByTestId('pane-sight-distance')).toHaveText(/^\d+\.\d\d km$/);
 });
 
-/** Zooms in around the middle of the map (the member's position) until the marker shows. */
+/**
+ * Zooms in, one step at a time around the member's position marker, until the marker asked for
+ * shows; each step waits for the points of the new view.
+ */
 async function zoomInUntil(page: Page, marker: ReturnType<Page['locator']>) {
-  const box = (await page.getByTestId('map').boundingBox())!;
+  const me = page.getByTestId('map-user-location');
+  await expect(me).toBeVisible();
   for (let i = 0; i < 10 && !(await marker.isVisible()); i += 1) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -240);
-    await page.waitForTimeout(600);
+    const at = (await me.boundingBox())!;
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/graphql', {
+      timeout: 5000,
+    });
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.wheel(0, -120);
+    await answered.catch(() => {});
+    await page.waitForTimeout(400);
   }
 }
 
