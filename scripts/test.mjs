@@ -1,4 +1,4 @@
-// npm test: everything — type check, lint, unit and component tests, the build and the browser tests.
+// npm test: everything — type check, lint, formatting, unit and component tests, the build and the browser tests.
 import { bin, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
@@ -6,6 +6,7 @@ ensureDependencies();
 const steps = [
   ['type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.']],
+  ['formatting', bin('prettier'), ['--check', '.']],
   ['unit and component tests', bin('vitest'), ['run']],
   ['build and browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];

@@ -14,7 +14,7 @@ import {
   GET_PARTNERS,
   SEARCH_PARTNER,
 } from '../../src/Onlinepartners/queries.gql';
-import { GET_FAVORITES } from '../../src/Places/queries.gql';
+import { GET_FAVORITES } from '../../src/Places/favorites.gql';
 import { GET_BASIC_PROFILE_DATA } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
 import type { Data } from '../data';
 import { buildSchema } from '../schema';

@@ -5,10 +5,10 @@
 import { type DocumentNode, execute, type ExecutionResult } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
+import { GET_FAVORITES } from '../../src/Places/favorites.gql';
 import { REMOVE_FROM_FAVORITE, SET_AS_FAVORITE } from '../../src/Places/mutations.gql';
 import {
   GET_COUNTRIES_AND_CITIES,
-  GET_FAVORITES,
   GET_PARTNER_BOX,
   GET_PARTNER_BOX_CATEGORIES,
   GET_PARTNER_BOX_LIST,

@@ -23,15 +23,23 @@ const FACTS = { device_name: 'web', system_name: 'web', system_version: '1', ver
 
 function operation(document: DocumentNode, variables: Record<string, unknown> = {}) {
   const definition = document.definitions[0] as { name?: { value: string } };
-  return { operationName: definition.name?.value, query: print(document), variables: { ...variables, ...FACTS } };
+  return {
+    operationName: definition.name?.value,
+    query: print(document),
+    variables: { ...variables, ...FACTS },
+  };
 }
 
-type Reply = { data?: Record<string, unknown>; errors?: { code: number; validation?: Record<string, string[]> }[] };
+type Reply = {
+  data?: Record<string, unknown>;
+  errors?: { code: number; validation?: Record<string, string[]> }[];
+};
 
 /** The value at a path of names and indexes in a reply's data. */
 function dig(value: unknown, ...path: (string | number)[]): unknown {
   return path.reduce<unknown>(
-    (at, key) => (typeof at === 'object' && at !== null ? (at as Record<string | number, unknown>)[key] : undefined),
+    (at, key) =>
+      typeof at === 'object' && at !== null ? (at as Record<string | number, unknown>)[key] : undefined,
     value,
   );
 }
@@ -73,7 +81,10 @@ describe('the profile documents over the local server', () => {
       operation(GET_PRICES, { promoCode: 'FRIEND2001' }),
       operation(PAY_FOR_UPGRADE, { currency: 'RUB', promoCode: 'FRIEND2001' }),
     ])) as Reply[];
-    expect(dig(prices.data, 'getPriceOfUpgradeFromFreeToSmart', 'prices', 0)).toEqual({ currency: 'RUB', price: 700 });
+    expect(dig(prices.data, 'getPriceOfUpgradeFromFreeToSmart', 'prices', 0)).toEqual({
+      currency: 'RUB',
+      price: 700,
+    });
     const address = dig(pay.data, 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
     expect(new URL(address).origin).toBe(server.url);
 
@@ -122,7 +133,11 @@ describe('the profile documents over the local server', () => {
       const pay = (await graphql(token, operation(PAY_FOR_UPGRADE, { currency: 'USD' }))) as Reply;
       target = dig(pay.data, 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
     }
-    const reply = await fetch(new URL(target, server.url), { method, headers, body: method === 'GET' ? undefined : '{}' });
+    const reply = await fetch(new URL(target, server.url), {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : '{}',
+    });
     expect(reply.status).toBe(status);
     expect(profileData(server.data).upgradePayments.every((payment) => payment.status === 'open')).toBe(true);
   });
@@ -131,9 +146,16 @@ describe('the profile documents over the local server', () => {
     const { access_token: token } = await signIn(server);
     const form = new FormData();
     form.append('query', print(CREATE_PAYMENT_BILL));
-    form.append('variables', JSON.stringify({ ...FACTS, amount: 12.5, phone: '', type: 'housing_utilities' }));
+    form.append(
+      'variables',
+      JSON.stringify({ ...FACTS, amount: 12.5, phone: '', type: 'housing_utilities' }),
+    );
     form.append('file', new Blob([Buffer.from('%PDF-1.4 bill')], { type: 'application/pdf' }), 'bill.pdf');
-    const response = await fetch(`${server.url}/graphql`, { method: 'POST', headers: bearer(token), body: form });
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: bearer(token),
+      body: form,
+    });
     const reply = (await response.json()) as Reply;
     expect(reply.errors ?? []).toEqual([]);
     expect(dig(reply.data, 'createPaymentBill')).toEqual({ id: expect.any(Number) });

@@ -7,7 +7,11 @@ import { type DocumentNode, execute, type ExecutionResult, parse } from 'graphql
 import { describe, expect, it } from 'vitest';
 
 import { GET_BALANCE_OPERATIONS } from '../../src/Profile/containers/Balance/balanceOperations.gql';
-import { GENERATE_PASSBOOK, GENERATE_PROMO_CODE, GET_PROMO_CODE } from '../../src/Profile/containers/Cards/cards.gql';
+import {
+  GENERATE_PASSBOOK,
+  GENERATE_PROMO_CODE,
+  GET_PROMO_CODE,
+} from '../../src/Profile/containers/Cards/cards.gql';
 import { ON_PARTNER_FAVORITES_REMOVED } from '../../src/Profile/containers/Favourites/favourites.gql';
 import { GET_PRICES, PAY_FOR_UPGRADE } from '../../src/Profile/containers/FTS/fts.gql';
 import { GET_USER_SIM_CARD_COLLECTION } from '../../src/Profile/containers/MobileNetwork/simCards.gql';
@@ -16,7 +20,10 @@ import {
   GET_CLUB_NOTIFICATIONS,
   GET_PLACES_NOTIFICATIONS,
 } from '../../src/Profile/containers/Notifications/notifications.gql';
-import { CREATE_PAYMENT_BILL, PROFILE_BALANCE_QUERY } from '../../src/Profile/containers/Payments/payments.gql';
+import {
+  CREATE_PAYMENT_BILL,
+  PROFILE_BALANCE_QUERY,
+} from '../../src/Profile/containers/Payments/payments.gql';
 import {
   CREATE_FAVOURITE_USER,
   DELETE_FAVOURITE_USER,
@@ -126,7 +133,13 @@ describe('notifications', () => {
 type Operations = {
   getBalanceOperationsCollection: {
     count: number;
-    items: { id: number; amount: number; type: string; created_at: string; balance_operation_type_name: string }[];
+    items: {
+      id: number;
+      amount: number;
+      type: string;
+      created_at: string;
+      balance_operation_type_name: string;
+    }[];
   };
 };
 const FIRST_PAGE = {
@@ -155,7 +168,11 @@ describe('getBalanceOperations', () => {
   });
 
   it('narrows by type and period and names the operations in the member’s language', async () => {
-    const income = await run<Operations>(GET_BALANCE_OPERATIONS, { ...FIRST_PAGE, type: 'positive', limit: 100 });
+    const income = await run<Operations>(GET_BALANCE_OPERATIONS, {
+      ...FIRST_PAGE,
+      type: 'positive',
+      limit: 100,
+    });
     const items = income.data!.getBalanceOperationsCollection.items;
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => item.amount > 0 && item.type === 'positive')).toBe(true);
@@ -171,7 +188,11 @@ describe('getBalanceOperations', () => {
   });
 
   it('gives each member only their own wallet’s operations and caps the page', async () => {
-    const anna = await run<Operations>(GET_BALANCE_OPERATIONS, { ...FIRST_PAGE, limit: 1000 }, { asker: ANNA });
+    const anna = await run<Operations>(
+      GET_BALANCE_OPERATIONS,
+      { ...FIRST_PAGE, limit: 1000 },
+      { asker: ANNA },
+    );
     expect(anna.data!.getBalanceOperationsCollection.count).toBe(4);
     const big = await run<Operations>(GET_BALANCE_OPERATIONS, { ...FIRST_PAGE, limit: 1000 });
     expect(big.data!.getBalanceOperationsCollection.items).toHaveLength(Math.min(72, OPERATIONS_PAGE.max));
@@ -180,7 +201,13 @@ describe('getBalanceOperations', () => {
   it.each([
     ['no sign-in', {}, VISITOR, 401, []],
     ['a date that is no date', { date_from: 'yesterday' }, DEMO, 422, ['date_from']],
-    ['a period that ends before it starts', { date_from: '2024-05-01', date_to: '2024-04-01' }, DEMO, 422, ['date_from']],
+    [
+      'a period that ends before it starts',
+      { date_from: '2024-05-01', date_to: '2024-04-01' },
+      DEMO,
+      422,
+      ['date_from'],
+    ],
     ['an unknown type', { type: 'all' }, DEMO, 422, ['type']],
     ['an unknown order', { order: 'id' }, DEMO, 422, ['order_by']],
     ['an unknown direction', { direction: 'up' }, DEMO, 422, ['order_by']],
@@ -233,7 +260,12 @@ describe('GetTeamInfo', () => {
   it('shows the team facts of its members, some unpaid or without a referral', async () => {
     const members = (await run<Team>(GET_TEAM_INFO, { depth: 1, limit: 30 })).data!.getTeamInfo.members;
     const row = members.find((entry) => entry.id === 2001)!;
-    expect(row).toMatchObject({ paid: true, referral: { id: 92001 }, package: 'SMART', main_account: { id: 602001 } });
+    expect(row).toMatchObject({
+      paid: true,
+      referral: { id: 92001 },
+      package: 'SMART',
+      main_account: { id: 602001 },
+    });
     expect(row.level).toEqual({ level: 1, title: 'Start' });
     expect(members.some((entry) => entry.paid === false)).toBe(true);
     expect(members.some((entry) => entry.referral === null)).toBe(true);
@@ -248,15 +280,27 @@ describe('GetTeamInfo', () => {
     expect(found.every((row) => row.firstName === 'Olga')).toBe(true);
     // A member who hides the second name is not found by it.
     const hidden = data.members.find((member) => member.id >= TEAM.first && member.secured)!;
-    const byHidden = await run<Team>(GET_TEAM_INFO, { depth: 3, search: hidden.secondName, limit: 50 }, { data });
+    const byHidden = await run<Team>(
+      GET_TEAM_INFO,
+      { depth: 3, search: hidden.secondName, limit: 50 },
+      { data },
+    );
     expect(byHidden.data!.getTeamInfo.members.map((row) => row.id)).not.toContain(hidden.id);
   });
 
   it('gives another member an empty team and shows a team member to outsiders as a public card only', async () => {
     const anna = await run<Team>(GET_TEAM_INFO, { depth: 3 }, { asker: ANNA });
-    expect(anna.data!.getTeamInfo).toMatchObject({ count: 0, new: 0, members: [], favourite: [], pending: [] });
+    expect(anna.data!.getTeamInfo).toMatchObject({
+      count: 0,
+      new: 0,
+      members: [],
+      favourite: [],
+      pending: [],
+    });
     const card = await run(
-      parse('query { getUser(id: 2001) { id firstName email phone paid package level { level } main_account { id } referral { id } is_favourite } }'),
+      parse(
+        'query { getUser(id: 2001) { id firstName email phone paid package level { level } main_account { id } referral { id } is_favourite } }',
+      ),
       {},
       { asker: ANNA },
     );
@@ -296,12 +340,24 @@ describe('favourite members', () => {
 
   it('marks a member of the own team at any depth, once, and removes the mark', async () => {
     const data = seed();
-    const added = await run<{ addFavouriteUser: TeamRow }>(CREATE_FAVOURITE_USER, { user_id: 2040 }, { data });
-    expect(added.data?.addFavouriteUser).toMatchObject({ id: 2040, is_favourite: true, package: expect.any(String) });
+    const added = await run<{ addFavouriteUser: TeamRow }>(
+      CREATE_FAVOURITE_USER,
+      { user_id: 2040 },
+      { data },
+    );
+    expect(added.data?.addFavouriteUser).toMatchObject({
+      id: 2040,
+      is_favourite: true,
+      package: expect.any(String),
+    });
     await run(CREATE_FAVOURITE_USER, { user_id: 2040 }, { data });
     expect(favouritesOf(data, DEMO).filter((id) => id === 2040)).toHaveLength(1);
-    expect((await run(DELETE_FAVOURITE_USER, { user_id: 2040 }, { data })).data).toEqual({ removeFavouriteUser: true });
-    expect((await run(DELETE_FAVOURITE_USER, { user_id: 2040 }, { data })).data).toEqual({ removeFavouriteUser: false });
+    expect((await run(DELETE_FAVOURITE_USER, { user_id: 2040 }, { data })).data).toEqual({
+      removeFavouriteUser: true,
+    });
+    expect((await run(DELETE_FAVOURITE_USER, { user_id: 2040 }, { data })).data).toEqual({
+      removeFavouriteUser: false,
+    });
     expect(favouritesOf(data, DEMO)).not.toContain(2040);
   });
 
@@ -353,7 +409,11 @@ describe('promo codes and the upgrade', () => {
   it('creates the member’s promo code once', async () => {
     const data = seed();
     expect((await run(GET_PROMO_CODE, {}, { data })).data).toEqual({ getPromoCode: null });
-    const made = await run<{ createPromoCode: { id: number; code: string } }>(GENERATE_PROMO_CODE, {}, { data });
+    const made = await run<{ createPromoCode: { id: number; code: string } }>(
+      GENERATE_PROMO_CODE,
+      {},
+      { data },
+    );
     const code = made.data!.createPromoCode;
     expect(code.code).toMatch(/^TSV[A-Z2-9]{6}$/);
     expect((await run(GENERATE_PROMO_CODE, {}, { data })).data).toEqual({ createPromoCode: code });
@@ -404,10 +464,20 @@ describe('promo codes and the upgrade', () => {
     const first = await run<Pay>(PAY_FOR_UPGRADE, { currency: 'RUB', promoCode: '' }, { data, asker: ANNA });
     const url = first.data!.requestPayForUpgradeFromFreeToSmart.redirectUrl;
     expect(url).toMatch(new RegExp(`^${TEST_ORIGIN}/payment/upgrade/[A-Za-z0-9_-]{24}$`));
-    const second = await run<Pay>(PAY_FOR_UPGRADE, { currency: 'USD', promoCode: 'FRIEND2001' }, { data, asker: ANNA });
+    const second = await run<Pay>(
+      PAY_FOR_UPGRADE,
+      { currency: 'USD', promoCode: 'FRIEND2001' },
+      { data, asker: ANNA },
+    );
     expect(second.data!.requestPayForUpgradeFromFreeToSmart.redirectUrl).not.toBe(url);
     expect(profileData(data).upgradePayments).toEqual([
-      expect.objectContaining({ memberId: ANNA, currency: 'USD', amount: 10, promoCodeId: 4001, status: 'open' }),
+      expect.objectContaining({
+        memberId: ANNA,
+        currency: 'USD',
+        amount: 10,
+        promoCodeId: 4001,
+        status: 'open',
+      }),
     ]);
   });
 
@@ -466,7 +536,11 @@ describe('createPaymentBill', () => {
 
   it('pays a mobile bill and a utility bill with its scan from the balance', async () => {
     const data = seed();
-    const mobile = await run(CREATE_PAYMENT_BILL, { amount: 12.5, phone: '+7 (999) 123-45-67', type: 'mobile_connection' }, { data });
+    const mobile = await run(
+      CREATE_PAYMENT_BILL,
+      { amount: 12.5, phone: '+7 (999) 123-45-67', type: 'mobile_connection' },
+      { data },
+    );
     expect(mobile.codes).toEqual([]);
     expect(money(data)).toBe(12488.25);
     const utility = await run(
@@ -476,12 +550,20 @@ describe('createPaymentBill', () => {
     );
     expect(utility.codes).toEqual([]);
     expect(money(data)).toBe(12487.75);
-    expect(profileData(data).bills.map((bill) => [bill.type, bill.amount, bill.phone, bill.scan?.size ?? null])).toEqual([
+    expect(
+      profileData(data).bills.map((bill) => [bill.type, bill.amount, bill.phone, bill.scan?.size ?? null]),
+    ).toEqual([
       ['mobile_connection', 12.5, '79991234567', null],
       ['housing_utilities', 0.5, '', 2048],
     ]);
-    const operations = await run<Operations>(GET_BALANCE_OPERATIONS, { ...FIRST_PAGE, date_to: null, type: 'negative', limit: 2 }, { data });
-    expect(operations.data!.getBalanceOperationsCollection.items.map((item) => item.amount)).toEqual([-0.5, -12.5]);
+    const operations = await run<Operations>(
+      GET_BALANCE_OPERATIONS,
+      { ...FIRST_PAGE, date_to: null, type: 'negative', limit: 2 },
+      { data },
+    );
+    expect(operations.data!.getBalanceOperationsCollection.items.map((item) => item.amount)).toEqual([
+      -0.5, -12.5,
+    ]);
   });
 
   it('takes a bounded number of bills a day', async () => {
@@ -497,14 +579,56 @@ describe('createPaymentBill', () => {
   it.each([
     ['no sign-in', { amount: 10, phone: '79991234567', type: 'mobile_connection' }, {}, VISITOR, 401, []],
     ['an unknown type', { amount: 10, phone: '79991234567', type: 'gas' }, {}, DEMO, 422, ['type']],
-    ['an amount of 0', { amount: 0, phone: '79991234567', type: 'mobile_connection' }, {}, DEMO, 422, ['amount']],
-    ['a negative amount', { amount: -5, phone: '79991234567', type: 'mobile_connection' }, {}, DEMO, 422, ['amount']],
-    ['three decimals', { amount: 1.005, phone: '79991234567', type: 'mobile_connection' }, {}, DEMO, 422, ['amount']],
-    ['more than the balance', { amount: 20000, phone: '79991234567', type: 'mobile_connection' }, {}, DEMO, 422, ['amount']],
+    [
+      'an amount of 0',
+      { amount: 0, phone: '79991234567', type: 'mobile_connection' },
+      {},
+      DEMO,
+      422,
+      ['amount'],
+    ],
+    [
+      'a negative amount',
+      { amount: -5, phone: '79991234567', type: 'mobile_connection' },
+      {},
+      DEMO,
+      422,
+      ['amount'],
+    ],
+    [
+      'three decimals',
+      { amount: 1.005, phone: '79991234567', type: 'mobile_connection' },
+      {},
+      DEMO,
+      422,
+      ['amount'],
+    ],
+    [
+      'more than the balance',
+      { amount: 20000, phone: '79991234567', type: 'mobile_connection' },
+      {},
+      DEMO,
+      422,
+      ['amount'],
+    ],
     ['no phone number', { amount: 10, phone: '', type: 'mobile_connection' }, {}, DEMO, 422, ['phone']],
     ['a utility bill without its scan', { amount: 10, type: 'housing_utilities' }, {}, DEMO, 422, ['file']],
-    ['a scan that is no picture', { amount: 10, type: 'housing_utilities' }, { file: scan('text/html') }, DEMO, 422, ['file']],
-    ['a scan too large', { amount: 10, type: 'housing_utilities' }, { file: scan('image/png', 8_000_001) }, DEMO, 422, ['file']],
+    [
+      'a scan that is no picture',
+      { amount: 10, type: 'housing_utilities' },
+      { file: scan('text/html') },
+      DEMO,
+      422,
+      ['file'],
+    ],
+    [
+      'a scan too large',
+      { amount: 10, type: 'housing_utilities' },
+      { file: scan('image/png', 8_000_001) },
+      DEMO,
+      422,
+      ['file'],
+    ],
   ])('refuses %s and keeps the balance', async (_, variables, files, asker, code, fields) => {
     const data = seed();
     const reply = await run(CREATE_PAYMENT_BILL, variables, { data, asker, files });

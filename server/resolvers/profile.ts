@@ -99,13 +99,16 @@ function checkedInstant(field: string, value: string | null | undefined): number
 
 const OPERATION_ORDERS = ['created_at', 'amount'] as const;
 
-function checkedOperationOrder(orderBy: { order?: string | null; direction?: string | null } | null | undefined) {
+function checkedOperationOrder(
+  orderBy: { order?: string | null; direction?: string | null } | null | undefined,
+) {
   const order = orderBy?.order ?? 'created_at';
   const direction = orderBy?.direction ?? 'desc';
   if (!(OPERATION_ORDERS as readonly string[]).includes(order)) {
     refuseField('order_by', `The order must be one of ${OPERATION_ORDERS.join(', ')}.`);
   }
-  if (direction !== 'asc' && direction !== 'desc') refuseField('order_by', 'The direction must be asc or desc.');
+  if (direction !== 'asc' && direction !== 'desc')
+    refuseField('order_by', 'The direction must be asc or desc.');
   return { order: order as (typeof OPERATION_ORDERS)[number], descending: direction === 'desc' };
 }
 
@@ -174,7 +177,8 @@ function checkedDepth(depth: number | null | undefined): number {
 
 function checkedSearch(search: string | null | undefined): string {
   const text = (search ?? '').trim();
-  if (text.length > MAX_SEARCH_LENGTH) refuseField('search', `Search with at most ${MAX_SEARCH_LENGTH} characters.`);
+  if (text.length > MAX_SEARCH_LENGTH)
+    refuseField('search', `Search with at most ${MAX_SEARCH_LENGTH} characters.`);
   return text.toLowerCase();
 }
 
@@ -327,7 +331,8 @@ export const resolvers = {
       const member = context.requireMember();
       const from = checkedInstant('date_from', args.date_from);
       const to = checkedInstant('date_to', args.date_to);
-      if (from !== null && to !== null && from > to) refuseField('date_from', 'The period starts after it ends.');
+      if (from !== null && to !== null && from > to)
+        refuseField('date_from', 'The period starts after it ends.');
       const type = args.type ?? null;
       if (type !== null && type !== 'positive' && type !== 'negative') {
         refuseField('type', 'The type must be positive or negative.');
@@ -360,7 +365,11 @@ export const resolvers = {
       const member = context.requireMember();
       return profileData(context.data).promoCodes.find((record) => record.memberId === member.id) ?? null;
     },
-    getPriceOfUpgradeFromFreeToSmart: (_root: unknown, args: { promoCode?: string | null }, context: Context) => {
+    getPriceOfUpgradeFromFreeToSmart: (
+      _root: unknown,
+      args: { promoCode?: string | null },
+      context: Context,
+    ) => {
       // The prices are the club's public offer; a promo code counts only for a signed-in member.
       const promo = validPromoCode(context, checkedPromoText(args.promoCode));
       return { isPromoCodeApplied: promo !== null, prices: pricesFor(context, promo) };
@@ -397,7 +406,11 @@ export const resolvers = {
       const existing = held.find((record) => record.memberId === member.id);
       if (existing) return existing;
       if (isFree(member)) throw refused('Upgrade to SMART to give your friends a promo code.');
-      const record: PromoCodeRecord = { id: context.data.nextId(), memberId: member.id, code: newPromoCode(held) };
+      const record: PromoCodeRecord = {
+        id: context.data.nextId(),
+        memberId: member.id,
+        code: newPromoCode(held),
+      };
       held.push(record);
       return record;
     },
@@ -460,7 +473,8 @@ export const resolvers = {
       const recent = profileData(context.data).bills.filter(
         (bill) => bill.memberId === member.id && Date.parse(bill.created_at) > dayAgo,
       );
-      if (recent.length >= BILLS_PER_DAY) throw tooMany(`A member pays at most ${BILLS_PER_DAY} bills a day.`);
+      if (recent.length >= BILLS_PER_DAY)
+        throw tooMany(`A member pays at most ${BILLS_PER_DAY} bills a day.`);
       const withScan = args.type === 'housing_utilities';
       const scan = withScan ? checkedScan(context.files) : null;
       const phone = withScan ? '' : checkedPhone(args.phone);
@@ -503,7 +517,9 @@ export const resolvers = {
       const held = profileData(context.data);
       const now = context.now();
       // One address per member at a time; old ones stop working.
-      held.passbooks = held.passbooks.filter((entry) => entry.expiresAt > now && entry.memberId !== member.id);
+      held.passbooks = held.passbooks.filter(
+        (entry) => entry.expiresAt > now && entry.memberId !== member.id,
+      );
       const token = secretToken();
       held.passbooks.push({ token, memberId: member.id, expiresAt: now + PASSBOOK_LIFETIME_MS });
       return { download_url: `${context.origin}/passbook/${token}.pkpass` };

@@ -184,12 +184,45 @@ const LEVEL_TITLES: Record<string, string> = {
 };
 
 const FIRST_NAMES = [
-  'Ivan', 'Olga', 'Mark', 'Elena', 'Pavel', 'Irina', 'Sergey', 'Maria', 'Anton', 'Daria',
-  'Oleg', 'Nina', 'Artem', 'Vera', 'Denis', 'Yulia', 'Kirill', 'Alina', 'Roman', 'Sofia',
+  'Ivan',
+  'Olga',
+  'Mark',
+  'Elena',
+  'Pavel',
+  'Irina',
+  'Sergey',
+  'Maria',
+  'Anton',
+  'Daria',
+  'Oleg',
+  'Nina',
+  'Artem',
+  'Vera',
+  'Denis',
+  'Yulia',
+  'Kirill',
+  'Alina',
+  'Roman',
+  'Sofia',
 ];
 const SECOND_NAMES = [
-  'Smirnov', 'Ivanova', 'Kuznetsov', 'Popova', 'Sokolov', 'Lebedeva', 'Kozlov', 'Novikova',
-  'Morozov', 'Volkova', 'Alekseev', 'Fedorova', 'Egorov', 'Pavlova', 'Orlov', 'Stepanova', 'Nikitin',
+  'Smirnov',
+  'Ivanova',
+  'Kuznetsov',
+  'Popova',
+  'Sokolov',
+  'Lebedeva',
+  'Kozlov',
+  'Novikova',
+  'Morozov',
+  'Volkova',
+  'Alekseev',
+  'Fedorova',
+  'Egorov',
+  'Pavlova',
+  'Orlov',
+  'Stepanova',
+  'Nikitin',
 ];
 const PACKAGES: PackageName[] = ['SMART', 'FREE', 'BUSINESS', 'SMART', 'PREMIUM', 'SMART', 'TEAM'];
 
@@ -211,7 +244,9 @@ function teamMember(id: number, index: number): Member {
     current: true,
     level: { icon: levelName, title: LEVEL_TITLES[levelName] },
     package: { label: pkg[0] + pkg.slice(1).toLowerCase(), name: pkg },
-    currencies: [{ default: true, dictionary_currency: 'RUB', dictionary_currency_id: 1, money: 100 + index }],
+    currencies: [
+      { default: true, dictionary_currency: 'RUB', dictionary_currency_id: 1, money: 100 + index },
+    ],
   };
   return {
     id,

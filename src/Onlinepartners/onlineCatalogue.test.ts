@@ -143,7 +143,13 @@ describe('banners', () => {
   it('downloads the phone-sized background (or the large one), then the partners’ logos', () => {
     expect(
       onlineBannerUrls([
-        { id: 1, online_partner_id: 9, mobile_background: 'm1', background: 'b1', online_partner: { logo: 'l1' } },
+        {
+          id: 1,
+          online_partner_id: 9,
+          mobile_background: 'm1',
+          background: 'b1',
+          online_partner: { logo: 'l1' },
+        },
         { id: 2, online_partner_id: 8, mobile_background: '', background: 'b2', online_partner: null },
       ]),
     ).toEqual(['m1', 'b2', 'l1', undefined]);

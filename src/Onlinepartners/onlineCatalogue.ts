@@ -142,7 +142,12 @@ export function bannerVariables(profile: unknown): { country?: string } {
 export interface OnlinePartnerHeaderBanner {
   id: number;
   online_partner_id: number;
-  online_partner?: { id?: number; cashback?: number | string | null; logo?: string | null; name?: string | null } | null;
+  online_partner?: {
+    id?: number;
+    cashback?: number | string | null;
+    logo?: string | null;
+    name?: string | null;
+  } | null;
   background?: string | null;
   mobile_background?: string | null;
   color_text?: string | null;
@@ -153,7 +158,9 @@ export const onlineBannerBackground = (banner: OnlinePartnerHeaderBanner) =>
   banner.mobile_background || banner.background;
 
 /** The pictures to download before the banners show: every background, then every partner's logo. */
-export function onlineBannerUrls(banners: readonly OnlinePartnerHeaderBanner[] | null | undefined): unknown[] {
+export function onlineBannerUrls(
+  banners: readonly OnlinePartnerHeaderBanner[] | null | undefined,
+): unknown[] {
   const list = Array.isArray(banners) ? banners : [];
   return [...list.map(onlineBannerBackground), ...list.map((banner) => banner.online_partner?.logo)];
 }

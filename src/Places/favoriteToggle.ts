@@ -9,11 +9,16 @@ import {
   REMOVE_ONLINE_FAVORITES,
   SET_AS_FAVORITE as SET_ONLINE_AS_FAVORITE,
 } from '@/Onlinepartners/mutations.gql';
-import { type FavoriteOnlinePartner, type FavoritePartnerBox, setOnline, setPartners } from '@/store/favorites';
+import {
+  type FavoriteOnlinePartner,
+  type FavoritePartnerBox,
+  setOnline,
+  setPartners,
+} from '@/store/favorites';
 import { logWarning } from '@/utils/logger';
 
+import { GET_FAVORITES } from './favorites.gql';
 import { REMOVE_FROM_FAVORITE, SET_AS_FAVORITE } from './mutations.gql';
-import { GET_FAVORITES } from './queries.gql';
 
 export interface FavoritesData {
   profile?: {
@@ -97,7 +102,11 @@ function replaceList<E>(
   });
 }
 
-async function like<E>(kind: FavoriteKind<E>, deps: FavoriteToggleDeps, id: number): Promise<FavoriteOutcome> {
+async function like<E>(
+  kind: FavoriteKind<E>,
+  deps: FavoriteToggleDeps,
+  id: number,
+): Promise<FavoriteOutcome> {
   try {
     const result = await deps.client.mutate<Record<string, E | null | undefined>>({
       mutation: kind.like,
@@ -149,7 +158,8 @@ export const likeBox = (deps: FavoriteToggleDeps, placeId: number) => like(BOX, 
 export const unlikeBox = (deps: FavoriteToggleDeps, placeId: number) => unlike(BOX, deps, placeId);
 
 /** Adds the online partner to the member's favourites. */
-export const likeOnlinePartner = (deps: FavoriteToggleDeps, partnerId: number) => like(ONLINE, deps, partnerId);
+export const likeOnlinePartner = (deps: FavoriteToggleDeps, partnerId: number) =>
+  like(ONLINE, deps, partnerId);
 
 /** Removes the online partner from the member's favourites. */
 export const unlikeOnlinePartner = (deps: FavoriteToggleDeps, partnerId: number) =>

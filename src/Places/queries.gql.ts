@@ -1,11 +1,12 @@
 /**
  * The queries of the partner catalogue's Places tab: categories, the offers list and its search,
- * the header banners, one partner box, the favourites and the countries with their cities.
+ * the header banners, one partner box and the countries with their cities (the favourites are
+ * in favorites.gql.ts).
  * Each document is complete as it stands; the operation names are the server's own.
  */
 import { gql } from '@apollo/client';
 
-import { FAVORITE_ONLINE_PARTNER, FAVORITE_PARTNER_BOX, PARTNER_OFFER } from './fragments';
+import { PARTNER_OFFER } from './fragments';
 
 /** The partner categories, in the server's order (the tab bar shows them so). */
 export const GET_PARTNER_BOX_CATEGORIES = gql`
@@ -151,23 +152,6 @@ export const GET_PARTNER_BOX = gql`
       }
     }
   }
-`;
-
-/** The member's favourite places and online partners. */
-export const GET_FAVORITES = gql`
-  query GetFavorites {
-    profile {
-      id
-      user_favorite_online_partners {
-        ...FavoriteOnlinePartnerFields
-      }
-      user_favorite_partner_boxes {
-        ...FavoritePartnerBoxFields
-      }
-    }
-  }
-  ${FAVORITE_ONLINE_PARTNER}
-  ${FAVORITE_PARTNER_BOX}
 `;
 
 /**

@@ -15,7 +15,12 @@ export interface PagedQueryOptions<TData, TVariables extends OperationVariables,
   /** The held items and the total of a reply; `list` null when the reply holds no list. */
   read: (data: TData | undefined) => { list: unknown; items: TItem[]; count: unknown };
   /** Whether a further page is due (the guard). */
-  shouldFetchMore: (state: { loading: boolean; loadingMore: boolean; held: number; count: unknown }) => boolean;
+  shouldFetchMore: (state: {
+    loading: boolean;
+    loadingMore: boolean;
+    held: number;
+    count: unknown;
+  }) => boolean;
   /** The held result followed by a further page's. */
   merge: (previous: TData, next: TData | null | undefined) => TData;
   /** The logger's prefix for a further page that fails. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { GET_FAVORITES } from '@/Places/queries.gql';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import { setOnline } from '@/store/favorites';
 import { authorize } from '@/store/oauth';
@@ -105,13 +105,16 @@ describe('the online partner page', () => {
     expect(t.navigation.goBack).toHaveBeenCalled();
   });
 
-  it.each([null, '', '   '])('a partner whose text is %j shows the page without a description or spinner', async (text) => {
-    setUp({ script: { onlinePartner: () => ({ data: { onlinePartners: [partner({ text })] } }) } });
-    await act(() => settle());
-    expect(screen.getByTestId('case-no-description')).toBeTruthy();
-    expect(screen.queryByTestId('case-description')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  it.each([null, '', '   '])(
+    'a partner whose text is %j shows the page without a description or spinner',
+    async (text) => {
+      setUp({ script: { onlinePartner: () => ({ data: { onlinePartners: [partner({ text })] } }) } });
+      await act(() => settle());
+      expect(screen.getByTestId('case-no-description')).toBeTruthy();
+      expect(screen.queryByTestId('case-description')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('cashback 0: "up to" alone, and a FREE member’s pill reads 0%', async () => {
     const t = setUp({
@@ -131,7 +134,10 @@ describe('the online partner page', () => {
     fireEvent.click(screen.getByTestId('case-start'));
     expect(t.onSignInNeeded).toHaveBeenCalled();
     expect(t.openUrl).not.toHaveBeenCalled();
-    expect(t.analytics.events.map((event) => event.name)).toEqual(['onlineStartShopping', 'openPartnerUnauthorized']);
+    expect(t.analytics.events.map((event) => event.name)).toEqual([
+      'onlineStartShopping',
+      'openPartnerUnauthorized',
+    ]);
   });
 
   it.each([
@@ -141,7 +147,15 @@ describe('the online partner page', () => {
   ])('Start shopping for a member: %s', async (_case, link, opened) => {
     const t = setUp({
       signedIn: true,
-      script: { onlinePartner: () => ({ data: { onlinePartners: [partner({ link: link && { __typename: 'OnlinePartnerLink', message: null, ...link } })] } }) },
+      script: {
+        onlinePartner: () => ({
+          data: {
+            onlinePartners: [
+              partner({ link: link && { __typename: 'OnlinePartnerLink', message: null, ...link } }),
+            ],
+          },
+        }),
+      },
     });
     await act(() => settle());
     fireEvent.click(screen.getByTestId('case-start'));
@@ -160,7 +174,10 @@ describe('the online partner page', () => {
         OnOnlineFavoritesRemoved: () => ({ data: { favoriteOnlinePartnerDelete: false } }),
       },
     });
-    t.client.writeQuery({ query: GET_FAVORITES, data: favoritesReply([], [onlineEntry(1, 401)]).data as never });
+    t.client.writeQuery({
+      query: GET_FAVORITES,
+      data: favoritesReply([], [onlineEntry(1, 401)]).data as never,
+    });
     act(() => {
       t.store.dispatch(setOnline([onlineEntry(1, 401)]));
     });
@@ -182,13 +199,19 @@ describe('the online partner page', () => {
         OnOnlineLike: () => ({ data: { favoriteOnlinePartnerCreate: onlineEntry(9, 401) } }),
       },
     });
-    t.client.writeQuery({ query: GET_FAVORITES, data: favoritesReply([], [onlineEntry(1, 300)]).data as never });
+    t.client.writeQuery({
+      query: GET_FAVORITES,
+      data: favoritesReply([], [onlineEntry(1, 300)]).data as never,
+    });
     await act(() => settle());
     await act(async () => {
       fireEvent.click(screen.getByTestId('like'));
       await settle();
     });
-    expect(t.requests.at(-1)).toEqual({ name: 'OnOnlineLike', variables: expect.objectContaining({ online_partner_id: 401 }) });
+    expect(t.requests.at(-1)).toEqual({
+      name: 'OnOnlineLike',
+      variables: expect.objectContaining({ online_partner_id: 401 }),
+    });
     expect(t.store.getState().favorites.online.map((entry) => entry.online_partner_id)).toEqual([300, 401]);
     expect(screen.getByTestId('like-active')).toBeTruthy();
     expect(t.analytics.events).toEqual([{ name: 'actionLikeOnline', params: { placeId: 401 } }]);

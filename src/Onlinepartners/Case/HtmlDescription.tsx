@@ -9,7 +9,14 @@ export interface HtmlDescriptionProps {
 
 /** The partner's description drawn from its HTML with the page's looks for paragraphs, bold and cells. */
 export function HtmlDescription({ desc, renderNode }: HtmlDescriptionProps) {
-  return <HtmlView html={desc} renderers={renderNode} tagStyles={htmlDescriptionStyles} testID="case-description" />;
+  return (
+    <HtmlView
+      html={desc}
+      renderers={renderNode}
+      tagStyles={htmlDescriptionStyles}
+      testID="case-description"
+    />
+  );
 }
 
 export default HtmlDescription;

@@ -11,7 +11,13 @@ export interface OnlineButtonProps {
 }
 
 /** The Online pages' action button: its title in upper case, grey and inert when disabled. */
-export function OnlineButton({ title, disabled = false, size = 'normal', onPress, testID }: OnlineButtonProps) {
+export function OnlineButton({
+  title,
+  disabled = false,
+  size = 'normal',
+  onPress,
+  testID,
+}: OnlineButtonProps) {
   return (
     <TextButton
       preset="plain"

@@ -71,9 +71,7 @@ export function Case({
 
   if (loading) return <Loader header />;
   if (error || !partner) {
-    return (
-      <ErrorWithRetry navigation={navigation} refetch={valid ? () => refetch() : undefined} title="" />
-    );
+    return <ErrorWithRetry navigation={navigation} refetch={valid ? () => refetch() : undefined} title="" />;
   }
 
   const name = partner.name ?? '';
@@ -102,7 +100,10 @@ export function Case({
         bgColor={COLOR_HEADER}
         statusBarColor={COLOR_HEADER}
         rightButtons={[
-          <OnlineLikeButton key="like" id={partner.id} like={isFavoriteOnline(online, partner.id)}
+          <OnlineLikeButton
+            key="like"
+            id={partner.id}
+            like={isFavoriteOnline(online, partner.id)}
             header
             analytics={analytics}
             onSignInNeeded={onSignInNeeded}

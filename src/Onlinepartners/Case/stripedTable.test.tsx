@@ -12,7 +12,11 @@ const cellTexts = (rows: HtmlElementNode[][]) =>
 
 describe('table rows', () => {
   it.each([
-    ['rows straight under the table', '<table><tr><td>a</td><td>1</td></tr><tr><td>b</td></tr></table>', [['a', '1'], ['b']]],
+    [
+      'rows straight under the table',
+      '<table><tr><td>a</td><td>1</td></tr><tr><td>b</td></tr></table>',
+      [['a', '1'], ['b']],
+    ],
     [
       'rows inside a body and a head, header cells left out',
       '<table><thead><tr><th>Where</th></tr></thead><tbody><tr><td>x</td><td>5%</td></tr></tbody></table>',

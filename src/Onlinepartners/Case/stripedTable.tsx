@@ -23,9 +23,7 @@ export function tableRows(table: HtmlElementNode): HtmlElementNode[][] {
     const node = stack.pop() as HtmlElementNode;
     if (node.tag === 'tr') {
       rows.push(
-        node.children.filter(
-          (cell): cell is HtmlElementNode => cell.type === 'element' && cell.tag === 'td',
-        ),
+        node.children.filter((cell): cell is HtmlElementNode => cell.type === 'element' && cell.tag === 'td'),
       );
     } else {
       pushChildren(node);

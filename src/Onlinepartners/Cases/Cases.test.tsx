@@ -28,7 +28,11 @@ const category = (id: number, parent: number | null, name: string) => ({
 
 const categories: Reply = {
   data: {
-    onlinePartnerCategories: [category(2, null, 'Clothes'), category(21, 2, 'Shoes'), category(1, null, 'Electronics')],
+    onlinePartnerCategories: [
+      category(2, null, 'Clothes'),
+      category(21, 2, 'Shoes'),
+      category(1, null, 'Electronics'),
+    ],
   },
 };
 
@@ -52,12 +56,18 @@ const searchReply = (text: string): Reply => ({
   data: {
     onlinePartnersList: {
       __typename: 'OnlinePartnersList',
-      items: text === 'none'
-        ? []
-        : [
-            { __typename: 'OnlinePartner', id: 7, name: `${text} seven`, category: { __typename: 'OnlinePartnerCategory', id: 1, name: 'Electronics' } },
-            { __typename: 'OnlinePartner', id: 8, name: `${text} eight`, category: null },
-          ],
+      items:
+        text === 'none'
+          ? []
+          : [
+              {
+                __typename: 'OnlinePartner',
+                id: 7,
+                name: `${text} seven`,
+                category: { __typename: 'OnlinePartnerCategory', id: 1, name: 'Electronics' },
+              },
+              { __typename: 'OnlinePartner', id: 8, name: `${text} eight`, category: null },
+            ],
     },
   },
 });
@@ -74,7 +84,11 @@ async function renderScreen(script: Script = {}) {
   });
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: vi.fn(() => () => {}) };
   const analytics = createAnalyticsRecorder();
-  renderWithProviders(<Cases navigation={navigation} analytics={analytics} />, { client: h.client, store: h.store, i18n });
+  renderWithProviders(<Cases navigation={navigation} analytics={analytics} />, {
+    client: h.client,
+    store: h.store,
+    i18n,
+  });
   await act(() => settle());
   return { h, navigation, analytics };
 }
@@ -89,7 +103,9 @@ const typeAndWait = async (text: string) => {
 
 describe('the Online catalogue', () => {
   it('a failed category list is the failure view; its retry loads the catalogue', async () => {
-    const { h } = await renderScreen({ onlinePartnersCategories: (_v, call) => (call === 1 ? new Error('offline') : categories) });
+    const { h } = await renderScreen({
+      onlinePartnersCategories: (_v, call) => (call === 1 ? new Error('offline') : categories),
+    });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByText('Try again'));
@@ -108,7 +124,9 @@ describe('the Online catalogue', () => {
       fireEvent.click(screen.getByTestId('category-tab-1'));
       await settle();
     });
-    expect(h.requests.filter((r) => r.name === 'fetchOnlinePartners').map((r) => r.variables.category_id)).toEqual([null, 1]);
+    expect(
+      h.requests.filter((r) => r.name === 'fetchOnlinePartners').map((r) => r.variables.category_id),
+    ).toEqual([null, 1]);
     fireEvent.click(screen.getByTestId('online-card-2'));
     expect(analytics.events).toEqual([{ name: 'onlinePreviewPressed', params: { placeId: 2 } }]);
     expect(navigation.navigate).toHaveBeenCalledWith(OnlineShopsRoutes.Case, { id: 2 });
@@ -127,7 +145,9 @@ describe('the Online catalogue', () => {
     fireEvent.focus(screen.getByTestId('header-search-input'));
     fireEvent.change(screen.getByTestId('header-search-input'), { target: { value: 'sh' } });
     await typeAndWait('sho');
-    expect(h.requests.filter((r) => r.name === 'searchOnlinePartners').map((r) => r.variables.search)).toEqual(['sho']);
+    expect(
+      h.requests.filter((r) => r.name === 'searchOnlinePartners').map((r) => r.variables.search),
+    ).toEqual(['sho']);
     expect(screen.getByTestId('online-search-result-7').textContent).toBe('sho sevenElectronics');
     expect(screen.getByTestId('online-search-result-8').textContent).toBe('sho eightno categories');
     fireEvent.click(screen.getByTestId('online-search-result-8'));
@@ -152,12 +172,15 @@ describe('the Online catalogue', () => {
 
   it('a failed search shows its retry inside the overlay', async () => {
     const { h } = await renderScreen({
-      searchOnlinePartners: (variables, call) => (call === 1 ? new Error('offline') : searchReply(String(variables.search))),
+      searchOnlinePartners: (variables, call) =>
+        call === 1 ? new Error('offline') : searchReply(String(variables.search)),
     });
     await typeAndWait('sho');
     expect(screen.getByTestId('online-search-overlay').textContent).toContain('Something went wrong');
     await act(async () => {
-      fireEvent.click(screen.getByTestId('online-search-overlay').querySelector('[data-testid="error-retry"]')!);
+      fireEvent.click(
+        screen.getByTestId('online-search-overlay').querySelector('[data-testid="error-retry"]')!,
+      );
       await settle();
     });
     expect(h.calls.searchOnlinePartners).toBe(2);

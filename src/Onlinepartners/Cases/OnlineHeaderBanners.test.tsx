@@ -20,7 +20,16 @@ vi.mock('@/platform/imagePrefetch', () => ({
 
 const profile = (city: unknown): Reply => ({
   data: {
-    profile: { __typename: 'User_v31', id: 1001, firstName: 'A', secondName: 'B', sex: 1, birthday: null, photo: null, city },
+    profile: {
+      __typename: 'User_v31',
+      id: 1001,
+      firstName: 'A',
+      secondName: 'B',
+      sex: 1,
+      birthday: null,
+      photo: null,
+      city,
+    },
   },
 });
 
@@ -31,7 +40,13 @@ const banners: Reply = {
         __typename: 'OnlinePartnerHeaderBanner',
         id: 951,
         online_partner_id: 401,
-        online_partner: { __typename: 'OnlinePartner', id: 401, cashback: 5, logo: 'https://img.example/l.png', name: 'TechStore' },
+        online_partner: {
+          __typename: 'OnlinePartner',
+          id: 401,
+          cashback: 5,
+          logo: 'https://img.example/l.png',
+          name: 'TechStore',
+        },
         background: 'https://img.example/wide.jpg',
         mobile_background: 'https://img.example/phone.jpg',
         color_text: '#fff',
@@ -60,7 +75,11 @@ describe('the Online header banners', () => {
   });
 
   it('a member gets the banners of the city’s country, a slide opening its partner', async () => {
-    const h = await setUp(true, { __typename: 'City', id: 5, country: { __typename: 'Country', id: 1, code: 'RU' } });
+    const h = await setUp(true, {
+      __typename: 'City',
+      id: 5,
+      country: { __typename: 'Country', id: 1, code: 'RU' },
+    });
     expect(h.requests.map((r) => [r.name, r.variables.country])).toEqual([
       ['', undefined],
       ['GetOnlinePartnerHeaderBanners', 'RU'],

@@ -29,7 +29,11 @@ function OnlinePartnerCardView({ item, liked, display, onCasePressed }: OnlinePa
   const rate = rateText(item.cashback, item.less, t('cases.upTo'));
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, grid ? styles.cardGrid : styles.cardRows, pressed && styles.cardPressed]}
+      style={({ pressed }) => [
+        styles.card,
+        grid ? styles.cardGrid : styles.cardRows,
+        pressed && styles.cardPressed,
+      ]}
       onPress={() => onCasePressed(item.id)}
       accessibilityRole="button"
       testID={`online-card-${item.id}`}

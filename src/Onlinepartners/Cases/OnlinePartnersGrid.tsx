@@ -4,7 +4,13 @@ import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-na
 import type { FavoriteOnlinePartner } from '@/store/favorites';
 import { COLOR_LIGHT_GREY } from '@/theme';
 
-import { chunkRows, columnCount, isFavoriteOnline, type OnlineLayout, type OnlinePartner } from '../onlineCatalogue';
+import {
+  chunkRows,
+  columnCount,
+  isFavoriteOnline,
+  type OnlineLayout,
+  type OnlinePartner,
+} from '../onlineCatalogue';
 import { OnlinePartnerCard } from './OnlinePartnerCard';
 import styles from './styles';
 

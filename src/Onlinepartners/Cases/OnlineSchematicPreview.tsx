@@ -12,7 +12,11 @@ export interface OnlineSchematicPreviewProps {
 }
 
 /** The still placeholder of the catalogue: a fake header and tabs, then fake cards in the grid's columns. */
-export function OnlineSchematicPreview({ cardNumber = 6, categoryNumber = 6, header = true }: OnlineSchematicPreviewProps) {
+export function OnlineSchematicPreview({
+  cardNumber = 6,
+  categoryNumber = 6,
+  header = true,
+}: OnlineSchematicPreviewProps) {
   const { width } = useWindowDimensions();
   const columns = columnCount(GRID, width);
   const rows = chunkRows(

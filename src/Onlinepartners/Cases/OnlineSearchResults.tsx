@@ -1,5 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { COLOR_LIGHT_GREY } from '@/theme';
@@ -20,7 +28,12 @@ interface SearchData {
 }
 
 /** The partners whose names match the text, each with its category's name. */
-export function OnlineSearchResults({ search, textNoResult, textNoCategory, onPress }: OnlineSearchResultsProps) {
+export function OnlineSearchResults({
+  search,
+  textNoResult,
+  textNoCategory,
+  onPress,
+}: OnlineSearchResultsProps) {
   const { height } = useWindowDimensions();
   const { data, loading, error, refetch } = useQuery<SearchData>(SEARCH_PARTNER, { variables: { search } });
   if (error) return <ErrorWithRetry refetch={() => refetch()} />;

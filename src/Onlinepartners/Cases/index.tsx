@@ -102,7 +102,10 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
     analytics.logEvent('onlineSearchPressed', { placeId: id });
     onCasePressed(id);
   };
-  const openBanner = useCallback((id: number) => navigation.navigate(OnlineShopsRoutes.Case, { id }), [navigation]);
+  const openBanner = useCallback(
+    (id: number) => navigation.navigate(OnlineShopsRoutes.Case, { id }),
+    [navigation],
+  );
   const banners = useMemo(() => <OnlineHeaderBanners onOpen={openBanner} />, [openBanner]);
 
   const tabs = useMemo(

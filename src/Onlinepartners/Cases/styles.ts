@@ -40,7 +40,12 @@ export default StyleSheet.create({
   // Search results
   spinner: { paddingVertical: 16 },
   results: { backgroundColor: COLOR_WHITE },
-  result: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLOR_BACKGROUND },
+  result: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_BACKGROUND,
+  },
   resultName: { fontSize: FONT_SIZE.REGULAR, color: COLOR_DARK },
   resultCategory: { fontSize: FONT_SIZE.SMALL, color: COLOR_LIGHT_GREY, marginTop: 2 },
   noResult: { padding: 16, fontSize: FONT_SIZE.MEDIUM, color: COLOR_LIGHT_GREY },
@@ -52,5 +57,13 @@ export default StyleSheet.create({
   skeletonTab: { paddingHorizontal: 8, paddingVertical: 12 },
   skeletonUnderline: { height: 2, backgroundColor: COLOR_LIGHT_GREY, marginTop: 8 },
   bar: { height: 10, borderRadius: 5, backgroundColor: COLOR_BACKGROUND, marginTop: 6 },
-  circle: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, backgroundColor: COLOR_BACKGROUND },
+  circle: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: COLOR_BACKGROUND,
+  },
 });

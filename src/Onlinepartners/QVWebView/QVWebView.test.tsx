@@ -13,7 +13,11 @@ import { QVWebView } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
-const policy = { appOrigin: 'http://127.0.0.1:8080', allowAppOrigin: true, hosts: ['shop.example', '127.0.0.1:8080'] };
+const policy = {
+  appOrigin: 'http://127.0.0.1:8080',
+  allowAppOrigin: true,
+  hosts: ['shop.example', '127.0.0.1:8080'],
+};
 const session = async () => ({ token_type: 'Bearer', access_token: 'a' });
 
 function setUp(url: string, readToken: () => Promise<Record<string, unknown> | null> = session) {
@@ -36,8 +40,7 @@ function setUp(url: string, readToken: () => Promise<Record<string, unknown> | n
     { i18n },
   );
   const back = () => fireEvent.click(screen.getByTestId('qv-webview-back'));
-  const loaded = (canGoBack: boolean) =>
-    act(() => report?.({ url, loading: false, title: '', canGoBack }));
+  const loaded = (canGoBack: boolean) => act(() => report?.({ url, loading: false, title: '', canGoBack }));
   return { goBack, pageBack, back, loaded };
 }
 
@@ -90,4 +93,3 @@ describe('the web page screen', () => {
     expect(warn).toHaveBeenCalledWith('QVWebView', expect.any(String), expect.any(Error));
   });
 });
-

@@ -38,7 +38,10 @@ const readStored = () => readStoredToken(getSecureStorage());
 function sessionOf(token: Record<string, unknown> | null): Session | null {
   if (!token) return null;
   const { token_type: tokenType, access_token: accessToken } = token;
-  return typeof tokenType === 'string' && tokenType !== '' && typeof accessToken === 'string' && accessToken !== ''
+  return typeof tokenType === 'string' &&
+    tokenType !== '' &&
+    typeof accessToken === 'string' &&
+    accessToken !== ''
     ? { tokenType, accessToken }
     : null;
 }

@@ -19,8 +19,8 @@ import {
 } from '@test/fixtures/profilePage';
 import { renderWithProviders } from '@test/render';
 
+import { GET_FAVORITES } from '../favorites.gql';
 import { type FavoritesData } from '../favoriteToggle';
-import { GET_FAVORITES } from '../queries.gql';
 import { PlaceLikeButton } from './index';
 
 beforeAll(async () => {

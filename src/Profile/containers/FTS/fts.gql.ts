@@ -17,7 +17,11 @@ export const GET_PRICES = gql`
 /** Asks for the payment page of the upgrade; answers with its address. */
 export const PAY_FOR_UPGRADE = gql`
   mutation PayForUpgrade($currency: String!, $paymentSystem: String, $promoCode: String) {
-    requestPayForUpgradeFromFreeToSmart(currency: $currency, paymentSystem: $paymentSystem, promoCode: $promoCode) {
+    requestPayForUpgradeFromFreeToSmart(
+      currency: $currency
+      paymentSystem: $paymentSystem
+      promoCode: $promoCode
+    ) {
       redirectUrl
     }
   }

@@ -11,4 +11,4 @@ export const GET_PROFILE_ROLES = gql`
 `;
 
 // The favourites query belongs to the Places tab's favourite heart; the profile loader reads it.
-export { GET_FAVORITES } from '@/Places/queries.gql';
+export { GET_FAVORITES } from '@/Places/favorites.gql';
