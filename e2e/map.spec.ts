@@ -40,7 +40,10 @@ async function openMap(page: Page) {
   await expect(page.getByTestId('map-screen')).toBeVisible();
 }
 
-test('the map draws the local tiles and the city clusters; a cluster tapped splits at a higher zoom', async ({ page, baseURL }) => {
+test('the map draws the local tiles and the city clusters; a cluster tapped splits at a higher zoom', async ({
+  page,
+  baseURL,
+}) => {
   const outside = recordOutside(page, new URL(baseURL!).origin);
   const asked = recordOperations(page, 'GetPointCollection');
   const tiles: string[] = [];
@@ -70,7 +73,9 @@ test('the map draws the local tiles and the city clusters; a cluster tapped spli
   expect(outside).toEqual([]);
 });
 
-test('a signed-in member changes the mode; a place point opens its pane and the place screen', async ({ page }) => {
+test('a signed-in member changes the mode; a place point opens its pane and the place screen', async ({
+  page,
+}) => {
   const asked = recordOperations(page, 'GetPointCollection');
   await signInAsDemo(page);
   await openMap(page);
@@ -96,7 +101,10 @@ test('a signed-in member changes the mode; a place point opens its pane and the 
   await expect(page.getByTestId('place-screen')).toBeVisible();
 });
 
-test('a pane header whose query fails shows the error with a retry that loads it', async ({ page, server }) => {
+test('a pane header whose query fails shows the error with a retry that loads it', async ({
+  page,
+  server,
+}) => {
   await signInAsDemo(page);
   await openMap(page);
   const point = page.getByTestId('map-point-place').first();

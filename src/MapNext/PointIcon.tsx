@@ -3,14 +3,15 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconName } from './mapPoints';
 
-const FAMILY: Record<string, { color: string; glyph: 'star' | 'cup' | 'column' | 'coin' | 'info' | 'ball' }> = {
-  top: { color: '#FF8462', glyph: 'star' },
-  place: { color: '#5D88FC', glyph: 'cup' },
-  interest: { color: '#FF5879', glyph: 'column' },
-  exchange: { color: '#29A37A', glyph: 'coin' },
-  info_center: { color: '#3A8DDE', glyph: 'info' },
-  stadium: { color: '#8A5CF6', glyph: 'ball' },
-};
+const FAMILY: Record<string, { color: string; glyph: 'star' | 'cup' | 'column' | 'coin' | 'info' | 'ball' }> =
+  {
+    top: { color: '#FF8462', glyph: 'star' },
+    place: { color: '#5D88FC', glyph: 'cup' },
+    interest: { color: '#FF5879', glyph: 'column' },
+    exchange: { color: '#29A37A', glyph: 'coin' },
+    info_center: { color: '#3A8DDE', glyph: 'info' },
+    stadium: { color: '#8A5CF6', glyph: 'ball' },
+  };
 
 function familyOf(icon: IconName) {
   const base = icon.split('/')[1]!.replace('_selected.png', '').replace('.png', '');
@@ -22,7 +23,14 @@ function Glyph({ glyph }: { glyph: string }) {
     case 'star':
       return <Path d="M16 7l2.4 5 5.4.6-4 3.7 1.1 5.3L16 19l-4.9 2.6 1.1-5.3-4-3.7 5.4-.6z" fill="#fff" />;
     case 'cup':
-      return <Path d="M10 10h10v5a5 5 0 0 1-10 0zM20 11h2a2 2 0 0 1 0 4h-2" stroke="#fff" strokeWidth={1.6} fill="none" />;
+      return (
+        <Path
+          d="M10 10h10v5a5 5 0 0 1-10 0zM20 11h2a2 2 0 0 1 0 4h-2"
+          stroke="#fff"
+          strokeWidth={1.6}
+          fill="none"
+        />
+      );
     case 'column':
       return <Path d="M9 12l7-4 7 4zM10 13h2v7h-2zM15 13h2v7h-2zM20 13h2v7h-2zM9 21h14v1.5H9z" fill="#fff" />;
     case 'coin':

@@ -46,10 +46,27 @@ export function PointMarker({ point, mapMode, onPress }: PointMarkerProps) {
 }
 
 /** The member's position: a blue disc in a white ring, above the points. */
-export function LocationMarker({ coordinate, onPress }: { coordinate: { latitude: number; longitude: number }; onPress?: () => void }) {
+export function LocationMarker({
+  coordinate,
+  onPress,
+}: {
+  coordinate: { latitude: number; longitude: number };
+  onPress?: () => void;
+}) {
   return (
-    <MapMarker coordinate={coordinate} anchor="center" zIndex={1} onPress={onPress} testID="map-user-location">
-      <BorderedCircle circleWidth={16} borderWidth={3} circleBorderColor="#fff" circleBackgroundColor="#1A87FD" />
+    <MapMarker
+      coordinate={coordinate}
+      anchor="center"
+      zIndex={1}
+      onPress={onPress}
+      testID="map-user-location"
+    >
+      <BorderedCircle
+        circleWidth={16}
+        borderWidth={3}
+        circleBorderColor="#fff"
+        circleBackgroundColor="#1A87FD"
+      />
     </MapMarker>
   );
 }

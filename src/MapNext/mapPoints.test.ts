@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { MAP_MODES } from './mapMode';
-import { buildPoints, clusterCorners, getIcon, type MapPoint, pointsQueryVariables, TYPES } from './mapPoints';
+import {
+  buildPoints,
+  clusterCorners,
+  getIcon,
+  type MapPoint,
+  pointsQueryVariables,
+  TYPES,
+} from './mapPoints';
 
 const phone = { height: 800, width: 400 };
 
@@ -15,7 +22,11 @@ describe('pointsQueryVariables', () => {
     expect(variables?.downRightPoint.longitude).toBeCloseTo(30.36);
     expect(variables?.type).toEqual(['place_top', 'place']);
     // The box of twice the deltas is 0.2 wide and 0.4 tall: log2(800/256 * 360/0.4 * ...) ~ 10.
-    const visibleOnly = pointsQueryVariables({ ...region, latitudeDelta: 0.1, longitudeDelta: 0.05 }, MAP_MODES.places, phone);
+    const visibleOnly = pointsQueryVariables(
+      { ...region, latitudeDelta: 0.1, longitudeDelta: 0.05 },
+      MAP_MODES.places,
+      phone,
+    );
     expect(visibleOnly!.zoom_level).toBe(variables!.zoom_level + 1);
   });
 
@@ -29,7 +40,10 @@ describe('pointsQueryVariables', () => {
 
   it('sends the single kinds as texts, and zoom 0 as 1', () => {
     const world = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
-    expect(pointsQueryVariables(world, MAP_MODES.top_places, phone)).toMatchObject({ type: 'place_top', zoom_level: 1 });
+    expect(pointsQueryVariables(world, MAP_MODES.top_places, phone)).toMatchObject({
+      type: 'place_top',
+      zoom_level: 1,
+    });
     expect(pointsQueryVariables(world, MAP_MODES.interesting, phone)?.type).toBe('poi');
     expect(TYPES[MAP_MODES.interesting]).toBe('poi');
   });
@@ -44,7 +58,12 @@ describe('buildPoints', () => {
   });
 
   it('parses data, leaves out unknown types and unreadable data, and keeps the selection once, last', () => {
-    const selected: MapPoint = { type: 'point', latitude: 2, longitude: 30, data: { id: 7, point_types: ['place'] } };
+    const selected: MapPoint = {
+      type: 'point',
+      latitude: 2,
+      longitude: 30,
+      data: { id: 7, point_types: ['place'] },
+    };
     const points = buildPoints(
       [
         item(1, { count: 4 }, 'cluster'),
@@ -73,10 +92,25 @@ describe('buildPoints', () => {
 
 describe('clusterCorners', () => {
   it.each([
-    ['numbers', { upLeftPoint: { latitude: 2, longitude: 1 }, bottomRightPoint: { latitude: 1, longitude: 2 } }, true],
-    ['numeric texts', { upLeftPoint: { latitude: '2', longitude: '1' }, bottomRightPoint: { latitude: '1.5', longitude: '2' } }, true],
+    [
+      'numbers',
+      { upLeftPoint: { latitude: 2, longitude: 1 }, bottomRightPoint: { latitude: 1, longitude: 2 } },
+      true,
+    ],
+    [
+      'numeric texts',
+      {
+        upLeftPoint: { latitude: '2', longitude: '1' },
+        bottomRightPoint: { latitude: '1.5', longitude: '2' },
+      },
+      true,
+    ],
     ['a missing corner', { upLeftPoint: { latitude: 2, longitude: 1 } }, false],
-    ['a corner that is not a number', { upLeftPoint: { latitude: 'x', longitude: 1 }, bottomRightPoint: { latitude: 1, longitude: 2 } }, false],
+    [
+      'a corner that is not a number',
+      { upLeftPoint: { latitude: 'x', longitude: 1 }, bottomRightPoint: { latitude: 1, longitude: 2 } },
+      false,
+    ],
   ])('%s', (_name, data, fits) => {
     expect(clusterCorners(data) !== null).toBe(fits);
   });

@@ -55,7 +55,8 @@ export interface PointCollectionVariables {
   zoom_level: number;
 }
 
-const num = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const num = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * The variables for the points of `region` in `mode`, or null when the region is all zero (none
@@ -109,10 +110,13 @@ export function selectionOf(point: MapPoint): MapPoint {
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameValue(a[k], b[k]));
+    return (
+      keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameValue(a[k], b[k]))
+    );
   }
   return false;
 }
@@ -120,7 +124,9 @@ function sameValue(a: unknown, b: unknown): boolean {
 /** Same type, coordinates and data, compared field by field. */
 export function samePoint(a: MapPoint | null | undefined, b: MapPoint | null | undefined): boolean {
   if (!a || !b) return false;
-  return a.type === b.type && a.latitude === b.latitude && a.longitude === b.longitude && sameValue(a.data, b.data);
+  return (
+    a.type === b.type && a.latitude === b.latitude && a.longitude === b.longitude && sameValue(a.data, b.data)
+  );
 }
 
 function readItem(item: unknown): MapPoint | null {
@@ -146,7 +152,10 @@ function readItem(item: unknown): MapPoint | null {
  * equal to the selection, with the selection marked and added last. Items of another type, or
  * whose `data` is not a JSON record, are left out. A reply without items draws nothing at all.
  */
-export function buildPoints(items: readonly unknown[] | null | undefined, selected: MapPoint | null): MapPoint[] {
+export function buildPoints(
+  items: readonly unknown[] | null | undefined,
+  selected: MapPoint | null,
+): MapPoint[] {
   if (!items || items.length === 0) return [];
   const points: MapPoint[] = [];
   for (const item of items) {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { cutDescription, distanceMeters, htmlText, kilometresText, placeCard, sightDistanceText } from './paneReaders';
+import {
+  cutDescription,
+  distanceMeters,
+  htmlText,
+  kilometresText,
+  placeCard,
+  sightDistanceText,
+} from './paneReaders';
 
 describe('placeCard', () => {
   const box = (over: object = {}) => ({
@@ -24,10 +31,21 @@ describe('placeCard', () => {
   });
 
   it.each([
-    ['no images, rating or offer', { images: [], average_rating: null, offer: null }, { image: null, rating: 0, discount: null, cashback: null }],
-    ['zero discount and cashback', { offer: { discount: 0, cashback_client: 0 } }, { discount: null, cashback: null }],
+    [
+      'no images, rating or offer',
+      { images: [], average_rating: null, offer: null },
+      { image: null, rating: 0, discount: null, cashback: null },
+    ],
+    [
+      'zero discount and cashback',
+      { offer: { discount: 0, cashback_client: 0 } },
+      { discount: null, cashback: null },
+    ],
   ])('%s', (_name, over, expected) => {
-    expect(placeCard({ address_street: 'Nevsky', partner_box: box(over) })).toMatchObject({ address: 'Nevsky', ...expected });
+    expect(placeCard({ address_street: 'Nevsky', partner_box: box(over) })).toMatchObject({
+      address: 'Nevsky',
+      ...expected,
+    });
   });
 
   it('gives null without a partner box', () => {
@@ -47,8 +65,13 @@ describe('distance', () => {
 
   it('measures along the great circle', () => {
     // One degree of latitude is about 111.2 km.
-    expect(distanceMeters({ latitude: 59, longitude: 30 }, { latitude: 60, longitude: 30 })).toBeCloseTo(111195, -1);
-    expect(sightDistanceText({ latitude: 59.9386, longitude: 30.3141 }, { latitude: 59.95, longitude: 30.3141 })).toBe('1.27 km');
+    expect(distanceMeters({ latitude: 59, longitude: 30 }, { latitude: 60, longitude: 30 })).toBeCloseTo(
+      111195,
+      -1,
+    );
+    expect(
+      sightDistanceText({ latitude: 59.9386, longitude: 30.3141 }, { latitude: 59.95, longitude: 30.3141 }),
+    ).toBe('1.27 km');
   });
 
   it.each([

@@ -11,9 +11,11 @@ export interface PlaceCard {
   image: string | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const positive = (value: unknown) => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isFinite(n) && n !== 0 ? n : null;
 };
 
@@ -46,7 +48,8 @@ export function distanceMeters(
   const dLat = (to.latitude - from.latitude) * rad;
   const dLon = (to.longitude - from.longitude) * rad;
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a))));
 }
 
@@ -60,7 +63,10 @@ type Coordinate = { latitude?: unknown; longitude?: unknown } | null | undefined
 const coordinate = (value: Coordinate) => {
   const latitude = Number(value?.latitude);
   const longitude = Number(value?.longitude);
-  return value?.latitude != null && value?.longitude != null && Number.isFinite(latitude) && Number.isFinite(longitude)
+  return value?.latitude != null &&
+    value?.longitude != null &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
     ? { latitude, longitude }
     : null;
 };
@@ -78,7 +84,21 @@ export function cutDescription(description: string): string {
   return description === '' ? '' : `${Array.from(description).slice(0, 30).join('')}...`;
 }
 
-const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'br']);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'br',
+]);
 
 /** The plain text of server HTML (the sight descriptions are markup): blocks apart by a blank. */
 export function htmlText(html: string | null | undefined): string {

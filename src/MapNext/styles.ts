@@ -28,5 +28,11 @@ export default StyleSheet.create({
     backgroundColor: 'rgba(241,242,247,0.85)',
   },
   modeButton: { width: '30%', alignItems: 'center' },
-  modeLabel: { marginTop: 2, fontSize: 11, fontWeight: FONT_WEIGHT.BOLD, color: COLOR_ITEM_TEXT, textAlign: 'center' },
+  modeLabel: {
+    marginTop: 2,
+    fontSize: 11,
+    fontWeight: FONT_WEIGHT.BOLD,
+    color: COLOR_ITEM_TEXT,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,7 @@ import { type Reply, scriptedLink } from '@test/fixtures/profilePage';
 import { renderWithProviders } from '@test/render';
 
 import { MAP_MODES, type MapMode } from './mapMode';
-import { type PointCollectionVariables,pointsQueryVariables } from './mapPoints';
+import { type PointCollectionVariables, pointsQueryVariables } from './mapPoints';
 import { usePointCollection } from './usePointCollection';
 
 const window = { height: 800, width: 400 };
@@ -17,14 +17,26 @@ const reply = (label: string): Reply => ({
   data: {
     getPointCollection: {
       __typename: 'PointCollection',
-      items: [{ __typename: 'PointItem', latitude: 1, longitude: 2, type: 'point', data: JSON.stringify({ label }) }],
+      items: [
+        {
+          __typename: 'PointItem',
+          latitude: 1,
+          longitude: 2,
+          type: 'point',
+          data: JSON.stringify({ label }),
+        },
+      ],
     },
   },
 });
 
 function Shown({ variables, mode }: { variables: PointCollectionVariables | null; mode: MapMode }) {
   const result = usePointCollection(variables, mode);
-  return <span data-testid="shown">{result ? `${result.mode}:${String(result.items.map((i) => (i as { data: string }).data))}` : 'none'}</span>;
+  return (
+    <span data-testid="shown">
+      {result ? `${result.mode}:${String(result.items.map((i) => (i as { data: string }).data))}` : 'none'}
+    </span>
+  );
 }
 
 /** A link whose replies the test releases one by one, by the region's latitude. */
@@ -55,7 +67,11 @@ function heldReplies() {
 describe('usePointCollection', () => {
   it('asks nothing for an all-zero region', async () => {
     const { client, asked } = heldReplies();
-    const zero = pointsQueryVariables({ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 }, MAP_MODES.places, window);
+    const zero = pointsQueryVariables(
+      { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
+      MAP_MODES.places,
+      window,
+    );
     renderWithProviders(<Shown variables={zero} mode={MAP_MODES.places} />, { client });
     await act(async () => {});
     expect(asked).toEqual([]);
@@ -83,10 +99,20 @@ describe('usePointCollection', () => {
     const view = renderWithProviders(<Shown variables={first} mode={MAP_MODES.places} />, { client });
     await act(async () => {});
     await release(59.95, reply('a'));
-    view.rerender(<Shown variables={pointsQueryVariables(region(60.5), MAP_MODES.places, window)} mode={MAP_MODES.places} />);
+    view.rerender(
+      <Shown
+        variables={pointsQueryVariables(region(60.5), MAP_MODES.places, window)}
+        mode={MAP_MODES.places}
+      />,
+    );
     await act(async () => {});
     expect(screen.getByTestId('shown').textContent).toContain('place:');
-    view.rerender(<Shown variables={pointsQueryVariables(region(60.5), MAP_MODES.interesting, window)} mode={MAP_MODES.interesting} />);
+    view.rerender(
+      <Shown
+        variables={pointsQueryVariables(region(60.5), MAP_MODES.interesting, window)}
+        mode={MAP_MODES.interesting}
+      />,
+    );
     await act(async () => {});
     expect(screen.getByTestId('shown').textContent).toBe('none');
   });
@@ -94,9 +120,15 @@ describe('usePointCollection', () => {
   it('draws nothing when the request fails, and logs it', async () => {
     const warn = vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
     const { client, release } = heldReplies();
-    renderWithProviders(<Shown variables={pointsQueryVariables(region(59.9), MAP_MODES.places, window)} mode={MAP_MODES.places} />, {
-      client,
-    });
+    renderWithProviders(
+      <Shown
+        variables={pointsQueryVariables(region(59.9), MAP_MODES.places, window)}
+        mode={MAP_MODES.places}
+      />,
+      {
+        client,
+      },
+    );
     await act(async () => {});
     await release(59.95, new Error('offline'));
     expect(screen.getByTestId('shown').textContent).toBe('none');

@@ -23,7 +23,10 @@ export interface PointsResult {
  * clears the items at once; a new region of the same mode keeps them until its reply. A failed
  * request draws nothing until the next change. No variables: no request, nothing drawn.
  */
-export function usePointCollection(variables: PointCollectionVariables | null, mode: MapMode): PointsResult | null {
+export function usePointCollection(
+  variables: PointCollectionVariables | null,
+  mode: MapMode,
+): PointsResult | null {
   const client = useApolloClient();
   const [result, setResult] = useState<PointsResult | null>(null);
   const latest = useRef(0);

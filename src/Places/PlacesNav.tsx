@@ -7,7 +7,9 @@ import { PlacesScreen } from './PlacesScreen';
 import { PlacesRoutes, type PlacesStackParamList, type PlacesStackScreenProps } from './routes';
 
 // The map of one place comes with its own code (the map library), fetched when first shown.
-const PlaceOnMapScreen = lazyScreen<PlacesStackScreenProps<typeof PlacesRoutes.PlaceOnMap>>(() => import('./PlaceOnMap'));
+const PlaceOnMapScreen = lazyScreen<PlacesStackScreenProps<typeof PlacesRoutes.PlaceOnMap>>(
+  () => import('./PlaceOnMap'),
+);
 
 /** The Places tab's stack. */
 export const PlacesNav = createRouteStack<PlacesStackParamList>(Object.values(PlacesRoutes), {

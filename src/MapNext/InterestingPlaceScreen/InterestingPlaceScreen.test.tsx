@@ -27,13 +27,19 @@ const sight = (over: object = {}) => ({
 
 function setup(replies: Reply[]) {
   const calls: Record<string, number> = {};
-  const link = scriptedLink({ getAboutCityPlace: (_variables, call) => replies[call - 1] ?? replies.at(-1)! }, calls);
+  const link = scriptedLink(
+    { getAboutCityPlace: (_variables, call) => replies[call - 1] ?? replies.at(-1)! },
+    calls,
+  );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  renderWithProviders(<InterestingPlaceScreen route={{ params: { itemId: 501 } }} navigation={navigation} />, {
-    client,
-    i18n,
-  });
+  renderWithProviders(
+    <InterestingPlaceScreen route={{ params: { itemId: 501 } }} navigation={navigation} />,
+    {
+      client,
+      i18n,
+    },
+  );
   return calls;
 }
 

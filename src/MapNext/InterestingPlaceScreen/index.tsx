@@ -54,7 +54,12 @@ export interface PlaceDetailsContentProps {
   description?: string | null;
 }
 
-export function PlaceDetailsContent({ loading, title, shortDescription, description }: PlaceDetailsContentProps) {
+export function PlaceDetailsContent({
+  loading,
+  title,
+  shortDescription,
+  description,
+}: PlaceDetailsContentProps) {
   return (
     <View style={styles.content} testID="place-details-content">
       {loading ? (
@@ -88,16 +93,24 @@ export interface InterestingPlaceScreenProps {
 }
 
 const parseId = (value: unknown): number | null => {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 };
 
 export function InterestingPlaceScreen({ route, navigation }: InterestingPlaceScreenProps) {
   const id = parseId(route.params?.itemId);
-  const { data, loading, error, refetch } = useQuery<{ getAboutCityPlace?: SightRecord | null }>(GET_ABOUT_CITY_PLACE_PAGE, {
-    variables: { id: id ?? 0 },
-    skip: id === null,
-  });
+  const { data, loading, error, refetch } = useQuery<{ getAboutCityPlace?: SightRecord | null }>(
+    GET_ABOUT_CITY_PLACE_PAGE,
+    {
+      variables: { id: id ?? 0 },
+      skip: id === null,
+    },
+  );
   if (id === null || error || (!loading && !data?.getAboutCityPlace))
     return <ErrorWithRetry refetch={() => void refetch().catch(() => {})} />;
   const sight = loading ? null : data?.getAboutCityPlace;
@@ -108,9 +121,13 @@ export function InterestingPlaceScreen({ route, navigation }: InterestingPlaceSc
       themeColor={COLOR_HEADER}
       headHeight={IMAGES_HEIGHT}
       testID="sight-page"
-      renderHeader={(visibility) => <Header bgColor="transparent" navigation={navigation} visibility={visibility} />}
+      renderHeader={(visibility) => (
+        <Header bgColor="transparent" navigation={navigation} visibility={visibility} />
+      )}
       renderHead={() =>
-        images.length > 0 ? <PlaceImageSlider images={images} height={IMAGES_HEIGHT} showsPagination={images.length > 1} /> : null
+        images.length > 0 ? (
+          <PlaceImageSlider images={images} height={IMAGES_HEIGHT} showsPagination={images.length > 1} />
+        ) : null
       }
       renderOverlay={() => (sound !== '' ? <QVAudioPlayer source={sound} /> : null)}
       renderContent={() => (

@@ -37,14 +37,26 @@ export function PointTypeButton({ type, label, active, onPress }: PointTypeButto
 }
 
 /** The mode buttons, for a signed-in member only. */
-export function PointTypeSelector({ currentType, onChange }: { currentType: MapMode; onChange: (type: MapMode) => void }) {
+export function PointTypeSelector({
+  currentType,
+  onChange,
+}: {
+  currentType: MapMode;
+  onChange: (type: MapMode) => void;
+}) {
   const signedIn = useAppSelector(selectIsSignedIn);
   const { t } = useTranslation(NAMESPACE);
   if (!signedIn) return null;
   return (
     <View style={[styles.modes, { top: Math.max(0, CONTAINER_HEIGHT - 40) }]} testID="map-modes">
       {MODE_LABELS.map(([mode, key]) => (
-        <PointTypeButton key={mode} type={mode} label={t(key)} active={mode === currentType} onPress={onChange} />
+        <PointTypeButton
+          key={mode}
+          type={mode}
+          label={t(key)}
+          active={mode === currentType}
+          onPress={onChange}
+        />
       ))}
     </View>
   );
@@ -54,7 +66,11 @@ export function PointTypeSelector({ currentType, onChange }: { currentType: MapM
 export function GpsButton({ onPress, disabled = true }: { onPress?: () => void; disabled?: boolean }) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.gps, disabled && styles.gpsDisabled, pressed && { opacity: OPACITY_PRESSED }]}
+      style={({ pressed }) => [
+        styles.gps,
+        disabled && styles.gpsDisabled,
+        pressed && { opacity: OPACITY_PRESSED },
+      ]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

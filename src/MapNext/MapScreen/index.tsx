@@ -12,9 +12,16 @@ import { selectGeolocation } from '@/store/wrapper';
 
 import { MapBottomPane, type MapBottomPaneHandle } from '../MapBottomPane';
 import { MAP_MODES, type MapMode, selectMapMode, setMapMode } from '../mapMode';
-import { buildPoints, clusterCorners, type MapPoint, pointsQueryVariables, samePoint, selectionOf } from '../mapPoints';
+import {
+  buildPoints,
+  clusterCorners,
+  type MapPoint,
+  pointsQueryVariables,
+  samePoint,
+  selectionOf,
+} from '../mapPoints';
 import { InterestingPaneHeader, PlacePaneHeader } from '../PaneHeaders';
-import { LocationMarker,PointMarker } from '../PointMarker';
+import { LocationMarker, PointMarker } from '../PointMarker';
 import { MapRoutes, type MapStackScreenProps } from '../routes';
 import styles from '../styles';
 import { usePointCollection } from '../usePointCollection';
@@ -26,7 +33,10 @@ const DEFAULT_DELTA = 0.05;
 const START_DELTA = 0.3;
 
 /** A region centred on the position with the deltas of `region`, or 0.05 without one. */
-export function regionAround(position: { latitude: number; longitude: number }, region?: Region | null): Region {
+export function regionAround(
+  position: { latitude: number; longitude: number },
+  region?: Region | null,
+): Region {
   return {
     latitude: position.latitude,
     longitude: position.longitude,
@@ -37,7 +47,10 @@ export function regionAround(position: { latitude: number; longitude: number }, 
 
 const toNumber = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
-type MapScreenNavigation = Pick<MapStackScreenProps<typeof MapRoutes.MapScreen>['navigation'], 'navigate' | 'addListener' | 'isFocused'>;
+type MapScreenNavigation = Pick<
+  MapStackScreenProps<typeof MapRoutes.MapScreen>['navigation'],
+  'navigate' | 'addListener' | 'isFocused'
+>;
 
 export function MapScreen({ navigation }: { navigation: MapScreenNavigation }) {
   const [wasFocused, setWasFocused] = useState(() => navigation.isFocused());
@@ -78,7 +91,10 @@ function MapContent({ navigation }: { navigation: MapScreenNavigation }) {
   );
   const result = usePointCollection(variables, mapMode);
   const drawnMode: MapMode | null = result && result.mode === mapMode ? result.mode : null;
-  const points = useMemo(() => (drawnMode ? buildPoints(result?.items, selected) : []), [drawnMode, result, selected]);
+  const points = useMemo(
+    () => (drawnMode ? buildPoints(result?.items, selected) : []),
+    [drawnMode, result, selected],
+  );
 
   const onRegionChangeComplete = useCallback((next: Region) => {
     lastRegion.current = next;
@@ -90,7 +106,10 @@ function MapContent({ navigation }: { navigation: MapScreenNavigation }) {
       if (point.type === 'cluster') {
         const corners = clusterCorners(point.data);
         if (corners)
-          map.current?.fitToCoordinates(corners, { edgePadding: { top: 50, right: 50, bottom: 50, left: 50 }, animated: true });
+          map.current?.fitToCoordinates(corners, {
+            edgePadding: { top: 50, right: 50, bottom: 50, left: 50 },
+            animated: true,
+          });
         return;
       }
       const record = selectionOf(point);

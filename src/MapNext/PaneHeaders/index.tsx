@@ -38,10 +38,26 @@ function PaneFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A pane header's three states around its card. */
-function PaneState({ loading, failed, onRetry, children }: { loading: boolean; failed: boolean; onRetry: () => void; children?: ReactNode }) {
+function PaneState({
+  loading,
+  failed,
+  onRetry,
+  children,
+}: {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  children?: ReactNode;
+}) {
   return (
     <PaneHeaderContainer>
-      {loading ? <ActivityIndicator testID="pane-header-loading" /> : failed ? <PaneFailure onRetry={onRetry} /> : children}
+      {loading ? (
+        <ActivityIndicator testID="pane-header-loading" />
+      ) : failed ? (
+        <PaneFailure onRetry={onRetry} />
+      ) : (
+        children
+      )}
     </PaneHeaderContainer>
   );
 }
@@ -56,7 +72,15 @@ export interface PlacePaneContentProps {
   onPress: () => void;
 }
 
-export function PlacePaneContent({ title, rating, address, discount, cashback, image, onPress }: PlacePaneContentProps) {
+export function PlacePaneContent({
+  title,
+  rating,
+  address,
+  discount,
+  cashback,
+  image,
+  onPress,
+}: PlacePaneContentProps) {
   const { t } = useTranslation('places');
   const caption = (key: string) => upperFirst(t(key), { restLower: true });
   return (
@@ -101,10 +125,16 @@ export interface PlacePaneHeaderProps {
 }
 
 export function PlacePaneHeader({ id, partner_box_id, onOpen }: PlacePaneHeaderProps) {
-  const { data, loading, error, refetch } = useQuery<{ getPlace?: unknown }>(GET_PLACE, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery<{ getPlace?: unknown }>(GET_PLACE, {
+    variables: { id },
+  });
   const card = data ? placeCard(data.getPlace) : null;
   return (
-    <PaneState loading={loading} failed={Boolean(error) || !card} onRetry={() => void refetch().catch(() => {})}>
+    <PaneState
+      loading={loading}
+      failed={Boolean(error) || !card}
+      onRetry={() => void refetch().catch(() => {})}
+    >
       {card ? <PlacePaneContent {...card} onPress={() => onOpen(partner_box_id)} /> : null}
     </PaneState>
   );
@@ -118,7 +148,13 @@ export interface InterestingPaneContentProps {
   onPress: () => void;
 }
 
-export function InterestingPaneContent({ title, distance, description, image, onPress }: InterestingPaneContentProps) {
+export function InterestingPaneContent({
+  title,
+  distance,
+  description,
+  image,
+  onPress,
+}: InterestingPaneContentProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID="pane-sight" accessibilityRole="button">
       {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
@@ -161,7 +197,11 @@ export function InterestingPaneHeader({ id, latitude, longitude, onOpen }: Inter
   );
   const sight = data?.getAboutCityPlace;
   return (
-    <PaneState loading={loading} failed={Boolean(error) || !sight} onRetry={() => void refetch().catch(() => {})}>
+    <PaneState
+      loading={loading}
+      failed={Boolean(error) || !sight}
+      onRetry={() => void refetch().catch(() => {})}
+    >
       {sight ? (
         <InterestingPaneContent
           title={sight.title ?? ''}

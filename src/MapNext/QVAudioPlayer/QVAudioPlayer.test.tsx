@@ -10,7 +10,13 @@ import { renderWithProviders } from '@test/render';
 import { QVAudioPlayer } from './index';
 
 function fakePlayer() {
-  const made: Array<{ events: AudioEvents; play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn>; seek: ReturnType<typeof vi.fn>; release: ReturnType<typeof vi.fn> }> = [];
+  const made: Array<{
+    events: AudioEvents;
+    play: ReturnType<typeof vi.fn>;
+    pause: ReturnType<typeof vi.fn>;
+    seek: ReturnType<typeof vi.fn>;
+    release: ReturnType<typeof vi.fn>;
+  }> = [];
   const player: AudioPlayer = (_source, events) => {
     const playback = { events, play: vi.fn(), pause: vi.fn(), seek: vi.fn(), release: vi.fn() };
     made.push(playback);
@@ -20,7 +26,10 @@ function fakePlayer() {
 }
 
 const i18n = textsI18n({ en: { MapRoot: { audioFailed: 'No audio', retry: 'Try again' } } });
-const labels = () => [screen.getByTestId('audio-elapsed').textContent, screen.getByTestId('audio-remaining').textContent];
+const labels = () => [
+  screen.getByTestId('audio-elapsed').textContent,
+  screen.getByTestId('audio-remaining').textContent,
+];
 
 describe('QVAudioPlayer', () => {
   it('waits for the sound, starts paused, plays on a tap and follows the progress to the end', () => {

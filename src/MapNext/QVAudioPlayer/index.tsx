@@ -5,7 +5,15 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, type StyleProp, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { TextButton } from '@/components/TextButton';
@@ -21,7 +29,15 @@ import { formatTime, remainingLabel } from './timeLabels';
 export type ControlStatus = 'Play' | 'Pause';
 
 /** The play icon for "Pause" (the player is paused), the pause icon for "Play". */
-export function ControlButton({ style, onPress, status }: { style?: StyleProp<ViewStyle>; onPress?: () => void; status: ControlStatus }) {
+export function ControlButton({
+  style,
+  onPress,
+  status,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  status: ControlStatus;
+}) {
   const paused = status === 'Pause';
   return (
     <Pressable

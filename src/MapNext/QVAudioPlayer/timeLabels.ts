@@ -14,13 +14,19 @@ export function formatTime(seconds: number | null | undefined): string {
 }
 
 /** The remaining time in whole seconds, never below 0; none while the duration is none or 0. */
-export function remainingSeconds(duration: number | null | undefined, current: number | null | undefined): number | null {
+export function remainingSeconds(
+  duration: number | null | undefined,
+  current: number | null | undefined,
+): number | null {
   if (!duration) return null;
   return Math.max(0, Math.floor(duration) - Math.floor(current ?? 0));
 }
 
 /** The remaining time's label: "-" before it unless it is exactly 0. */
-export function remainingLabel(duration: number | null | undefined, current: number | null | undefined): string {
+export function remainingLabel(
+  duration: number | null | undefined,
+  current: number | null | undefined,
+): string {
   const remaining = remainingSeconds(duration, current);
   const text = formatTime(remaining);
   return remaining === 0 ? text : `-${text}`;

@@ -45,7 +45,12 @@ export interface PlaceOnMapScreenProps {
   actionDeps?: Pick<ActionElementsProps, 'analytics' | 'apps' | 'sheet' | 'openTaxi' | 'os'>;
 }
 
-export function PlaceOnMapScreen({ route, navigation, Heart = PlaceLikeButton, actionDeps }: PlaceOnMapScreenProps) {
+export function PlaceOnMapScreen({
+  route,
+  navigation,
+  Heart = PlaceLikeButton,
+  actionDeps,
+}: PlaceOnMapScreenProps) {
   const id = parseBoxId(route.params?.id);
   const { width } = useWindowDimensions();
   const userPackage = useAppSelector(selectUserPackage);
@@ -57,10 +62,13 @@ export function PlaceOnMapScreen({ route, navigation, Heart = PlaceLikeButton, a
     const timer = setTimeout(() => setShowMap(true), MAP_SHOWN_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  const { data, loading, error, refetch } = useQuery<{ partnerBoxPublic?: PlaceBox | null }>(GET_PARTNER_BOX, {
-    variables: { id: id ?? 0, width: Math.trunc(width), height: GALLERY_HEIGHT },
-    skip: id === null,
-  });
+  const { data, loading, error, refetch } = useQuery<{ partnerBoxPublic?: PlaceBox | null }>(
+    GET_PARTNER_BOX,
+    {
+      variables: { id: id ?? 0, width: Math.trunc(width), height: GALLERY_HEIGHT },
+      skip: id === null,
+    },
+  );
 
   if (id === null) return <ErrorWithRetry navigation={navigation} />;
   if (error) return <ErrorWithRetry navigation={navigation} refetch={() => void refetch().catch(() => {})} />;
@@ -92,14 +100,29 @@ export function PlaceOnMapScreen({ route, navigation, Heart = PlaceLikeButton, a
       renderHeader={(visibility) => (
         <Header
           renderTitle={() => (
-            <Animated.Text numberOfLines={1} style={[placeStyles.headerTitle, { opacity: visibility }]} testID="header-title">
+            <Animated.Text
+              numberOfLines={1}
+              style={[placeStyles.headerTitle, { opacity: visibility }]}
+              testID="header-title"
+            >
               {upperFirst(box.name ?? '')}
             </Animated.Text>
           )}
           bgColor="transparent"
           navigation={navigation}
           rightButtons={
-            Heart ? [<Heart key="heart" page="Places" placeId={id} white visibility={visibility} favorite={favorite} />] : []
+            Heart
+              ? [
+                  <Heart
+                    key="heart"
+                    page="Places"
+                    placeId={id}
+                    white
+                    visibility={visibility}
+                    favorite={favorite}
+                  />,
+                ]
+              : []
           }
         />
       )}
@@ -112,12 +135,22 @@ export function PlaceOnMapScreen({ route, navigation, Heart = PlaceLikeButton, a
           <View style={styles.head} testID="place-on-map-map">
             <QVMap
               startPosition={at ? { ...at, animate: false } : null}
-              renderOverlay={(methods) => <QVMapLocateButton mapMethods={methods} geolocation={geolocation} />}
+              renderOverlay={(methods) => (
+                <QVMapLocateButton mapMethods={methods} geolocation={geolocation} />
+              )}
               renderMarkers={(methods) => (
                 <>
-                  <CurrentLocationMarker mapMethods={methods} geolocation={geolocation} centerMyPositionOnStart={false} />
+                  <CurrentLocationMarker
+                    mapMethods={methods}
+                    geolocation={geolocation}
+                    centerMyPositionOnStart={false}
+                  />
                   {at ? (
-                    <MapMarker coordinate={{ latitude: at.lat, longitude: at.lon }} anchor="center" testID="place-on-map-pin">
+                    <MapMarker
+                      coordinate={{ latitude: at.lat, longitude: at.lon }}
+                      anchor="center"
+                      testID="place-on-map-pin"
+                    >
                       <PlacePin />
                     </MapMarker>
                   ) : null}
@@ -128,13 +161,25 @@ export function PlaceOnMapScreen({ route, navigation, Heart = PlaceLikeButton, a
         )
       }
       renderOverlay={() => (
-        <PlaceOverlay placeId={id} favorite={favorite} discount={box.offer?.discount ?? null} cashback={cashback} Heart={Heart} />
+        <PlaceOverlay
+          placeId={id}
+          favorite={favorite}
+          discount={box.offer?.discount ?? null}
+          cashback={cashback}
+          Heart={Heart}
+        />
       )}
       renderContent={() => (
         <>
           <PlaceTitle name={box.name} rating={5} ratingText={t('stocks.rating')} />
           {place ? (
-            <Address id={id} places={[place]} logo={box.logo} isClickable={false} notDefined={t('stocks.notDefined')} />
+            <Address
+              id={id}
+              places={[place]}
+              logo={box.logo}
+              isClickable={false}
+              notDefined={t('stocks.notDefined')}
+            />
           ) : null}
           <PlaceInfo
             avgText={t('stocks.averageCheck')}

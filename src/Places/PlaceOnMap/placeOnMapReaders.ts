@@ -18,7 +18,11 @@ export function rawCashback(offer: PlaceBox['offer'], userPackage: string | null
 export function placeCoordinate(place: PartnerPlace | null): { lat: number; lon: number } | null {
   const lat = place?.latitude;
   const lon = place?.longitude;
-  return typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) && (lat !== 0 || lon !== 0)
+  return typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    (lat !== 0 || lon !== 0)
     ? { lat, lon }
     : null;
 }

@@ -7,5 +7,10 @@ export const MAP_HEAD_HEIGHT = 310;
 export const MAP_SHOWN_AFTER_MS = 1000;
 
 export default StyleSheet.create({
-  head: { height: MAP_HEAD_HEIGHT, backgroundColor: COLOR_BACKGROUND, alignItems: 'stretch', justifyContent: 'center' },
+  head: {
+    height: MAP_HEAD_HEIGHT,
+    backgroundColor: COLOR_BACKGROUND,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
 });

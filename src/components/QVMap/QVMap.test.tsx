@@ -27,7 +27,12 @@ function fakeView() {
   return { handle, seen, FakeMapView };
 }
 
-const region = (latitude: number): Region => ({ latitude, longitude: 30, latitudeDelta: 0.1, longitudeDelta: 0.1 });
+const region = (latitude: number): Region => ({
+  latitude,
+  longitude: 30,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+});
 
 describe('QVMap', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -48,7 +53,12 @@ describe('QVMap', () => {
       />,
     );
     methods!.addEventListener(mapEvents.mapReady, ready);
-    expect(seen.props?.initialRegion).toEqual({ latitude: 59.9, longitude: 30.3, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    expect(seen.props?.initialRegion).toEqual({
+      latitude: 59.9,
+      longitude: 30.3,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
     act(() => vi.advanceTimersByTime(49));
     expect(methods!.isMapReady()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
@@ -67,7 +77,12 @@ describe('QVMap', () => {
     render(<QVMap MapViewComponent={FakeMapView} startPosition={{ lat: 59.9, lon: 30.3, animate: true }} />);
     expect(seen.props?.initialRegion).toBeNull();
     act(() => vi.advanceTimersByTime(50));
-    expect(handle.animateToRegion).toHaveBeenCalledWith({ latitude: 59.9, longitude: 30.3, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    expect(handle.animateToRegion).toHaveBeenCalledWith({
+      latitude: 59.9,
+      longitude: 30.3,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
   });
 
   it('sends one regionChange with the last region after 600 ms of quiet', () => {
@@ -92,7 +107,9 @@ describe('QVMap', () => {
   it('leaves no pending work when removed before a second', () => {
     const { handle, FakeMapView } = fakeView();
     let methods: MapMethods | undefined;
-    const view = render(<QVMap MapViewComponent={FakeMapView} renderOverlay={(m) => ((methods = m), null)} />);
+    const view = render(
+      <QVMap MapViewComponent={FakeMapView} renderOverlay={(m) => ((methods = m), null)} />,
+    );
     const ready = vi.fn();
     methods!.addEventListener(mapEvents.mapReady, ready);
     view.unmount();

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CurrentLocationMarker, NO_LOCATION_TITLE, QVMapLocateButton, RECHECK_MS, type StoredGeolocation } from './companions';
+import {
+  CurrentLocationMarker,
+  NO_LOCATION_TITLE,
+  QVMapLocateButton,
+  RECHECK_MS,
+  type StoredGeolocation,
+} from './companions';
 import type { MapMethods, MapPosition } from './mapMethods';
 
 function methods(ready: { value: boolean }) {
@@ -13,7 +19,10 @@ function methods(ready: { value: boolean }) {
   } satisfies MapMethods;
 }
 
-const granted = (position: StoredGeolocation['position']): StoredGeolocation => ({ status: 'granted', position });
+const granted = (position: StoredGeolocation['position']): StoredGeolocation => ({
+  status: 'granted',
+  position,
+});
 
 describe('CurrentLocationMarker', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -22,12 +31,16 @@ describe('CurrentLocationMarker', () => {
   it('centres once, on the first check after the map is ready, and not again when the position moves', () => {
     const ready = { value: false };
     const map = methods(ready);
-    const view = render(<CurrentLocationMarker mapMethods={map} geolocation={granted({ latitude: 59.9, longitude: 30.3 })} />);
+    const view = render(
+      <CurrentLocationMarker mapMethods={map} geolocation={granted({ latitude: 59.9, longitude: 30.3 })} />,
+    );
     expect(map.animateToPosition).not.toHaveBeenCalled();
     ready.value = true;
     act(() => vi.advanceTimersByTime(RECHECK_MS));
     expect(map.animateToPosition).toHaveBeenCalledWith({ lat: 59.9, lon: 30.3 });
-    view.rerender(<CurrentLocationMarker mapMethods={map} geolocation={granted({ latitude: 60, longitude: 31 })} />);
+    view.rerender(
+      <CurrentLocationMarker mapMethods={map} geolocation={granted({ latitude: 60, longitude: 31 })} />,
+    );
     act(() => vi.advanceTimersByTime(RECHECK_MS * 5));
     expect(map.animateToPosition).toHaveBeenCalledTimes(1);
   });
@@ -46,7 +59,13 @@ describe('CurrentLocationMarker', () => {
 
   it('only follows the position when not asked to centre', () => {
     const map = methods({ value: true });
-    render(<CurrentLocationMarker mapMethods={map} geolocation={granted({ latitude: 59.9, longitude: 30.3 })} centerMyPositionOnStart={false} />);
+    render(
+      <CurrentLocationMarker
+        mapMethods={map}
+        geolocation={granted({ latitude: 59.9, longitude: 30.3 })}
+        centerMyPositionOnStart={false}
+      />,
+    );
     act(() => vi.advanceTimersByTime(RECHECK_MS * 3));
     expect(map.animateToPosition).not.toHaveBeenCalled();
   });
@@ -56,7 +75,13 @@ describe('QVMapLocateButton', () => {
   it('moves to the stored position, alerts without one, and is disabled without permission', () => {
     const map = methods({ value: true });
     const alert = vi.fn();
-    const view = render(<QVMapLocateButton mapMethods={map} geolocation={granted({ latitude: 59.9, longitude: 30.3 })} alert={alert} />);
+    const view = render(
+      <QVMapLocateButton
+        mapMethods={map}
+        geolocation={granted({ latitude: 59.9, longitude: 30.3 })}
+        alert={alert}
+      />,
+    );
     fireEvent.click(screen.getByTestId('qv-map-locate'));
     expect(map.animateToPosition).toHaveBeenCalledWith({ lat: 59.9, lon: 30.3 });
 
@@ -64,7 +89,9 @@ describe('QVMapLocateButton', () => {
     fireEvent.click(screen.getByTestId('qv-map-locate'));
     expect(alert).toHaveBeenCalledWith(NO_LOCATION_TITLE);
 
-    view.rerender(<QVMapLocateButton mapMethods={map} geolocation={{ status: 'denied', position: null }} alert={alert} />);
+    view.rerender(
+      <QVMapLocateButton mapMethods={map} geolocation={{ status: 'denied', position: null }} alert={alert} />,
+    );
     fireEvent.click(screen.getByTestId('qv-map-locate'));
     expect(alert).toHaveBeenCalledTimes(1);
   });

@@ -53,7 +53,13 @@ export function QVMapLocateButton({
 }
 
 /** The member's position as a ringed dot; nothing without both coordinates or with a 0. */
-export function MyPositionMarker({ latitude, longitude }: { latitude?: number | null; longitude?: number | null }) {
+export function MyPositionMarker({
+  latitude,
+  longitude,
+}: {
+  latitude?: number | null;
+  longitude?: number | null;
+}) {
   if (!latitude || !longitude) return null;
   return (
     <MapMarker coordinate={{ latitude, longitude }} anchor="center" testID="my-position">
@@ -67,7 +73,9 @@ export function MyPositionMarker({ latitude, longitude }: { latitude?: number | 
 }
 
 const locationAvailable = (geolocation: StoredGeolocation) =>
-  geolocation.status === 'granted' && Boolean(geolocation.position?.latitude) && Boolean(geolocation.position?.longitude);
+  geolocation.status === 'granted' &&
+  Boolean(geolocation.position?.latitude) &&
+  Boolean(geolocation.position?.longitude);
 
 /**
  * The member's position; with `centerMyPositionOnStart`, centres the view on it once, as soon as
@@ -108,7 +116,9 @@ export function CurrentLocationMarker({
     };
   }, [geolocation, centerMyPositionOnStart, mapMethods]);
 
-  return <MyPositionMarker latitude={geolocation.position?.latitude} longitude={geolocation.position?.longitude} />;
+  return (
+    <MyPositionMarker latitude={geolocation.position?.latitude} longitude={geolocation.position?.longitude} />
+  );
 }
 
 const styles = StyleSheet.create({

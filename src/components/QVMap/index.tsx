@@ -19,7 +19,13 @@ import {
   trailingDebounce,
 } from './mapMethods';
 
-export { mapEvents, type MapMethods, type MapPosition, regionFromPosition, type StartPosition } from './mapMethods';
+export {
+  mapEvents,
+  type MapMethods,
+  type MapPosition,
+  regionFromPosition,
+  type StartPosition,
+} from './mapMethods';
 
 export const READY_DELAY_MS = 50;
 export const FIT_DELAY_MS = 1000;

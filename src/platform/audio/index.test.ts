@@ -48,7 +48,13 @@ describe('createHtmlAudioPlayer', () => {
 
   it('loads at rate 1, full volume, unmuted, no repeat, and reports the duration', () => {
     make();
-    expect(element).toMatchObject({ src: '/audio/guide/a.wav', loop: false, muted: false, volume: 1, playbackRate: 1 });
+    expect(element).toMatchObject({
+      src: '/audio/guide/a.wav',
+      loop: false,
+      muted: false,
+      volume: 1,
+      playbackRate: 1,
+    });
     element.duration = 12.5;
     element.fire('loadedmetadata');
     expect(events.onLoad).toHaveBeenCalledWith(12.5);

@@ -84,7 +84,8 @@ export function createHtmlAudioPlayer({
             if (error instanceof Error && error.name === 'AbortError') return;
             send('onError', error);
           });
-        if (ticker === null) ticker = timers.setInterval(() => send('onProgress', element.currentTime), progressMs);
+        if (ticker === null)
+          ticker = timers.setInterval(() => send('onProgress', element.currentTime), progressMs);
       },
       pause: () => {
         stopTicker();

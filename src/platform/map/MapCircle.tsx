@@ -14,7 +14,13 @@ export interface MapCircleProps {
 }
 
 /** A circle on the ground, of a radius in metres. */
-export function MapCircle({ center, radius, strokeColor = '#1A87FD', fillColor = 'rgba(26,135,253,0.2)', strokeWidth = 1 }: MapCircleProps) {
+export function MapCircle({
+  center,
+  radius,
+  strokeColor = '#1A87FD',
+  fillColor = 'rgba(26,135,253,0.2)',
+  strokeWidth = 1,
+}: MapCircleProps) {
   const context = useLeafletMap();
   useEffect(() => {
     if (!context) return undefined;

@@ -58,7 +58,13 @@ export function useLeafletMap(): MapContextValue | null {
 
 function currentRegion(map: L.Map): Region {
   const bounds = map.getBounds();
-  return regionOfView(map.getCenter(), bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast());
+  return regionOfView(
+    map.getCenter(),
+    bounds.getSouth(),
+    bounds.getWest(),
+    bounds.getNorth(),
+    bounds.getEast(),
+  );
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
@@ -137,7 +143,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       callbacks.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
     );
     // The element may get its size after the first layout.
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null;
+    const resize =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null;
     resize?.observe(element);
 
     setContext({ map, markers });
@@ -158,7 +165,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       animateToRegion: (region) => handle.current?.animateToRegion(region),
       fitToCoordinates: (coordinates, options) => handle.current?.fitToCoordinates(coordinates, options),
       fitToMarkers: (animated) => handle.current?.fitToMarkers(animated),
-      getRegion: () => handle.current?.getRegion() ?? { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
+      getRegion: () =>
+        handle.current?.getRegion() ?? { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
     }),
     [],
   );

@@ -26,7 +26,10 @@ export interface MapViewHandle {
   /** Moves the view, animated, so that the region is shown. */
   animateToRegion(region: Region): void;
   /** Moves the view so that all the coordinates are shown inside the padding. */
-  fitToCoordinates(coordinates: readonly LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  fitToCoordinates(
+    coordinates: readonly LatLng[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ): void;
   /** Moves the view so that every marker drawn in it is shown. */
   fitToMarkers(animated?: boolean): void;
   /** The region shown now. */

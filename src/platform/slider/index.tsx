@@ -40,8 +40,26 @@ export function Slider({
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
-  const live = useRef({ width, minimumValue, maximumValue, step, onSlidingStart, onValueChange, onSlidingComplete, startX: 0 });
-  live.current = { ...live.current, width, minimumValue, maximumValue, step, onSlidingStart, onValueChange, onSlidingComplete };
+  const live = useRef({
+    width,
+    minimumValue,
+    maximumValue,
+    step,
+    onSlidingStart,
+    onValueChange,
+    onSlidingComplete,
+    startX: 0,
+  });
+  live.current = {
+    ...live.current,
+    width,
+    minimumValue,
+    maximumValue,
+    step,
+    onSlidingStart,
+    onValueChange,
+    onSlidingComplete,
+  };
 
   const responder = useMemo(() => {
     const at = (x: number) => {
@@ -57,9 +75,12 @@ export function Slider({
         live.current.onSlidingStart?.();
         live.current.onValueChange?.(at(live.current.startX));
       },
-      onPanResponderMove: (_event, gesture) => live.current.onValueChange?.(at(live.current.startX + gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => live.current.onSlidingComplete?.(at(live.current.startX + gesture.dx)),
-      onPanResponderTerminate: (_event, gesture) => live.current.onSlidingComplete?.(at(live.current.startX + gesture.dx)),
+      onPanResponderMove: (_event, gesture) =>
+        live.current.onValueChange?.(at(live.current.startX + gesture.dx)),
+      onPanResponderRelease: (_event, gesture) =>
+        live.current.onSlidingComplete?.(at(live.current.startX + gesture.dx)),
+      onPanResponderTerminate: (_event, gesture) =>
+        live.current.onSlidingComplete?.(at(live.current.startX + gesture.dx)),
     });
   }, []);
 
