@@ -142,13 +142,10 @@ async function zoomInUntil(page: Page, marker: ReturnType<Page['locator']>) {
   await expect(me).toBeVisible();
   for (let i = 0; i < 10 && !(await marker.isVisible()); i += 1) {
     const at = (await me.boundingBox())!;
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/graphql', {
-      timeout: 5000,
-    });
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-    await page.mouse.wheel(0, -120);
-    await answered.catch(() => {});
-    await page.waitForTimeout(400);
+    // One zoom level a step (Leaflet's 60 points of wheel a level), then time to draw its points.
+    await page.mouse.wheel(0, -60);
+    await marker.waitFor({ state: 'visible', timeout: 2500 }).catch(() => {});
   }
 }
 
