@@ -199,7 +199,7 @@ test('a member: Start shopping opens the shop, the partner page shows its stripe
   expect(await opened()).toEqual(['https://shoebox.example/?ref=tessavo']);
 });
 
-test("a member sees their country's banners, likes a shop and finds it among the favourites", async ({
+test("a member sees their country's banners, likes a shop on its card and unlikes it on its page: each heart follows the other", async ({
   page,
 }) => {
   const banners = recordOperations(page, 'GetOnlinePartnerHeaderBanners');
@@ -221,9 +221,26 @@ test("a member sees their country's banners, likes a shop and finds it among the
   expect((await liked).ok()).toBe(true);
   await expect(card.getByTestId('like-active')).toBeVisible();
 
+  // The partner's page shows the new favourite in its header heart.
   await card.click({ position: { x: 20, y: 100 } });
-  await expect(page.getByTestId('case-screen')).toBeVisible();
+  const partner = page.getByTestId('case-screen');
+  await expect(partner).toBeVisible();
+  await expect(partner.getByTestId('like-active')).toBeVisible();
   expect(await onlineFavoriteIds(page, token)).toContain(403);
+
+  // An unlike there empties the card's heart.
+  const unliked = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' &&
+      /OnOnlineFavoritesRemoved/.test(response.request().postData() ?? ''),
+  );
+  await partner.getByTestId('like-active').click();
+  expect((await unliked).ok()).toBe(true);
+  await expect(partner.getByTestId('like')).toBeVisible();
+  await partner.getByTestId('header-back').click();
+  await expect(card.getByTestId('like')).toBeVisible();
+  await expect(card.getByTestId('like-active')).toHaveCount(0);
+  expect(await onlineFavoriteIds(page, token)).not.toContain(403);
 });
 
 test('an unlike the server refuses keeps the heart full and tells the member', async ({ page, server }) => {

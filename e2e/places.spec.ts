@@ -139,19 +139,41 @@ async function favoriteIds(page: Page, token: string): Promise<number[]> {
   return body.data.profile.user_favorite_partner_boxes.map((entry) => entry.partner_box_id);
 }
 
-test('a member likes a place and it is among the favourites', async ({ page }) => {
+const isLike = (response: { url(): string; request(): Request }) =>
+  new URL(response.url()).pathname === '/graphql' && /OnLike/.test(response.request().postData() ?? '');
+
+test("a member's like and unlike reach the place's other hearts, also after a reload", async ({ page }) => {
   const token = await signInAsDemo(page);
   await openPlaces(page);
-  const tile = page.getByTestId('place-tile-202');
   await expect(page.getByTestId('place-tile-201').getByTestId('like-active')).toBeVisible();
-  const liked = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname === '/graphql' && /OnLike/.test(response.request().postData() ?? ''),
-  );
+  const tile = page.getByTestId('place-tile-202');
+  const liked = page.waitForResponse(isLike);
   await tile.getByTestId('like').click();
   expect((await liked).ok()).toBe(true);
   await expect(tile.getByTestId('like-active')).toBeVisible();
+
+  // Both hearts of the place screen show the new favourite.
+  await tile.click({ position: { x: 20, y: 20 } });
+  const place = page.getByTestId('place-screen');
+  await expect(place.getByTestId('place-name')).toHaveText('Nord Bakery');
+  await expect(place.getByTestId('like-active')).toHaveCount(2);
   expect(await favoriteIds(page, token)).toContain(202);
+
+  // After a reload the member is still signed in; an unlike on the place screen empties the tile.
+  await page.reload();
+  await openPlaces(page);
+  await expect(tile.getByTestId('like-active')).toBeVisible();
+  await tile.click({ position: { x: 20, y: 20 } });
+  await expect(place.getByTestId('place-name')).toHaveText('Nord Bakery');
+  const unliked = page.waitForResponse(isLike);
+  await place.getByTestId('like-active').first().click();
+  expect((await unliked).ok()).toBe(true);
+  // The other heart of the screen follows.
+  await expect(place.getByTestId('like')).toHaveCount(2);
+  await place.getByTestId('header-back').click();
+  await expect(tile.getByTestId('like')).toBeVisible();
+  await expect(tile.getByTestId('like-active')).toHaveCount(0);
+  expect(await favoriteIds(page, token)).not.toContain(202);
 });
 
 test('an unlike the server refuses leaves the heart full and tells the member', async ({ page, server }) => {

@@ -15,6 +15,14 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
+const SCREEN_IDS = {
+  CardValidation: 'card-validation',
+  CardActivation: 'card-activation',
+  Confirmation: 'confirmation',
+  ResetPassword: 'reset-password',
+  RestoreConfirmation: 'restore-confirmation',
+} as const;
+
 function renderStack() {
   const ref = createNavigationContainerRef<AuthStackParamList>();
   renderWithProviders(<AuthStack />, {
@@ -32,9 +40,9 @@ describe('AuthStack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Login');
 
     fireEvent.click(screen.getByTestId('login-qrcode'));
-    const page = await screen.findByTestId('auth-placeholder-CardValidation');
+    // The qr mode opens on the camera.
+    await screen.findByTestId('scanner');
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'CardValidation', params: { mode: 'qr' } });
-    expect(page.textContent).toContain('CardValidation');
 
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!.firstElementChild!);
     await act(async () => {});
@@ -54,7 +62,7 @@ describe('AuthStack', () => {
       act(() => {
         (ref.navigate as (route: string, params?: object) => void)(name, params);
       });
-      await screen.findByTestId(`auth-placeholder-${name}`);
+      await screen.findByTestId(SCREEN_IDS[name]);
       expect(ref.getCurrentRoute()).toMatchObject({ name, params });
     }
   });

@@ -58,3 +58,38 @@ export function ScanIcon() {
     </Svg>
   );
 }
+
+export function ArrowIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Path d="M2 9 H15 M10 4 L15 9 L10 14" fill="none" stroke="#fff" strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export function CardIcon() {
+  return (
+    <Svg width={24} height={16} viewBox="0 0 24 16">
+      <Rect x={1} y={1} width={22} height={14} rx={2} fill="none" stroke="#fff" strokeWidth={1.5} />
+      <Path d="M1 5 H23" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function TorchIcon({ lit }: { lit: boolean }) {
+  return (
+    <Svg width={20} height={24} viewBox="0 0 20 24" testID={lit ? 'torch-on' : 'torch-off'}>
+      <Path d="M5 9 H15 L13 22 H7 Z" fill={lit ? '#fff' : 'none'} stroke="#fff" strokeWidth={1.5} />
+      <Path d="M4 3 H16 V9 H4 Z" fill="none" stroke="#fff" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+export function CameraOffIcon() {
+  return (
+    <Svg width={40} height={32} viewBox="0 0 40 32">
+      <Rect x={2} y={8} width={30} height={20} rx={3} fill="none" stroke="#fff" strokeWidth={2} />
+      <Path d="M32 14 L38 10 V26 L32 22 M2 2 L38 30" fill="none" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+}

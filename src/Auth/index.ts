@@ -2,6 +2,5 @@ export { AuthStack } from './AuthStack';
 export { AuthScreen, type AuthScreenProps } from './AuthScreen';
 export { AuthTextInput, type AuthTextInputProps } from './AuthTextInput';
 export { Login } from './Login';
-export { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
 export { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList, type CardValidationMode } from './routes';
 export { canSignIn, signInFailure } from './loginRules';

@@ -93,7 +93,10 @@ export const GET_PARTNERS_BANNERS = gql`
         offer {
           ...PartnerOfferFields
         }
+        # The logo with its id, as every other document gives it: the cache keeps one logo per
+        # box, and a logo without its id would take the place of the one the favourites read.
         logo {
+          id
           url
         }
       }

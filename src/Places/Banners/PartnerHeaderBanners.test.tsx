@@ -37,7 +37,7 @@ const banner = (id: number, extra: Partial<PartnerHeaderBanner> = {}): PartnerHe
   partner_box: {
     id: 200 + id,
     offer: { discount: 10, cashback_client: '5.00' },
-    logo: { url: `https://img.example/logo-${id}.png` },
+    logo: { id: 2000 + id, url: `https://img.example/logo-${id}.png` },
   },
   background: `https://img.example/bg-${id}.jpg`,
   mobile_background: `https://img.example/mobile-${id}.jpg`,

@@ -18,7 +18,7 @@ export interface PartnerHeaderBanner {
   partner_box?: {
     id?: number;
     offer?: { discount?: number | string | null; cashback_client?: number | string | null } | null;
-    logo?: { url?: string | null } | null;
+    logo?: { id?: number; url?: string | null } | null;
   } | null;
   background?: string | null;
   mobile_background?: string | null;

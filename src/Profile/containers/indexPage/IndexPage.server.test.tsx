@@ -13,6 +13,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { createGraphqlClient } from '@/api/GraphQLClient';
 import { createOAuthAPI } from '@/api/OAuthAPI';
+import { GET_FAVORITES } from '@/Places/favorites.gql';
+import { type FavoritesData, likeBox, likeOnlinePartner, unlikeBox } from '@/Places/favoriteToggle';
+import { GET_PARTNERS_BANNERS } from '@/Places/queries.gql';
 import { alertQueue } from '@/platform/alert';
 import { type Services, setServices } from '@/registry';
 import { createAppStore } from '@/store';
@@ -134,7 +137,7 @@ async function renderSignedIn(scenario = 'default') {
     client.stop();
     releaseServices();
   };
-  return { store, ws, token, actions };
+  return { store, ws, token, actions, client };
 }
 
 describe('IndexPage with the local server', () => {
@@ -154,6 +157,37 @@ describe('IndexPage with the local server', () => {
       [AUTHORIZE, { access_token: token.access_token }],
     ]);
     expect(state.oauth.sessions['1001']).toMatchObject({ firstName: 'Demo', secondName: 'Member' });
+  });
+
+  it('a heart changed after the Places banners loaded reaches the favourites slice and the cache', async () => {
+    // The demo member's favourites: the boxes 201 and 204, the online partner 401; the banners of
+    // Saint Petersburg show the box 201 among others.
+    const { store, client } = await renderSignedIn();
+    await screen.findByTestId('profile-name', {}, { timeout: 5000 });
+    const boxes = () => store.getState().favorites.partners.map((entry) => entry.partner_box_id);
+    const online = () => store.getState().favorites.online.map((entry) => entry.online_partner_id);
+    const cachedBoxes = () =>
+      client
+        .readQuery<FavoritesData>({ query: GET_FAVORITES })
+        ?.profile?.user_favorite_partner_boxes?.map((entry) => entry.partner_box_id);
+    expect(boxes()).toEqual([201, 204]);
+    const banners = await client.query<{ partnerHeaderBanners: Array<{ partner_box_id: number }> }>({
+      query: GET_PARTNERS_BANNERS,
+      variables: { city_id: 5 },
+    });
+    expect(banners.data?.partnerHeaderBanners.map((banner) => banner.partner_box_id)).toContain(201);
+    const deps = { client, dispatch: store.dispatch };
+
+    expect(await likeBox(deps, 202)).toBe('done');
+    expect(boxes()).toEqual([201, 204, 202]);
+    expect(cachedBoxes()).toEqual([201, 204, 202]);
+
+    expect(await unlikeBox(deps, 201)).toBe('done');
+    expect(boxes()).toEqual([204, 202]);
+    expect(cachedBoxes()).toEqual([204, 202]);
+
+    expect(await likeOnlinePartner(deps, 403)).toBe('done');
+    expect(online()).toEqual([401, 403]);
   });
 
   it('signs out the member whose account holds no admitted role after "OK"', async () => {
