@@ -35,6 +35,19 @@ function recordOutside(page: Page, origin: string): string[] {
   return outside;
 }
 
+/** Taps a point; a tap that lands while the map still moves from the last zoom is tried again. */
+async function tapPoint(page: Page, point: ReturnType<Page['locator']>) {
+  for (let i = 0; i < 3; i += 1) {
+    await point.click();
+    if (await page.getByTestId('pane-header').isVisible()) return;
+    await page
+      .getByTestId('pane-header')
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .catch(() => {});
+    if (await page.getByTestId('pane-header').isVisible()) return;
+  }
+}
+
 async function openMap(page: Page) {
   await page.getByTestId('tab-map').click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
@@ -92,7 +105,7 @@ test('a signed-in member changes the mode; a place point opens its pane and the 
     await page.getByTestId('map-cluster').first().click();
     await page.waitForTimeout(700);
   }
-  await point.click();
+  await tapPoint(page, point);
   const pane = page.getByTestId('map-pane');
   await expect(pane.getByTestId('pane-place-title')).not.toBeEmpty();
   await expect(pane.getByTestId('pane-place-address')).not.toBeEmpty();
