@@ -120,7 +120,10 @@ test('a visitor browses Online: root tabs, grid and rows, pages of 20 with one f
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(40, { timeout: 1000 });
   }).toPass({ timeout: 15000 });
-  expect(lists.map((variables) => variables.offset)).toEqual([0, 20, 20]);
+  // Once 40 cards show, the list may already have asked for the last page (an end-reached of a
+  // list shorter than the screen): what has been asked so far begins the expected order.
+  expect([0, 20, 20, 40].slice(0, lists.length)).toEqual(lists.map((variables) => variables.offset));
+  expect(lists.length).toBeGreaterThanOrEqual(3);
   for (const held of [45]) {
     await expect(async () => {
       await scrollToEnd(page);

@@ -63,7 +63,7 @@ test('an opened transaction notification opens the rating modal, and the review 
     await deliver(page, 'open', { ev: 'transaction', tid: TRANSACTION_ID, pn: PLACE_NAME }),
   ).toBeGreaterThan(0);
   await expect(page.getByTestId('rating-place')).toHaveText(`«${PLACE_NAME}»`);
-  await expect(page.getByTestId('placeholder-Notifications')).toBeAttached();
+  await expect(page.getByTestId('notifications-screen')).toBeAttached();
 
   await page.getByTestId('stars-star-4').click();
   await page.getByTestId('rating-review').fill('Great coffee');

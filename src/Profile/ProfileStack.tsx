@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { IndexPage } from '@/Profile/containers/indexPage';
 
 import {
@@ -12,9 +13,14 @@ import {
   type ProfileStackScreenProps,
 } from './profileRoutes';
 
+const Notifications = lazyScreen(() => import('@/Profile/containers/Notifications'));
+const Favourites = lazyScreen(() => import('@/Profile/containers/Favourites'));
+
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
   [ProfileRoutes.IndexPage]: IndexPage,
+  [ProfileRoutes.Notifications]: Notifications,
+  [ProfileRoutes.Favourites]: Favourites,
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

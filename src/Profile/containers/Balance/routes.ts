@@ -66,8 +66,13 @@ export interface InsufficientBalanceParams {
 }
 
 /** Parameters of each wallet route (undefined: the route reads none). */
+/** `Balance`: the default currency's money of the current wallet, as the main page knows it. */
+export interface BalanceParams {
+  balance?: number;
+}
+
 export type WalletRouteParams = {
-  [ProfileRoutes.Balance]: undefined;
+  [ProfileRoutes.Balance]: BalanceParams | undefined;
   [ProfileRoutes.Transfers]: TransfersParams | undefined;
   [ProfileRoutes.Transactions]: undefined;
   [ProfileRoutes.Withdraws]: undefined;

@@ -150,7 +150,7 @@ describe('IndexPage', () => {
     renderWithProviders(<IndexPage navigation={navigation} />, h.providers);
 
     expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
-    expect(screen.getByTestId('profile-package').textContent).toBe('Smart');
+    expect(screen.getByTestId('profile-package').textContent).toBe('Smart ');
     expect(screen.getByTestId('profile-balance').textContent).toMatch(/^1\u202f234\.\u202f50\u202fQVRUB$/);
     expect(screen.getByTestId('member-avatar').textContent).toBe('DM');
 

@@ -5,6 +5,7 @@ import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
+import { ProfileRoutes } from '@/Profile/profileRoutes';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/wrapper';
@@ -91,6 +92,7 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
       refreshing={refreshing}
       onRefresh={onRefresh}
       onNavigate={(route) => navigation.navigate(route)}
+      onOpenBalance={(balance) => navigation.navigate(ProfileRoutes.Balance, { balance })}
     />
   );
 }

@@ -1,107 +1,118 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import { MoneyValue } from '@/components/MoneyValue';
-import { TextButton } from '@/components/TextButton';
-import { UserPic } from '@/components/UserPic';
 import type { RoutesWithoutParams } from '@/navigation/types';
+import { LinearGradient } from '@/platform/linearGradient';
 import type { Profile } from '@/Profile/Profile';
 import { ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
-import { upperFirst } from '@/utils/firstLetter';
-import { getUsername, isFreePackage } from '@/utils/helpers';
+import { COLOR_PROFILE_HEADER, COLOR_WHITE } from '@/theme';
 
 import styles from './styles';
+import { FTSWidget } from './widgets/FTSWidget';
+import { displayTitle, isFreeMember, serviceGroups, type ServiceRow } from './widgets/mainPageModel';
+import { MobileNetworkLink } from './widgets/MobileNetworkLink';
+import { ProfileBalanceWidget } from './widgets/ProfileBalanceWidget';
+import { ProfileUserWidget } from './widgets/ProfileUserWidget';
+import { ServiceLink } from './widgets/ServiceLink';
+import { ServiceList } from './widgets/ServiceList';
+import widgetStyles from './widgets/styles';
+import { TeamWidget } from './widgets/TeamWidget';
 
 /** A route of the profile stack that a link opens (without params). */
 export type ProfileLinkRoute = RoutesWithoutParams<ProfileStackParamList>;
-
-/** A link of the page: a route of the profile stack and the text it shows. */
-export interface ProfileLink {
-  route: ProfileLinkRoute;
-  title: string;
-}
-
-/** The page's links, in order; the upgrade only for the free package. */
-export function profileLinks(packageName: string | null | undefined): ProfileLink[] {
-  const links: ProfileLink[] = [
-    { route: ProfileRoutes.Balance, title: 'indexPage.balance' },
-    { route: ProfileRoutes.Transfers, title: 'indexPage.transfer_2' },
-    { route: ProfileRoutes.Withdraws, title: 'indexPage.withdraws' },
-    { route: ProfileRoutes.Replenish, title: 'indexPage.replenish' },
-    { route: ProfileRoutes.TransactionCode, title: 'indexPage.transactionCode' },
-    { route: ProfileRoutes.Cards, title: 'indexPage.myCards' },
-    { route: ProfileRoutes.Favourites, title: 'indexPage.favorite' },
-    { route: ProfileRoutes.Team, title: 'indexPage.team' },
-    { route: ProfileRoutes.Notifications, title: 'notifications.title' },
-    { route: ProfileRoutes.YandexTaxi, title: 'indexPage.taxi' },
-    { route: ProfileRoutes.MobileNetwork, title: 'indexPage.mobileNetwork' },
-    { route: ProfileRoutes.ProfilesList, title: 'profilesList.title' },
-  ];
-  if (isFreePackage(packageName)) links.unshift({ route: ProfileRoutes.FTS, title: 'widgetFTS.title' });
-  return links;
-}
 
 export interface ProfileBodyProps {
   profile: Profile;
   refreshing: boolean;
   onRefresh: () => void;
   onNavigate: (route: ProfileLinkRoute) => void;
+  onOpenBalance: (balance: number | undefined) => void;
 }
 
-/** The page body: the member with package and balance, and the links of the profile stack. */
-export function ProfileBody({ profile, refreshing, onRefresh, onNavigate }: ProfileBodyProps): ReactElement {
+const GRADIENT = [COLOR_PROFILE_HEADER, '#4F4A8A'];
+
+/** The page body: the member's widgets and the service rows their tier offers. */
+export function ProfileBody({
+  profile,
+  refreshing,
+  onRefresh,
+  onNavigate,
+  onOpenBalance,
+}: ProfileBodyProps): ReactElement {
   const { t } = useTranslation('profile');
   const wallet = profile.getCurrentAccount();
   const { pkg, title: packageTitle } = wallet.getAccountPackage();
+  const { title: levelTitle } = wallet.getAccountLevel();
   const currency = wallet.getDefaultAccountCurrency();
-  const name = getUsername({ firstName: profile.firstName, secondName: profile.secondName }).trim();
+  const free = isFreeMember(pkg);
+  const row = (link: ServiceRow) => {
+    const text =
+      link.display === 'asIs'
+        ? link.title
+        : displayTitle(String(t(link.title, { count: link.count })), link.display);
+    const props = {
+      title: text,
+      locked: link.locked,
+      onPress: () => onNavigate(link.route),
+      testID: `profile-link-${link.id}`,
+    };
+    return link.mobileNetwork ? (
+      <MobileNetworkLink key={link.id} {...props} />
+    ) : (
+      <ServiceLink key={link.id} {...props} />
+    );
+  };
   return (
     <ScrollView
+      style={{ backgroundColor: Platform.OS === 'ios' ? COLOR_PROFILE_HEADER : COLOR_WHITE }}
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="profile-body"
     >
-      <View style={styles.member} testID="profile-member">
-        <UserPic
-          size={64}
-          firstName={profile.firstName ?? ''}
-          lastName={profile.secondName ?? ''}
-          image={profile.photo ?? ''}
-          testID="member-avatar"
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={widgetStyles.block}
+      >
+        <ProfileUserWidget
+          id={profile.id}
+          firstName={profile.firstName}
+          secondName={profile.secondName}
+          photo={profile.photo}
+          level={levelTitle}
+          packageName={packageTitle}
+          balance={currency.money}
+          currency={currency.dictionary_currency}
+          accountNumber={String(t('widgetAccount.accountNumber', { number: wallet.getAccountID() ?? '' }))}
+          onPress={() => onNavigate(ProfileRoutes.ProfilesList)}
         />
-        <View style={styles.memberText}>
-          <Text style={styles.name} testID="profile-name">
-            {name}
-          </Text>
-          {packageTitle ? (
-            <Text style={styles.packageText} testID="profile-package">
-              {packageTitle}
-            </Text>
-          ) : null}
-          {typeof currency.money === 'number' ? (
-            <MoneyValue
-              value={currency.money}
-              measureUnit={`QV${currency.dictionary_currency ?? ''}`}
-              style={styles.balance}
-              testID="profile-balance"
-            />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.links}>
-        {profileLinks(pkg).map((link) => (
-          <TextButton
-            key={link.route}
-            preset="plain"
-            title={upperFirst(String(t(link.title)))}
-            onPress={() => onNavigate(link.route)}
-            style={styles.link}
-            titleStyle={styles.linkText}
-            accessibilityRole="link"
-            testID={`profile-link-${link.route}`}
+        {free ? (
+          <FTSWidget onPress={() => onNavigate(ProfileRoutes.FTS)} />
+        ) : (
+          <TeamWidget
+            count={profile.teamInfo?.count}
+            noobs={profile.teamInfo?.new}
+            onPress={() => onNavigate(ProfileRoutes.Team)}
           />
+        )}
+      </LinearGradient>
+      <ProfileBalanceWidget
+        dailyIncome={profile.dailyIncome}
+        currency={currency.dictionary_currency}
+        captionCashback={String(t('balanceWidget.lastCashback'))}
+        onPress={() => onOpenBalance(currency.money)}
+      />
+      <View style={widgetStyles.page}>
+        <View style={widgetStyles.spacer} />
+        {serviceGroups(free).map((group, index) => (
+          <Fragment key={group[0].id}>
+            {index > 0 ? <View style={widgetStyles.spacer} /> : null}
+            <ServiceList>{group.map(row)}</ServiceList>
+          </Fragment>
         ))}
+        <View style={widgetStyles.spacer} />
       </View>
     </ScrollView>
   );

@@ -32,3 +32,28 @@ export function BellIcon({ size = 24, color = '#fff' }: { size?: number; color?:
     </Svg>
   );
 }
+
+export function ArrowIcon({ size = 16, color = '#C8C7CC' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M6 3 L11 8 L6 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+export function LockIcon({ size = 16, color = '#7F8CAE' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M4 7 L12 7 L12 14 L4 14 Z" stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M5.5 7 L5.5 5 C5.5 2.5 10.5 2.5 10.5 5 L10.5 7" stroke={color} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ size = 20, color = '#fff' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M10 4 L10 16 M4 10 L16 10" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
