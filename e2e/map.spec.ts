@@ -147,18 +147,34 @@ test('a sight point shows its pane with the distance', async ({ page }) => {
 });
 
 /**
- * Zooms in, one step at a time around the member's position marker, until the marker asked for
- * shows; each step waits for the points of the new view.
+ * Opens, from the member's position, the point asked for: taps the cluster nearest to the
+ * position marker (a tapped cluster fits the map to its points) until the marker shows, and
+ * zooms one wheel step around the position where no cluster is left to tap. Taps are fitted
+ * views, not relative steps, so a slow machine cannot zoom past the marker.
  */
 async function zoomInUntil(page: Page, marker: ReturnType<Page['locator']>) {
   const me = page.getByTestId('map-user-location');
   await expect(me).toBeVisible();
-  for (let i = 0; i < 10 && !(await marker.isVisible()); i += 1) {
+  for (let i = 0; i < 12 && !(await marker.isVisible()); i += 1) {
     const at = (await me.boundingBox())!;
-    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-    // One zoom level a step (Leaflet's 60 points of wheel a level), then time to draw its points.
-    await page.mouse.wheel(0, -60);
-    await marker.waitFor({ state: 'visible', timeout: 2500 }).catch(() => {});
+    const centre = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+    let nearest: { x: number; y: number; distance: number } | null = null;
+    for (const box of await page
+      .getByTestId('map-cluster')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const distance = Math.hypot(x - centre.x, y - centre.y);
+      if (distance < 120 && (!nearest || distance < nearest.distance)) nearest = { x, y, distance };
+    }
+    if (nearest) {
+      await page.mouse.click(nearest.x, nearest.y);
+    } else {
+      await page.mouse.move(centre.x, centre.y);
+      // One zoom level (Leaflet's 60 points of wheel a level).
+      await page.mouse.wheel(0, -60);
+    }
+    await marker.waitFor({ state: 'visible', timeout: 3000 }).catch(() => {});
   }
 }
 
