@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AuthTextInput } from '../AuthTextInput';
 import { CardNumberView } from '../CardValidation/CardNumberView';
 import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { type FieldMessages, firstMessage, showText } from '../screenText';
+import { useOneRequest } from '../useOneRequest';
 import { activationDataOutcome, activationInputErrors } from './activationReplies';
 import { SEND_ACTIVATION_DATA } from './cardActivation.gql';
 import styles from './styles';
@@ -26,13 +27,12 @@ export function CardActivation({ navigation, route }: CardActivationProps) {
   const { card } = route.params;
   const [username, setUsername] = useState('');
   const [phone, setPhone] = useState('');
-  const [pending, setPending] = useState(false);
+  const { pending, busy, run } = useOneRequest();
   const [errors, setErrors] = useState<FieldMessages | null>(null);
   const [focus, setFocus] = useState(false);
-  const inFlight = useRef(false);
 
   const submit = async () => {
-    if (inFlight.current) return;
+    if (busy()) return;
     setFocus(false);
     setErrors(null);
     const empty = activationInputErrors({ username, phone });
@@ -40,21 +40,17 @@ export function CardActivation({ navigation, route }: CardActivationProps) {
       setErrors(empty);
       return;
     }
-    inFlight.current = true;
-    setPending(true);
-    let outcome;
-    try {
-      const { data } = await services().client.mutate<{ executeCreateFreeAccount?: unknown }>({
-        mutation: SEND_ACTIVATION_DATA,
-        variables: { card, step: 2, phone, username },
-      });
-      outcome = activationDataOutcome({ reply: data?.executeCreateFreeAccount ?? null });
-    } catch (failure) {
-      outcome = activationDataOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const { data } = await services().client.mutate<{ executeCreateFreeAccount?: unknown }>({
+          mutation: SEND_ACTIVATION_DATA,
+          variables: { card, step: 2, phone, username },
+        });
+        return activationDataOutcome({ reply: data?.executeCreateFreeAccount ?? null });
+      } catch (failure) {
+        return activationDataOutcome({ failure });
+      }
+    });
     if ('next' in outcome) navigation.navigate(AuthRoutes.Confirmation, { phone, username, card });
     else if ('errors' in outcome) setErrors(outcome.errors);
     else alert(t('wrapper.errors.error'), showText(t, outcome.alert));

@@ -15,6 +15,7 @@ import { ScanIcon } from '../icons';
 import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { Scanner } from '../Scanner';
 import { type ScreenText, showText } from '../screenText';
+import { useOneRequest } from '../useOneRequest';
 import { CircleButton } from './CircleButton';
 import styles from './styles';
 
@@ -34,35 +35,30 @@ export function CardValidation({ navigation, route, ScannerComponent = Scanner }
   const [torch, setTorch] = useState(false);
   const alertShown = useRef(false);
   const [card, setCard] = useState('');
-  const [pending, setPending] = useState(false);
+  const { pending, busy, run } = useOneRequest();
   const [error, setError] = useState<ScreenText[] | null>(null);
   const [focus, setFocus] = useState(false);
-  const inFlight = useRef(false);
 
   const check = async () => {
     // Presses while a check is out are ignored: the spinner shows it is under way.
-    if (inFlight.current) return;
+    if (busy()) return;
     setError(null);
     const empty = cardInputError(card);
     if (empty) {
       setError(empty);
       return;
     }
-    inFlight.current = true;
-    setPending(true);
-    let outcome;
-    try {
-      const { data } = await services().client.mutate<{ executeCreateFreeAccount?: unknown }>({
-        mutation: CHECK_CARD,
-        variables: { card, step: 1 },
-      });
-      outcome = cardCheckOutcome({ reply: data?.executeCreateFreeAccount ?? null });
-    } catch (failure) {
-      outcome = cardCheckOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const { data } = await services().client.mutate<{ executeCreateFreeAccount?: unknown }>({
+          mutation: CHECK_CARD,
+          variables: { card, step: 1 },
+        });
+        return cardCheckOutcome({ reply: data?.executeCreateFreeAccount ?? null });
+      } catch (failure) {
+        return cardCheckOutcome({ failure });
+      }
+    });
     if ('next' in outcome) navigation.navigate(AuthRoutes.CardActivation, { card });
     else setError(outcome.error);
   };

@@ -1,21 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FormButton } from '@/components/FormButton';
-import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
 import { services } from '@/registry';
 
-import { AuthScreen } from '../AuthScreen';
-import { AuthTextInput } from '../AuthTextInput';
 import { activationResendOutcome, confirmationOutcome } from '../CardActivation/activationReplies';
 import { ACTIVATION_CHECK, CREATE_FREE_ACCOUNT } from '../CardActivation/cardActivation.gql';
+import { CodeEntryForm } from '../CodeEntryForm';
 import { appRawRequest, type RawRequest, readRawReply } from '../rawReply';
-import { resendTitle } from '../resendTitle';
 import { type AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { type ScreenText, showText } from '../screenText';
+import { useOneRequest } from '../useOneRequest';
 import { useResendCooldown } from '../useResendCooldown';
-import styles from './styles';
 
 export type ConfirmationProps = Pick<
   AuthStackScreenProps<typeof AuthRoutes.Confirmation>,
@@ -31,28 +27,23 @@ export function Confirmation({ navigation, route, rawRequest = appRawRequest }: 
   const { phone, username, card } = route.params;
   const [code, setCode] = useState('');
   const [error, setError] = useState<ScreenText | null>(null);
-  const [pending, setPending] = useState(false);
+  const { pending, busy, run } = useOneRequest();
   const { cooldown, hold, start, release } = useResendCooldown();
-  const inFlight = useRef(false);
 
   const confirm = async () => {
-    if (code === '' || inFlight.current) return;
-    inFlight.current = true;
+    if (code === '' || busy()) return;
     setError(null);
-    setPending(true);
-    let outcome;
-    try {
-      const { data } = await services().client.mutate<{ requestCreateFreeAccount?: unknown }>({
-        mutation: CREATE_FREE_ACCOUNT,
-        variables: { card, code, phone, username },
-      });
-      outcome = confirmationOutcome({ reply: data?.requestCreateFreeAccount ?? null });
-    } catch (failure) {
-      outcome = confirmationOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const { data } = await services().client.mutate<{ requestCreateFreeAccount?: unknown }>({
+          mutation: CREATE_FREE_ACCOUNT,
+          variables: { card, code, phone, username },
+        });
+        return confirmationOutcome({ reply: data?.requestCreateFreeAccount ?? null });
+      } catch (failure) {
+        return confirmationOutcome({ failure });
+      }
+    });
     // Storing the token takes the Profile tab to the new member's profile.
     if ('token' in outcome)
       services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
@@ -61,23 +52,19 @@ export function Confirmation({ navigation, route, rawRequest = appRawRequest }: 
   };
 
   const resend = async () => {
-    if (cooldown > 0 || inFlight.current) return;
-    inFlight.current = true;
+    if (cooldown > 0 || busy()) return;
     setError(null);
-    setPending(true);
     hold();
-    let outcome;
-    try {
-      const reply = await readRawReply(
-        await rawRequest({ query: ACTIVATION_CHECK, variables: { card, phone, username } }),
-      );
-      outcome = activationResendOutcome({ reply });
-    } catch (failure) {
-      outcome = activationResendOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const reply = await readRawReply(
+          await rawRequest({ query: ACTIVATION_CHECK, variables: { card, phone, username } }),
+        );
+        return activationResendOutcome({ reply });
+      } catch (failure) {
+        return activationResendOutcome({ failure });
+      }
+    });
     if ('countdown' in outcome) start();
     else {
       release();
@@ -86,41 +73,17 @@ export function Confirmation({ navigation, route, rawRequest = appRawRequest }: 
   };
 
   return (
-    <AuthScreen
-      title={t('auth.confirmation.title')}
-      onBack={() => navigation.goBack()}
+    <CodeEntryForm
       testID="confirmation"
-      submit={
-        <FormButton
-          testID="confirmation-submit"
-          title={t('auth.confirmation.confirm')}
-          disabled={pending}
-          onPress={() => void confirm()}
-        />
-      }
-    >
-      <AuthTextInput
-        testID="confirmation-code"
-        label={t('auth.fields.code')}
-        value={code}
-        keyboardType="numeric"
-        autoCorrect={false}
-        autoComplete="one-time-code"
-        error={error ? showText(t, error) : null}
-        onChangeText={setCode}
-      />
-      <TextButton
-        preset="plain"
-        accessibilityRole="link"
-        testID="confirmation-resend"
-        style={styles.resend}
-        titleStyle={styles.resendText}
-        disabledTitleStyle={styles.resendTextDisabled}
-        disabled={cooldown > 0}
-        title={resendTitle(t, cooldown)}
-        onPress={() => void resend()}
-      />
-    </AuthScreen>
+      code={code}
+      onChangeCode={setCode}
+      error={error ? showText(t, error) : null}
+      pending={pending}
+      cooldown={cooldown}
+      onConfirm={() => void confirm()}
+      onResend={() => void resend()}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 

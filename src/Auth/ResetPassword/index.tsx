@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FormButton } from '@/components/FormButton';
@@ -9,6 +9,7 @@ import { AuthScreen } from '../AuthScreen';
 import { AuthTextInput } from '../AuthTextInput';
 import { AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { type FieldMessages, firstMessage, showText } from '../screenText';
+import { useOneRequest } from '../useOneRequest';
 import { REMEMBER_CHECK } from './resetPassword.gql';
 import { phoneStepOutcome } from './restoreReplies';
 
@@ -21,29 +22,24 @@ export type ResetPasswordProps = Pick<
 export function ResetPassword({ navigation }: ResetPasswordProps) {
   const { t } = useTranslation('common');
   const [phone, setPhone] = useState('');
-  const [pending, setPending] = useState(false);
+  const { pending, busy, run } = useOneRequest();
   const [errors, setErrors] = useState<FieldMessages | null>(null);
-  const inFlight = useRef(false);
 
   const send = async () => {
     // A field of blanks is sent: the server answers for it.
-    if (phone === '' || inFlight.current) return;
-    inFlight.current = true;
+    if (phone === '' || busy()) return;
     setErrors(null);
-    setPending(true);
-    let outcome;
-    try {
-      const { data } = await services().client.mutate<{ rememberCheck?: unknown }>({
-        mutation: REMEMBER_CHECK,
-        variables: { phone },
-      });
-      outcome = phoneStepOutcome({ reply: data?.rememberCheck ?? null });
-    } catch (failure) {
-      outcome = phoneStepOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const { data } = await services().client.mutate<{ rememberCheck?: unknown }>({
+          mutation: REMEMBER_CHECK,
+          variables: { phone },
+        });
+        return phoneStepOutcome({ reply: data?.rememberCheck ?? null });
+      } catch (failure) {
+        return phoneStepOutcome({ failure });
+      }
+    });
     if ('next' in outcome) navigation.navigate(AuthRoutes.RestoreConfirmation, { phone });
     else if ('errors' in outcome) setErrors(outcome.errors);
     else alert(t('wrapper.errors.error'), showText(t, outcome.alert));

@@ -1,15 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FormButton } from '@/components/FormButton';
-import { TextButton } from '@/components/TextButton';
 import { services } from '@/registry';
 
-import { AuthScreen } from '../AuthScreen';
-import { AuthTextInput } from '../AuthTextInput';
-import styles from '../Confirmation/styles';
+import { CodeEntryForm } from '../CodeEntryForm';
 import { appRawRequest, type RawRequest, readRawReply } from '../rawReply';
-import { resendTitle } from '../resendTitle';
 import { REMEMBER_ACCESS, REMEMBER_CHECK_AGAIN } from '../ResetPassword/resetPassword.gql';
 import {
   codeLine,
@@ -19,6 +14,7 @@ import {
 } from '../ResetPassword/restoreReplies';
 import { type AuthRoutes, type AuthStackScreenProps } from '../routes';
 import { showText } from '../screenText';
+import { useOneRequest } from '../useOneRequest';
 import { useResendCooldown } from '../useResendCooldown';
 
 export type RestoreConfirmationProps = Pick<
@@ -41,27 +37,22 @@ export function RestoreConfirmation({
   const phone = route.params?.phone;
   const [code, setCode] = useState('');
   const [state, setState] = useState<CodeStepErrors>(NO_ERRORS);
-  const [pending, setPending] = useState(false);
+  const { pending, busy, run } = useOneRequest();
   const { cooldown, hold, start, release } = useResendCooldown();
-  const inFlight = useRef(false);
 
   const confirm = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (busy()) return;
     setState(NO_ERRORS);
-    setPending(true);
-    let outcome;
-    try {
-      const reply = await readRawReply(
-        await rawRequest({ query: REMEMBER_ACCESS, variables: { phone, code } }),
-      );
-      outcome = restoreOutcome({ reply });
-    } catch (failure) {
-      outcome = restoreOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const reply = await readRawReply(
+          await rawRequest({ query: REMEMBER_ACCESS, variables: { phone, code } }),
+        );
+        return restoreOutcome({ reply });
+      } catch (failure) {
+        return restoreOutcome({ failure });
+      }
+    });
     // Storing the token takes the Profile tab to the member's profile.
     if ('token' in outcome)
       services().OAuthAPI.authorize({ access_token: outcome.token, token_type: 'Bearer' });
@@ -69,23 +60,19 @@ export function RestoreConfirmation({
   };
 
   const resend = async () => {
-    if (!phone || cooldown > 0 || inFlight.current) return;
-    inFlight.current = true;
+    if (!phone || cooldown > 0 || busy()) return;
     setState(NO_ERRORS);
-    setPending(true);
     hold();
-    let outcome;
-    try {
-      const reply = await readRawReply(
-        await rawRequest({ query: REMEMBER_CHECK_AGAIN, variables: { phone } }),
-      );
-      outcome = restoreResendOutcome({ reply });
-    } catch (failure) {
-      outcome = restoreResendOutcome({ failure });
-    } finally {
-      inFlight.current = false;
-      setPending(false);
-    }
+    const outcome = await run(async () => {
+      try {
+        const reply = await readRawReply(
+          await rawRequest({ query: REMEMBER_CHECK_AGAIN, variables: { phone } }),
+        );
+        return restoreResendOutcome({ reply });
+      } catch (failure) {
+        return restoreResendOutcome({ failure });
+      }
+    });
     if ('countdown' in outcome) start();
     else {
       release();
@@ -96,41 +83,17 @@ export function RestoreConfirmation({
   const line = codeLine(state);
 
   return (
-    <AuthScreen
-      title={t('auth.confirmation.title')}
-      onBack={() => navigation.goBack()}
+    <CodeEntryForm
       testID="restore-confirmation"
-      submit={
-        <FormButton
-          testID="restore-confirmation-submit"
-          title={t('auth.confirmation.confirm')}
-          disabled={pending}
-          onPress={() => void confirm()}
-        />
-      }
-    >
-      <AuthTextInput
-        testID="restore-confirmation-code"
-        label={t('auth.fields.code')}
-        value={code}
-        keyboardType="numeric"
-        autoCorrect={false}
-        autoComplete="one-time-code"
-        error={line ? showText(t, line) : null}
-        onChangeText={setCode}
-      />
-      <TextButton
-        preset="plain"
-        accessibilityRole="link"
-        testID="restore-confirmation-resend"
-        style={styles.resend}
-        titleStyle={styles.resendText}
-        disabledTitleStyle={styles.resendTextDisabled}
-        disabled={cooldown > 0}
-        title={resendTitle(t, cooldown)}
-        onPress={() => void resend()}
-      />
-    </AuthScreen>
+      code={code}
+      onChangeCode={setCode}
+      error={line ? showText(t, line) : null}
+      pending={pending}
+      cooldown={cooldown}
+      onConfirm={() => void confirm()}
+      onResend={() => void resend()}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 
