@@ -151,6 +151,33 @@ export async function withServer(options: ServerOptions = {}): Promise<RunningSe
   return startServer({ port: 0, ...options });
 }
 
+/** The test runner's hooks `testServer` registers with (the runner's own `beforeAll`, `afterAll`). */
+export interface SuiteHooks {
+  beforeAll(run: () => Promise<void>): void;
+  afterAll(run: () => Promise<void> | undefined): void;
+}
+
+/**
+ * A server for the tests of the enclosing describe block (or file): started before them, closed
+ * after them; the function gives the running server. The hooks come from the test file, so that
+ * the server's own files stay free of the test runner.
+ */
+export function testServer(
+  hooks: SuiteHooks,
+  options: ServerOptions = { testMode: true },
+): () => RunningServer {
+  const { beforeAll, afterAll } = hooks;
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await withServer(options);
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the test server is not running');
+    return server;
+  };
+}
+
 export async function postJson(
   url: string,
   body: unknown,

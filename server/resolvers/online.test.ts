@@ -27,7 +27,6 @@ const DEMO = 1001; // Saint Petersburg, Russia
 const ANNA = 1002; // Istanbul, Turkey
 const VISITOR = null;
 
-
 interface Partner {
   id: number;
   category_id: number | null;

@@ -25,7 +25,6 @@ const VISITOR = null;
 const SPB = 5;
 const CENTRE = { latitude: 59.9386, longitude: 30.3141 };
 
-
 interface ListItem {
   id: number;
   name: string;
