@@ -43,7 +43,6 @@ const VISITOR = null;
 
 const run = runWith({ asker: DEMO });
 
-
 type Notices = { getNotificationCollection: { count: number; items: { id: number; type: string }[] } };
 const UNREAD = parse('query GetUnreadMessagesCount { getUnreadMessage { notifications } }');
 
