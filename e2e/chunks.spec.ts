@@ -27,7 +27,7 @@ test('a tab whose code cannot be fetched shows the error view; trying again load
   await Promise.all([page.waitForEvent('load'), page.getByTestId('error-retry').click()]);
   await expect(page.getByTestId('auth-login')).toBeVisible();
   await page.getByTestId('tab-map').click();
-  await expect(page.getByTestId('placeholder-MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
 
