@@ -1,12 +1,15 @@
 /** Helpers for the server's own tests: start a server in-process and talk to it. */
+import { type DocumentNode, execute, type ExecutionResult, type GraphQLSchema, print } from 'graphql';
 import { WebSocket } from 'ws';
 
 import { type RunningServer, type ServerOptions, startServer } from './app';
 import { readLocalClient } from './app';
-import type { Context } from './context';
+import type { Context, UploadedFile } from './context';
 import { type Data, findMember } from './data';
 import { unauthorized } from './errors';
-import { DEFAULT_LIMITS } from './limits';
+import { DEFAULT_LIMITS, type Limits } from './limits';
+import { buildSchema } from './schema';
+import { seed } from './seed';
 import { accountData } from './seed/account';
 import { TokenStore } from './tokens';
 
@@ -57,8 +60,122 @@ export function contextFor(
   };
 }
 
+/** What `run` answers: the data, the errors' codes and validated fields, and the first error's. */
+export interface Reply<T> {
+  data: T | null;
+  codes: unknown[];
+  /** The fields named by the errors' validation messages. */
+  fields: string[];
+  /** The code of the first error. */
+  code: unknown;
+  /** The validation messages of the first error. */
+  validation: Record<string, string[]> | undefined;
+  errors: ExecutionResult['errors'];
+}
+
+export interface RunOptions {
+  /** The data set (default: a fresh seed). */
+  data?: Data;
+  /** The member who asks (default: null, a visitor). */
+  asker?: number | null;
+  locale?: string;
+  files?: Record<string, UploadedFile>;
+  /** The clock: a time, or a function a test moves (default: TEST_NOW). */
+  now?: number | (() => number);
+  limits?: Partial<Limits>;
+}
+
+let testSchema: GraphQLSchema | undefined;
+
+/** Runs a document in-process against the schema, as `options` ask; see `contextFor`. */
+export async function run<T = Record<string, unknown>>(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  options: RunOptions = {},
+): Promise<Reply<T>> {
+  const { data = seed(), asker = null, locale = 'en', files, now, limits } = options;
+  const context = contextFor(data, asker, { locale });
+  if (files) context.files = files;
+  if (now !== undefined) context.now = typeof now === 'function' ? now : () => now;
+  if (limits) context.limits = { ...DEFAULT_LIMITS, ...limits };
+  testSchema ??= buildSchema();
+  const result = await execute({
+    schema: testSchema,
+    document,
+    variableValues: variables,
+    contextValue: context,
+  });
+  const errors = result.errors ?? [];
+  return {
+    data: (result.data as T | null | undefined) ?? null,
+    codes: errors.map((error) => error.extensions?.code),
+    fields: errors.flatMap((error) =>
+      Object.keys((error.extensions?.validation as Record<string, unknown> | undefined) ?? {}),
+    ),
+    code: errors[0]?.extensions?.code,
+    validation: errors[0]?.extensions?.validation as Record<string, string[]> | undefined,
+    errors: result.errors,
+  };
+}
+
+/** `run` with other defaults (another asker, one data set, ...); a call's options still win. */
+export function runWith<D = Record<string, unknown>>(defaults: RunOptions) {
+  return <T = D>(document: DocumentNode, variables?: Record<string, unknown>, options: RunOptions = {}) =>
+    run<T>(document, variables, { ...defaults, ...options });
+}
+
+/** The request facts the app adds to every operation's variables. */
+export const FACTS = {
+  device_name: 'web',
+  system_name: 'web',
+  system_version: '1',
+  version: '1.0.0',
+  locale: 'en',
+};
+
+/** A document as the app posts it: its operation name, its text and the variables with `facts`. */
+export function operation(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  facts: Partial<typeof FACTS> = {},
+) {
+  const definition = document.definitions[0] as { name?: { value: string } };
+  return {
+    operationName: definition.name?.value,
+    query: print(document),
+    variables: { ...variables, ...FACTS, ...facts },
+  };
+}
+
 export async function withServer(options: ServerOptions = {}): Promise<RunningServer> {
   return startServer({ port: 0, ...options });
+}
+
+/** The test runner's hooks `testServer` registers with (the runner's own `beforeAll`, `afterAll`). */
+export interface SuiteHooks {
+  beforeAll(run: () => Promise<void>): void;
+  afterAll(run: () => Promise<void> | undefined): void;
+}
+
+/**
+ * A server for the tests of the enclosing describe block (or file): started before them, closed
+ * after them; the function gives the running server. The hooks come from the test file, so that
+ * the server's own files stay free of the test runner.
+ */
+export function testServer(
+  hooks: SuiteHooks,
+  options: ServerOptions = { testMode: true },
+): () => RunningServer {
+  const { beforeAll, afterAll } = hooks;
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await withServer(options);
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the test server is not running');
+    return server;
+  };
 }
 
 export async function postJson(

@@ -4,7 +4,7 @@
  * from a multipart request, contacts behind the password, notification settings, the privacy
  * state that account lookups honour, and the FAQ with its verdicts.
  */
-import { type DocumentNode, execute, parse } from 'graphql';
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import { GET_USERS_BY_ACCOUNT_ID } from '../../src/Messenger/queries.gql';
@@ -24,14 +24,11 @@ import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/sav
 import { FAQ, FAQ_QUESTION, FAQ_RESPONSE } from '../../src/Profile/containers/FAQ/faqDocuments.gql';
 import type { UploadedFile } from '../context';
 import type { Data } from '../data';
-import { DEFAULT_LIMITS } from '../limits';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { accountData } from '../seed/account';
-import { contextFor, TEST_NOW } from '../testing';
+import { runWith, TEST_NOW } from '../testing';
 import { confirmEmailLink } from './account';
 
-const schema = buildSchema();
 const DEMO = 1001;
 const ANNA = 1002;
 const DEMO_PASSWORD = 'demo-password-1';
@@ -44,39 +41,12 @@ function file(key: string, content: Buffer, mimeType = 'image/png', size = conte
   return { fieldName: `file[${key}]`, key, filename: `${key}.png`, mimeType, size, content };
 }
 
-interface RunOptions {
-  asker?: number | null;
-  files?: Record<string, UploadedFile>;
-  locale?: string;
-  limits?: Partial<typeof DEFAULT_LIMITS>;
-  now?: number;
-}
-
 function world() {
   const data: Data = seed();
   return {
     data,
     demo: () => data.members.find((member) => member.id === DEMO)!,
-    async run(document: DocumentNode, variables: Record<string, unknown> = {}, options: RunOptions = {}) {
-      const { asker = DEMO, files = {}, locale = 'en', limits = {}, now = TEST_NOW } = options;
-      const result = await execute({
-        schema,
-        document,
-        variableValues: variables,
-        contextValue: {
-          ...contextFor(data, asker, { locale }),
-          files,
-          now: () => now,
-          limits: { ...DEFAULT_LIMITS, ...limits },
-        },
-      });
-      const error = result.errors?.[0];
-      return {
-        data: result.data as Record<string, any> | null | undefined,
-        code: error?.extensions?.code,
-        validation: error?.extensions?.validation as Record<string, string[]> | undefined,
-      };
-    },
+    run: runWith<Record<string, any>>({ data, asker: DEMO }),
   };
 }
 

@@ -4,7 +4,6 @@
  */
 import { inflateSync } from 'node:zlib';
 
-import { type DocumentNode, print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
@@ -13,21 +12,9 @@ import {
   GET_PLACE,
   GET_POINT_COLLECTION,
 } from '../../src/MapNext/queries.gql';
-import type { RunningServer } from '../app';
 import { AUDIO_GUIDES, SIGHT_WITH_MISSING_AUDIO } from '../seed/map';
-import { bearer, postJson, signIn, withServer } from '../testing';
+import { bearer, operation, postJson, signIn, testServer } from '../testing';
 import { MAX_TILE_ZOOM } from '../tiles';
-
-const FACTS = { device_name: 'web', system_name: 'web', system_version: '1', version: '1.0.0', locale: 'en' };
-
-function operation(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const definition = document.definitions[0] as { name?: { value: string } };
-  return {
-    operationName: definition.name?.value,
-    query: print(document),
-    variables: { ...variables, ...FACTS },
-  };
-}
 
 type Reply = { data?: Record<string, Record<string, unknown>>; errors?: { code: number }[] };
 
@@ -37,18 +24,13 @@ const BOX = {
 };
 
 describe('the map documents over the local server', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await withServer({ testMode: true });
-  });
-  afterAll(() => server.close());
+  const server = testServer({ beforeAll, afterAll });
 
   it.each([
     ['a visitor', false],
     ['a member', true],
   ])('answers %s the map batch, both sight forms under one operation name', async (_, member) => {
-    const headers = member ? bearer((await signIn(server)).access_token) : {};
+    const headers = member ? bearer((await signIn(server())).access_token) : {};
     const batch = [
       operation(GET_POINT_COLLECTION, { ...BOX, type: ['place_top', 'place'], zoom_level: 11 }),
       operation(GET_POINT_COLLECTION, { ...BOX, type: 'poi', zoom_level: 11 }),
@@ -59,7 +41,7 @@ describe('the map documents over the local server', () => {
     expect(new Set(batch.slice(3).map((entry) => entry.operationName))).toEqual(
       new Set(['getAboutCityPlace']),
     );
-    const reply = await postJson(`${server.url}/graphql`, batch, headers);
+    const reply = await postJson(`${server().url}/graphql`, batch, headers);
     expect(reply.status).toBe(200);
     const replies = reply.body as Reply[];
     expect(replies.map((entry) => entry.errors ?? [])).toEqual(batch.map(() => []));
@@ -72,7 +54,7 @@ describe('the map documents over the local server', () => {
   });
 
   it('answers a refused box with its 422 entry beside the other operations of the batch', async () => {
-    const reply = await postJson(`${server.url}/graphql`, [
+    const reply = await postJson(`${server().url}/graphql`, [
       operation(GET_POINT_COLLECTION, { ...BOX, type: 'poi', zoom_level: 40 }),
       operation(GET_PLACE, { id: 20101 }),
     ]);
@@ -98,17 +80,12 @@ function pngChunks(bytes: Buffer): { type: string; body: Buffer }[] {
 }
 
 describe('the generated tiles', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await withServer({ testMode: true });
-  });
-  afterAll(() => server.close());
+  const server = testServer({ beforeAll, afterAll });
 
   it.each(['0/0/0', '9/299/148', `${MAX_TILE_ZOOM}/${2 ** MAX_TILE_ZOOM - 1}/0`])(
     'serves the tile %s as a 256-pixel PNG whose pixels inflate whole',
     async (address) => {
-      const response = await fetch(`${server.url}/tiles/${address}.png`);
+      const response = await fetch(`${server().url}/tiles/${address}.png`);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/png');
       expect(response.headers.get('cache-control')).toMatch(/max-age=\d+/);
@@ -125,7 +102,7 @@ describe('the generated tiles', () => {
 
   it('answers the same tile with the same picture, and neighbours with their own', async () => {
     const get = async (address: string) =>
-      Buffer.from(await (await fetch(`${server.url}/tiles/${address}.png`)).arrayBuffer());
+      Buffer.from(await (await fetch(`${server().url}/tiles/${address}.png`)).arrayBuffer());
     const first = await get('12/2392/1188');
     expect(await get('12/2392/1188')).toEqual(first);
     expect(await get('12/2393/1188')).not.toEqual(first);
@@ -140,19 +117,14 @@ describe('the generated tiles', () => {
     ['another format', '/tiles/3/1/1.jpg'],
     ['too few parts', '/tiles/3/1.png'],
   ])('answers %s with 404', async (_, path) => {
-    const response = await fetch(`${server.url}${path}`);
+    const response = await fetch(`${server().url}${path}`);
     expect(response.status).toBe(404);
   });
 });
 
 describe('the audio guides', () => {
-  let server: RunningServer;
-  const url = (name: string) => `${server.url}/audio/guide/${name}.wav`;
-
-  beforeAll(async () => {
-    server = await withServer({ testMode: true });
-  });
-  afterAll(() => server.close());
+  const server = testServer({ beforeAll, afterAll });
+  const url = (name: string) => `${server().url}/audio/guide/${name}.wav`;
 
   it('serves every guide whole as a WAV of its length', async () => {
     for (const [name, { seconds }] of Object.entries(AUDIO_GUIDES)) {
@@ -201,14 +173,14 @@ describe('the audio guides', () => {
   ])('answers %s with 404', async (_, name) => {
     let path: string;
     if (name === null) {
-      const reply = await postJson(`${server.url}/graphql`, [
+      const reply = await postJson(`${server().url}/graphql`, [
         operation(GET_ABOUT_CITY_PLACE_PAGE, { id: SIGHT_WITH_MISSING_AUDIO }),
       ]);
       path = ((reply.body as Reply[])[0].data!.getAboutCityPlace as { sound_file: string }).sound_file;
     } else {
       path = name.includes('.') ? `/audio/guide/${name}` : `/audio/guide/${name}.wav`;
     }
-    const response = await fetch(`${server.url}${path}`);
+    const response = await fetch(`${server().url}${path}`);
     expect(response.status).toBe(404);
   });
 });

@@ -2,7 +2,6 @@
  * The map tab's operations, run with the app's own documents against the seeded data: the
  * clustering of a box by zoom and kind, its bounds and refusals, one place and one sight.
  */
-import { type DocumentNode, execute, type ExecutionResult } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -12,14 +11,11 @@ import {
   GET_POINT_COLLECTION,
 } from '../../src/MapNext/queries.gql';
 import type { Data } from '../data';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { audioGuideUrl, DENSE_SIGHTS, SIGHT_WITH_MISSING_AUDIO } from '../seed/map';
-import { contextFor } from '../testing';
+import { run } from '../testing';
 import { clusterPoints, type MapPoint } from './clusterPoints';
 import { MAX_POINT_ITEMS, MAX_TYPE_ENTRIES } from './map';
-
-const schema = buildSchema();
 
 const DEMO = 1001;
 const VISITOR = null;
@@ -30,24 +26,6 @@ const SPB = {
   downRightPoint: { latitude: 59.7, longitude: 30.8 },
 };
 const PLACES = ['place_top', 'place'];
-
-async function run<T = Record<string, unknown>>(
-  document: DocumentNode,
-  variables: Record<string, unknown>,
-  { data = seed(), asker = VISITOR as number | null, locale = 'en' } = {},
-): Promise<{ data: T | null; codes: unknown[]; errors: ExecutionResult['errors'] }> {
-  const result = await execute({
-    schema,
-    document,
-    variableValues: variables,
-    contextValue: contextFor(data, asker, { locale }),
-  });
-  return {
-    data: (result.data as T | null | undefined) ?? null,
-    codes: (result.errors ?? []).map((error) => error.extensions?.code),
-    errors: result.errors,
-  };
-}
 
 interface Item {
   latitude: number;

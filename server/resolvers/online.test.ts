@@ -3,7 +3,7 @@
  * categories, the list's category filter, order, count and paging, the search, the partner page,
  * the banners by country, the favourites, and the refusals.
  */
-import { type DocumentNode, execute, type ExecutionResult, parse } from 'graphql';
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import { REMOVE_ONLINE_FAVORITES, SET_AS_FAVORITE } from '../../src/Onlinepartners/mutations.gql';
@@ -17,42 +17,15 @@ import {
 import { GET_FAVORITES } from '../../src/Places/favorites.gql';
 import { GET_BASIC_PROFILE_DATA } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
 import type { Data } from '../data';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { ACTIVE_ONLINE_PARTNERS, HOSTILE_TEXT } from '../seed/online';
-import { contextFor } from '../testing';
+import { run } from '../testing';
 import { MAX_COUNTRY_LENGTH, MAX_IDS, ONLINE_PARTNERS_PAGE } from './online';
 import { MAX_SEARCH_LENGTH } from './places';
-
-const schema = buildSchema();
 
 const DEMO = 1001; // Saint Petersburg, Russia
 const ANNA = 1002; // Istanbul, Turkey
 const VISITOR = null;
-
-interface Reply<T> {
-  data: T | null;
-  codes: unknown[];
-  errors: ExecutionResult['errors'];
-}
-
-async function run<T = Record<string, unknown>>(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  { data = seed(), asker = VISITOR as number | null, locale = 'en' } = {},
-): Promise<Reply<T>> {
-  const result = await execute({
-    schema,
-    document,
-    variableValues: variables,
-    contextValue: contextFor(data, asker, { locale }),
-  });
-  return {
-    data: (result.data as T | null | undefined) ?? null,
-    codes: (result.errors ?? []).map((error) => error.extensions?.code),
-    errors: result.errors,
-  };
-}
 
 interface Partner {
   id: number;

@@ -1,8 +1,8 @@
 /**
- * The Places tab's documents over the local server, as the app sends them: one batch from a
+ * The Places tab's documents over the local server(), as the app sends them: one batch from a
  * visitor (no token), and a member's like and unlike under the one operation name `OnLike`.
  */
-import { type DocumentNode, print } from 'graphql';
+import { type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { REMOVE_FROM_FAVORITE, SET_AS_FAVORITE } from '../../src/Places/mutations.gql';
@@ -14,29 +14,12 @@ import {
   GET_PARTNERS_BANNERS,
   SEARCH_PARTNER_BOX_LIST,
 } from '../../src/Places/queries.gql';
-import type { RunningServer } from '../app';
-import { bearer, postJson, signIn, withServer } from '../testing';
-
-const FACTS = { device_name: 'web', system_name: 'web', system_version: '1', version: '1.0.0', locale: 'en' };
-
-function operation(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const definition = document.definitions[0] as { name?: { value: string } };
-  return {
-    operationName: definition.name?.value,
-    query: print(document),
-    variables: { ...variables, ...FACTS },
-  };
-}
+import { bearer, operation, postJson, signIn, testServer } from '../testing';
 
 type Reply = { data?: Record<string, unknown>; errors?: { code: number }[] };
 
 describe('the Places documents over the local server', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await withServer({ testMode: true });
-  });
-  afterAll(() => server.close());
+  const server = testServer({ beforeAll, afterAll });
 
   it('answers a visitor the whole Places batch', async () => {
     const batch = [
@@ -53,7 +36,7 @@ describe('the Places documents over the local server', () => {
       operation(GET_PARTNER_BOX, { id: 202, width: 390, height: 310 }),
       operation(GET_COUNTRIES_AND_CITIES, { limit: 150, with_active_places: true }),
     ];
-    const reply = await postJson(`${server.url}/graphql`, batch);
+    const reply = await postJson(`${server().url}/graphql`, batch);
     expect(reply.status).toBe(200);
     const replies = reply.body as Reply[];
     expect(replies.map((entry) => entry.errors ?? [])).toEqual(batch.map(() => []));
@@ -69,11 +52,11 @@ describe('the Places documents over the local server', () => {
   });
 
   it('tells the two OnLike mutations apart by their root fields, for the signed-in member', async () => {
-    const { access_token } = await signIn(server);
+    const { access_token } = await signIn(server());
     const send = async (document: DocumentNode, token?: string) =>
       (
         await postJson(
-          `${server.url}/graphql`,
+          `${server().url}/graphql`,
           operation(document, { partner_box_id: 203 }),
           token ? bearer(token) : {},
         )
@@ -83,8 +66,8 @@ describe('the Places documents over the local server', () => {
       favoritePartnerBoxCreate: { partner_box_id: 203 },
     });
     expect(
-      server.data.favoritePartnerBoxes
-        .filter((entry) => entry.memberId === 1001)
+      server()
+        .data.favoritePartnerBoxes.filter((entry) => entry.memberId === 1001)
         .map((entry) => entry.partner_box_id),
     ).toEqual([201, 204, 203]);
     expect((await send(REMOVE_FROM_FAVORITE, access_token)).data).toEqual({ favoritePartnerBoxDelete: true });
@@ -94,15 +77,17 @@ describe('the Places documents over the local server', () => {
   });
 
   it('keeps the favourite and answers false after a reseed of the "favorites-kept" scenario', async () => {
-    expect((await postJson(`${server.url}/__test/reseed`, { scenario: 'favorites-kept' })).status).toBe(200);
-    const { access_token } = await signIn(server);
+    expect((await postJson(`${server().url}/__test/reseed`, { scenario: 'favorites-kept' })).status).toBe(
+      200,
+    );
+    const { access_token } = await signIn(server());
     const reply = await postJson(
-      `${server.url}/graphql`,
+      `${server().url}/graphql`,
       operation(REMOVE_FROM_FAVORITE, { partner_box_id: 201 }),
       bearer(access_token),
     );
     expect(reply.body).toEqual({ data: { favoritePartnerBoxDelete: false } });
-    expect(server.data.favoritePartnerBoxes.map((entry) => entry.partner_box_id)).toContain(201);
-    await postJson(`${server.url}/__test/reseed`, { scenario: 'default' });
+    expect(server().data.favoritePartnerBoxes.map((entry) => entry.partner_box_id)).toContain(201);
+    await postJson(`${server().url}/__test/reseed`, { scenario: 'default' });
   });
 });

@@ -2,7 +2,6 @@
  * The Places tab's operations, run with the app's own documents against the seeded data: what a
  * visitor and a member get, the filters, orders, count and paging of the list, and the refusals.
  */
-import { type DocumentNode, execute, type ExecutionResult } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import { GET_FAVORITES } from '../../src/Places/favorites.gql';
@@ -16,42 +15,15 @@ import {
   SEARCH_PARTNER_BOX_LIST,
 } from '../../src/Places/queries.gql';
 import type { Data } from '../data';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
-import { contextFor } from '../testing';
+import { run } from '../testing';
 import { distanceKm, MAX_RADIUS_KM, MAX_SEARCH_LENGTH, PARTNERS_PAGE } from './places';
-
-const schema = buildSchema();
 
 const DEMO = 1001; // SMART package
 const ANNA = 1002; // FREE package
 const VISITOR = null;
 const SPB = 5;
 const CENTRE = { latitude: 59.9386, longitude: 30.3141 };
-
-interface Reply<T> {
-  data: T | null;
-  codes: unknown[];
-  errors: ExecutionResult['errors'];
-}
-
-async function run<T = Record<string, unknown>>(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  { data = seed(), asker = VISITOR as number | null, locale = 'en' } = {},
-): Promise<Reply<T>> {
-  const result = await execute({
-    schema,
-    document,
-    variableValues: variables,
-    contextValue: contextFor(data, asker, { locale }),
-  });
-  return {
-    data: (result.data as T | null | undefined) ?? null,
-    codes: (result.errors ?? []).map((error) => error.extensions?.code),
-    errors: result.errors,
-  };
-}
 
 interface ListItem {
   id: number;

@@ -1,9 +1,9 @@
 /**
- * The profile documents over the local server, as the app sends them: the two notification lists
+ * The profile documents over the local server(), as the app sends them: the two notification lists
  * under one operation name in one batch, the upgrade from the prices through the payment page to
  * the SMART package, a bill with its scan over the multipart path, and the wallet pass download.
  */
-import { type DocumentNode, print } from 'graphql';
+import { print } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { GENERATE_PASSBOOK } from '../../src/Profile/containers/Cards/cards.gql';
@@ -14,21 +14,9 @@ import {
 } from '../../src/Profile/containers/Notifications/notifications.gql';
 import { CREATE_PAYMENT_BILL } from '../../src/Profile/containers/Payments/payments.gql';
 import { PROFILE_QUERY } from '../../src/Profile/Profile.gql';
-import type { RunningServer } from '../app';
 import { FRAMED_PAGE_HEADERS } from '../headers';
 import { profileData } from '../seed/profile';
-import { bearer, postJson, signIn, withServer } from '../testing';
-
-const FACTS = { device_name: 'web', system_name: 'web', system_version: '1', version: '1.0.0', locale: 'en' };
-
-function operation(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const definition = document.definitions[0] as { name?: { value: string } };
-  return {
-    operationName: definition.name?.value,
-    query: print(document),
-    variables: { ...variables, ...FACTS },
-  };
-}
+import { bearer, FACTS, operation, postJson, signIn, testServer, withServer } from '../testing';
 
 type Reply = {
   data?: Record<string, unknown>;
@@ -45,24 +33,19 @@ function dig(value: unknown, ...path: (string | number)[]): unknown {
 }
 
 describe('the profile documents over the local server', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await withServer({ testMode: true });
-  });
+  const server = testServer({ beforeAll, afterAll });
   beforeEach(() => {
-    server.reseed();
+    server().reseed();
   });
-  afterAll(() => server.close());
 
   async function graphql(token: string, body: unknown): Promise<Reply | Reply[]> {
-    const reply = await postJson(`${server.url}/graphql`, body, bearer(token));
+    const reply = await postJson(`${server().url}/graphql`, body, bearer(token));
     expect(reply.status).toBe(200);
     return reply.body as Reply | Reply[];
   }
 
   it('answers both notification lists of one batch under their one name', async () => {
-    const { access_token: token } = await signIn(server);
+    const { access_token: token } = await signIn(server());
     const replies = (await graphql(token, [
       operation(GET_PLACES_NOTIFICATIONS),
       operation(GET_CLUB_NOTIFICATIONS),
@@ -76,7 +59,7 @@ describe('the profile documents over the local server', () => {
   });
 
   it('upgrades a FREE member through the payment page, once', async () => {
-    const { access_token: token } = await signIn(server, 'anna', 'anna-password-1');
+    const { access_token: token } = await signIn(server(), 'anna', 'anna-password-1');
     const [prices, pay] = (await graphql(token, [
       operation(GET_PRICES, { promoCode: 'FRIEND2001' }),
       operation(PAY_FOR_UPGRADE, { currency: 'RUB', promoCode: 'FRIEND2001' }),
@@ -86,7 +69,7 @@ describe('the profile documents over the local server', () => {
       price: 700,
     });
     const address = dig(pay.data, 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
-    expect(new URL(address).origin).toBe(server.url);
+    expect(new URL(address).origin).toBe(server().url);
 
     const shown = await fetch(address);
     expect(shown.status).toBe(200);
@@ -109,16 +92,16 @@ describe('the profile documents over the local server', () => {
   });
 
   it.each([
-    ['the app page of our own origin', () => server.url.replace('127.0.0.1', 'localhost'), 'localhost'],
+    ['the app page of our own origin', () => server().url.replace('127.0.0.1', 'localhost'), 'localhost'],
     ['a page of another site', () => 'https://pay.evil.example', '127.0.0.1'],
   ])('gives the payment page on the origin of %s', async (_, origin, host) => {
-    const { access_token: token } = await signIn(server, 'anna', 'anna-password-1');
-    const reply = await postJson(`${server.url}/graphql`, operation(PAY_FOR_UPGRADE, { currency: 'RUB' }), {
+    const { access_token: token } = await signIn(server(), 'anna', 'anna-password-1');
+    const reply = await postJson(`${server().url}/graphql`, operation(PAY_FOR_UPGRADE, { currency: 'RUB' }), {
       ...bearer(token),
       Origin: origin(),
     });
     const address = dig(reply.body, 'data', 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
-    expect(new URL(address).host).toBe(`${host}:${server.port}`);
+    expect(new URL(address).host).toBe(`${host}:${server().port}`);
   });
 
   it.each([
@@ -127,23 +110,25 @@ describe('the profile documents over the local server', () => {
     ['a payment form sent as JSON', 'POST', 'OPEN', { 'Content-Type': 'application/json' }, 415],
     ['an unknown wallet pass', 'GET', '/passbook/AAAAAAAAAAAAAAAAAAAAAAAA.pkpass', {}, 404],
   ])('answers %s with %s', async (_, method, path, headers, status) => {
-    const { access_token: token } = await signIn(server, 'anna', 'anna-password-1');
+    const { access_token: token } = await signIn(server(), 'anna', 'anna-password-1');
     let target = path;
     if (path === 'OPEN') {
       const pay = (await graphql(token, operation(PAY_FOR_UPGRADE, { currency: 'USD' }))) as Reply;
       target = dig(pay.data, 'requestPayForUpgradeFromFreeToSmart', 'redirectUrl') as string;
     }
-    const reply = await fetch(new URL(target, server.url), {
+    const reply = await fetch(new URL(target, server().url), {
       method,
       headers,
       body: method === 'GET' ? undefined : '{}',
     });
     expect(reply.status).toBe(status);
-    expect(profileData(server.data).upgradePayments.every((payment) => payment.status === 'open')).toBe(true);
+    expect(profileData(server().data).upgradePayments.every((payment) => payment.status === 'open')).toBe(
+      true,
+    );
   });
 
   it('takes a utility bill with its scan over the multipart path', async () => {
-    const { access_token: token } = await signIn(server);
+    const { access_token: token } = await signIn(server());
     const form = new FormData();
     form.append('query', print(CREATE_PAYMENT_BILL));
     form.append(
@@ -151,7 +136,7 @@ describe('the profile documents over the local server', () => {
       JSON.stringify({ ...FACTS, amount: 12.5, phone: '', type: 'housing_utilities' }),
     );
     form.append('file', new Blob([Buffer.from('%PDF-1.4 bill')], { type: 'application/pdf' }), 'bill.pdf');
-    const response = await fetch(`${server.url}/graphql`, {
+    const response = await fetch(`${server().url}/graphql`, {
       method: 'POST',
       headers: bearer(token),
       body: form,
@@ -159,7 +144,7 @@ describe('the profile documents over the local server', () => {
     const reply = (await response.json()) as Reply;
     expect(reply.errors ?? []).toEqual([]);
     expect(dig(reply.data, 'createPaymentBill')).toEqual({ id: expect.any(Number) });
-    expect(profileData(server.data).bills[0]).toMatchObject({
+    expect(profileData(server().data).bills[0]).toMatchObject({
       type: 'housing_utilities',
       amount: 12.5,
       scan: { filename: 'bill.pdf', mimeType: 'application/pdf', size: 13 },
@@ -180,7 +165,7 @@ describe('the profile documents over the local server', () => {
   });
 
   it('serves the wallet pass of its address', async () => {
-    const { access_token: token } = await signIn(server);
+    const { access_token: token } = await signIn(server());
     const reply = (await graphql(token, operation(GENERATE_PASSBOOK))) as Reply;
     const address = dig(reply.data, 'passbookGenerate', 'download_url') as string;
     const pass = await fetch(address);

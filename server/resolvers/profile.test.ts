@@ -3,7 +3,7 @@
  * the member gets of their own records, the paging and filters, what others see of a team member,
  * and the refusals (no sign-in, another member's records, values out of range).
  */
-import { type DocumentNode, execute, type ExecutionResult, parse } from 'graphql';
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import { GET_BALANCE_OPERATIONS } from '../../src/Profile/containers/Balance/balanceOperations.gql';
@@ -32,46 +32,16 @@ import {
 import { CREATE_TRANSACTION_CODE } from '../../src/Profile/containers/TransactionCode/transactionCode.gql';
 import type { UploadedFile } from '../context';
 import { type Data, findMember } from '../data';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { profileData, TEAM } from '../seed/profile';
-import { contextFor, TEST_NOW, TEST_ORIGIN } from '../testing';
+import { runWith, TEST_NOW, TEST_ORIGIN } from '../testing';
 import { BILLS_PER_DAY, MAX_SEARCH_LENGTH, MAX_TYPES, OPERATIONS_PAGE, TEAM_PAGE } from './profile';
-
-const schema = buildSchema();
 
 const DEMO = 1001; // SMART, owner of the seeded team
 const ANNA = 1002; // FREE, no team
 const VISITOR = null;
 
-interface Reply<T> {
-  data: T | null;
-  codes: unknown[];
-  fields: string[];
-  errors: ExecutionResult['errors'];
-}
-
-async function run<T = Record<string, unknown>>(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  {
-    data = seed(),
-    asker = DEMO as number | null,
-    locale = 'en',
-    files = {} as Record<string, UploadedFile>,
-  } = {},
-): Promise<Reply<T>> {
-  const context = { ...contextFor(data, asker, { locale }), files };
-  const result = await execute({ schema, document, variableValues: variables, contextValue: context });
-  return {
-    data: (result.data as T | null | undefined) ?? null,
-    codes: (result.errors ?? []).map((error) => error.extensions?.code),
-    fields: (result.errors ?? []).flatMap((error) =>
-      Object.keys((error.extensions?.validation as Record<string, unknown> | undefined) ?? {}),
-    ),
-    errors: result.errors,
-  };
-}
+const run = runWith({ asker: DEMO });
 
 type Notices = { getNotificationCollection: { count: number; items: { id: number; type: string }[] } };
 const UNREAD = parse('query GetUnreadMessagesCount { getUnreadMessage { notifications } }');

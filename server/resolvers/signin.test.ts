@@ -2,7 +2,6 @@
  * Card activation and access restore, run with the app's own documents: the refusals by field,
  * the SMS codes (wrong, expired, replayed, resent too soon), the backoff, and the token at the end.
  */
-import { type DocumentNode, execute } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -17,13 +16,11 @@ import {
   REMEMBER_CHECK_AGAIN,
 } from '../../src/Auth/ResetPassword/resetPassword.gql';
 import type { Data } from '../data';
-import { buildSchema } from '../schema';
 import { seed } from '../seed';
 import { UNUSED_CARDS, USED_CARD } from '../seed/account';
 import { accountData } from '../seed/account';
-import { contextFor, TEST_NOW, TEST_TOKENS } from '../testing';
+import { runWith, TEST_NOW, TEST_TOKENS } from '../testing';
 
-const schema = buildSchema();
 const CARD = UNUSED_CARDS[0];
 const NEWCOMER = { phone: '+7 999 123-45-67', username: 'Olga' };
 const NEWCOMER_DIGITS = '79991234567';
@@ -38,20 +35,7 @@ function world() {
     later(ms: number) {
       now += ms;
     },
-    async run(document: DocumentNode, variables: Record<string, unknown>) {
-      const result = await execute({
-        schema,
-        document,
-        variableValues: variables,
-        contextValue: { ...contextFor(data, null), now: () => now },
-      });
-      const error = result.errors?.[0];
-      return {
-        data: result.data as Record<string, unknown> | null | undefined,
-        code: error?.extensions?.code,
-        validation: error?.extensions?.validation as Record<string, string[]> | undefined,
-      };
-    },
+    run: runWith({ data, now: () => now }),
     codesTo(to: string) {
       return accountData(data)
         .outbox.filter((message) => message.to === to)
