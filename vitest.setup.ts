@@ -23,6 +23,13 @@ if (typeof window !== 'undefined') {
   })) as unknown as typeof window.matchMedia;
 }
 
+// The first screen tests of a cold, fully loaded run (all files at once, as npm test runs them)
+// can take more than testing-library's one second to draw a reply; give findBy and waitFor five.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');
