@@ -1,48 +1,62 @@
-import { Text } from 'react-native';
+import './clusterMarker.css';
 
-import { MapMarker } from '@/platform/map';
+import { type LayerMarker, MapMarker } from '@/platform/map';
 
 import { BorderedCircle } from './BorderedCircle';
 import type { MapMode } from './mapMode';
-import { CLUSTER_COLORS, clusterCount, getIcon, type MapPoint, pointKind } from './mapPoints';
-import { PointIcon } from './PointIcon';
-import styles from './styles';
+import { clusterCount, getIcon, type MapPoint, pointKind } from './mapPoints';
+import { iconMarkup } from './pointIconShapes';
 
-export interface PointMarkerProps {
-  point: MapPoint;
-  mapMode: MapMode | null;
-  onPress: (point: MapPoint) => void;
+const CLUSTER_RING = 3;
+
+/**
+ * A cluster's drawing (clusterMarker.css): a white disc 50 across in a ring of 3 in the mode's
+ * colour, the count in one line of bold black 16-point text. Classes only: the page's content
+ * policy allows no style written in markup.
+ */
+export function clusterMarkup(count: number, mode: MapMode): string {
+  return (
+    `<div class="map-cluster-ring map-cluster-${mode}"><div class="map-cluster-disc">` +
+    `<div class="map-cluster-count">${count}</div></div></div>`
+  );
 }
 
-/** A cluster with its count, or a point with its kind's icon; nothing for other types. */
-export function PointMarker({ point, mapMode, onPress }: PointMarkerProps) {
+/**
+ * The map marker of a point: a cluster with its count, or a point with its kind's icon, drawn
+ * above the others while selected; none for other types or without a mode. Its key changes with
+ * its selected flag and the mode, so that its drawing is made anew.
+ */
+export function pointLayerMarker(
+  point: MapPoint,
+  mapMode: MapMode | null,
+  onPress: (point: MapPoint) => void,
+): LayerMarker | null {
   if (!mapMode) return null;
   const coordinate = { latitude: point.latitude, longitude: point.longitude };
+  const selected = point.selected === true;
+  const key = `${point.latitude}-${point.longitude}-${selected ? 's' : ''}-${mapMode}`;
   if (point.type === 'cluster') {
-    return (
-      <MapMarker coordinate={coordinate} anchor="center" onPress={() => onPress(point)} testID="map-cluster">
-        <BorderedCircle circleWidth={50} borderWidth={3} circleBorderColor={CLUSTER_COLORS[mapMode]}>
-          <Text style={styles.clusterCount} numberOfLines={1}>
-            {clusterCount(point.data)}
-          </Text>
-        </BorderedCircle>
-      </MapMarker>
-    );
+    const count = clusterCount(point.data);
+    return {
+      key: `${key}-c`,
+      coordinate,
+      anchor: 'center',
+      markup: clusterMarkup(count, mapMode),
+      testID: 'map-cluster',
+      onPress: () => onPress(point),
+    };
   }
   if (point.type !== 'point') return null;
-  const selected = point.selected === true;
-  return (
-    <MapMarker
-      coordinate={coordinate}
-      anchor="bottom"
-      zIndex={selected ? 2 : 0}
-      onPress={() => onPress(point)}
-      testID={selected ? 'map-point-selected' : `map-point-${mapMode}`}
-      pointId={point.data.id == null ? undefined : String(point.data.id)}
-    >
-      <PointIcon icon={getIcon(mapMode, selected, pointKind(point.data))} />
-    </MapMarker>
-  );
+  return {
+    key,
+    coordinate,
+    anchor: 'bottom',
+    zIndex: selected ? 2 : 0,
+    markup: iconMarkup(getIcon(mapMode, selected, pointKind(point.data))),
+    testID: selected ? 'map-point-selected' : `map-point-${mapMode}`,
+    pointId: point.data.id == null ? undefined : String(point.data.id),
+    onPress: () => onPress(point),
+  };
 }
 
 /** The member's position: a blue disc in a white ring, above the points. */
@@ -63,7 +77,7 @@ export function LocationMarker({
     >
       <BorderedCircle
         circleWidth={16}
-        borderWidth={3}
+        borderWidth={CLUSTER_RING}
         circleBorderColor="#fff"
         circleBackgroundColor="#1A87FD"
       />

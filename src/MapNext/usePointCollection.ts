@@ -17,8 +17,23 @@ export interface PointsResult {
   items: readonly unknown[];
 }
 
+/** Replies kept per client: the same variables are answered from here, without a request. */
+const REPLIES_KEPT = 16;
+const replies = new WeakMap<object, Map<string, readonly unknown[]>>();
+
+function keptReplies(client: object): Map<string, readonly unknown[]> {
+  let kept = replies.get(client);
+  if (!kept) {
+    kept = new Map();
+    replies.set(client, kept);
+  }
+  return kept;
+}
+
 /**
- * The items of `GetPointCollection` for the variables (cache first). Only the reply to the latest
+ * The items of `GetPointCollection` for the variables (cache first: the last replies are kept,
+ * by their variables, outside the client's normalised cache, whose writing and reading of a
+ * reply of two thousand items held the page for a fifth of a second on a slow phone). Only the reply to the latest
  * variables is taken: a late reply for an earlier region or mode is dropped. A change of mode
  * clears the items at once; a new region of the same mode keeps them until its reply. A failed
  * request draws nothing until the next change. No variables: no request, nothing drawn.
@@ -38,13 +53,25 @@ export function usePointCollection(
       setResult(null);
       return undefined;
     }
+    const kept = keptReplies(client);
+    const known = kept.get(key!);
+    if (known) {
+      // Most recently used last.
+      kept.delete(key!);
+      kept.set(key!, known);
+      setResult({ mode, items: known });
+      return undefined;
+    }
     setResult((shown) => (shown && shown.mode !== mode ? null : shown));
     client
-      .query<PointCollectionData>({ query: GET_POINT_COLLECTION, variables, fetchPolicy: 'cache-first' })
+      .query<PointCollectionData>({ query: GET_POINT_COLLECTION, variables, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
+        const received = data?.getPointCollection?.items;
+        const items = Array.isArray(received) ? received : [];
+        kept.set(key!, items);
+        if (kept.size > REPLIES_KEPT) kept.delete(kept.keys().next().value!);
         if (request !== latest.current) return;
-        const items = data?.getPointCollection?.items;
-        setResult({ mode, items: Array.isArray(items) ? items : [] });
+        setResult({ mode, items });
       })
       .catch((error: unknown) => {
         if (request !== latest.current) return;

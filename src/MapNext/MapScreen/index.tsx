@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { MapView, type MapViewHandle, type Region } from '@/platform/map';
+import { type LayerMarker, MapView, type MapViewHandle, MarkerLayer, type Region } from '@/platform/map';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectGeolocation } from '@/store/wrapper';
 
@@ -21,7 +21,7 @@ import {
   selectionOf,
 } from '../mapPoints';
 import { InterestingPaneHeader, PlacePaneHeader } from '../PaneHeaders';
-import { LocationMarker, PointMarker } from '../PointMarker';
+import { LocationMarker, pointLayerMarker } from '../PointMarker';
 import { MapRoutes, type MapStackScreenProps } from '../routes';
 import styles from '../styles';
 import { usePointCollection } from '../usePointCollection';
@@ -122,6 +122,15 @@ function MapContent({ navigation }: { navigation: MapScreenNavigation }) {
     [locate, selected],
   );
 
+  const markers = useMemo(() => {
+    const list: LayerMarker[] = [];
+    for (const point of points) {
+      const marker = pointLayerMarker(point, drawnMode, onPointPress);
+      if (marker) list.push(marker);
+    }
+    return list;
+  }, [points, drawnMode, onPointPress]);
+
   const onMapPress = useCallback(() => {
     if (selected) pane.current?.dismiss();
   }, [selected]);
@@ -179,15 +188,7 @@ function MapContent({ navigation }: { navigation: MapScreenNavigation }) {
         topPadding={20}
         testID="map"
       >
-        {points.map((point) => (
-          <PointMarker
-            // Re-made when its selected flag or the mode changes, so its icon is drawn anew.
-            key={`${point.latitude}-${point.longitude}-${point.selected ? 's' : ''}-${drawnMode}`}
-            point={point}
-            mapMode={drawnMode}
-            onPress={onPointPress}
-          />
-        ))}
+        <MarkerLayer markers={markers} />
         {position ? <LocationMarker coordinate={position} onPress={() => locate(position)} /> : null}
       </MapView>
       <View style={styles.overlay} pointerEvents="box-none">
