@@ -39,7 +39,7 @@ export interface MarkerLayerProps {
 }
 
 /** Markers per grid: a marker added or removed lays out and paints again only its own grid. */
-const GRID_SIZE = 200;
+const GRID_SIZE = 64;
 
 interface Grid {
   element: HTMLElement;
