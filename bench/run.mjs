@@ -26,6 +26,7 @@ import {
   startLocalServer,
   stop,
 } from '../scripts/lib.mjs';
+import { denseMapTargets, entryScriptsOf, mapTabSourcesIn, runDenseMap } from './denseMap.mjs';
 import { packagesOf } from './sourceMap.mjs';
 
 const { values: options } = parseArgs({
@@ -955,6 +956,7 @@ async function main() {
   );
   let chromiumVersion = null;
   const failures = [];
+  const denseRuns = [];
   try {
     const urls = {};
     for (const [name, dir] of [
@@ -966,6 +968,21 @@ async function main() {
       servers.push(server);
       urls[name] = server.url;
     }
+    // The full city map on a server of its own, seeded with the scenario "map-dense".
+    const denseServer = await startLocalServer([
+      '--static',
+      relative(root, APP_DIST),
+      '--port',
+      '0',
+      '--test-mode',
+    ]);
+    servers.push(denseServer);
+    urls.denseMap = denseServer.url;
+    await fetch(`${denseServer.url}/__test/reseed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scenario: 'map-dense' }),
+    });
     browser = await chromium.launch({
       executablePath: found.path,
       env: { ...process.env, ...found.env },
@@ -1000,6 +1017,20 @@ async function main() {
             );
           }
         }
+      }
+      try {
+        denseRuns.push(
+          await runDenseMap(browser, urls.denseMap, {
+            viewport: VIEWPORT,
+            cpu: CONDITIONS.cpu4x.cpu,
+            seedKey: PERSIST_STORAGE_KEY,
+            seedValue: PASSED_INTRODUCTION,
+            member: DEMO_MEMBER,
+          }),
+        );
+      } catch (error) {
+        failures.push({ what: `dense map: ${error.message.split('\n')[0]}`, shown: null });
+        console.error(`  failed: dense map: ${error.message.split('\n')[0]}`);
       }
       console.log(`  round ${index + 1} of ${RUNS} done (${Math.round((Date.now() - startedAt) / 1000)} s)`);
     }
@@ -1055,6 +1086,8 @@ async function main() {
   console.log(table(rows));
 
   const targets = targetsOf(stats, sizes);
+  const denseMap = denseMapTargets(denseRuns, mapTabSourcesIn(entryScriptsOf(APP_DIST), root));
+  targets.push(...denseMap.targets);
   const allLoads = Object.values(runs).flatMap((pages) =>
     pages.app.flatMap((record) => [record.first, record.reload].filter(Boolean)),
   );
@@ -1159,6 +1192,7 @@ async function main() {
     stats,
     targets,
     failures,
+    denseMap: denseMap.figures,
     notMeasured: stats.cpu4x.app.scroll ? [] : ['a long list scrolled: the app showed no Places list'],
     breakdown: Object.fromEntries(
       Object.entries(breakdown).map(([page, value]) => [
