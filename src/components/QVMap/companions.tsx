@@ -1,6 +1,6 @@
 /** The companions of `QVMap`: the locate button and the member's position marker. */
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { alert as showAlert } from '@/platform/alert';
@@ -8,6 +8,7 @@ import { MapMarker } from '@/platform/map';
 import { OPACITY_PRESSED } from '@/theme';
 
 import type { MapMethods } from './mapMethods';
+import { Ripple } from './Ripple';
 
 /** The stored geolocation: the last permission answer and the last position. */
 export interface StoredGeolocation {
@@ -52,7 +53,22 @@ export function QVMapLocateButton({
   );
 }
 
-/** The member's position as a ringed dot; nothing without both coordinates or with a 0. */
+/** The member's position pin: a blue dot in a white ring, 20 across. */
+function CurrentPin() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={8} fill="#3A96FA" stroke="#fff" strokeWidth={3} />
+    </Svg>
+  );
+}
+
+const POSITION_RIPPLE = {
+  image: { source: <CurrentPin />, size: 20 },
+  outer: { borderColor: '#00ADFF', backgroundColor: 'rgba(58, 150, 250, 0.6)' },
+  size: 100,
+};
+
+/** The member's position as a pulsing pin; nothing without both coordinates or with a 0. */
 export function MyPositionMarker({
   latitude,
   longitude,
@@ -63,11 +79,7 @@ export function MyPositionMarker({
   if (!latitude || !longitude) return null;
   return (
     <MapMarker coordinate={{ latitude, longitude }} anchor="center" testID="my-position">
-      <View style={styles.ripple}>
-        <Svg width={20} height={20} viewBox="0 0 20 20">
-          <Circle cx={10} cy={10} r={8} fill="#3A96FA" stroke="#fff" strokeWidth={3} />
-        </Svg>
-      </View>
+      <Ripple {...POSITION_RIPPLE} />
     </MapMarker>
   );
 }
@@ -130,16 +142,6 @@ const styles = StyleSheet.create({
     height: 41,
     borderRadius: 20.5,
     backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ripple: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#00ADFF',
-    backgroundColor: 'rgba(58, 150, 250, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },
