@@ -18,6 +18,13 @@ const CACHE_ENTRIES = 512;
 
 type Rgb = readonly [number, number, number];
 
+// The app's map style, as far as these tiles go. They hold land only (no roads, water, parks,
+// terrain, places or stations: the local server has no map data to draw them from), so of the
+// style's rules only the land's applies: a muted blue-grey. The rules that hide things (natural
+// terrain, the labels of places) hold already; the ones that colour roads, parks and sports
+// grounds, water (#a6cbe3) or show stations have nothing here to act on. The lines of every ten
+// degrees take the water colour, the one colour of the style that reads on the land.
+
 const LAND: Rgb = [0xe9, 0xed, 0xf3];
 const LAND_ALT: Rgb = [0xe2, 0xe7, 0xef];
 const BORDER: Rgb = [0xd2, 0xd8, 0xe3];
