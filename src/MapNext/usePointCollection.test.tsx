@@ -117,6 +117,22 @@ describe('usePointCollection', () => {
     expect(screen.getByTestId('shown').textContent).toBe('none');
   });
 
+  it('answers a region asked before from its kept reply, without a request', async () => {
+    const { client, asked, release } = heldReplies();
+    const first = pointsQueryVariables(region(59.9), MAP_MODES.places, window);
+    const second = pointsQueryVariables(region(60.5), MAP_MODES.places, window);
+    const view = renderWithProviders(<Shown variables={first} mode={MAP_MODES.places} />, { client });
+    await act(async () => {});
+    await release(59.95, reply('first'));
+    view.rerender(<Shown variables={second} mode={MAP_MODES.places} />);
+    await act(async () => {});
+    await release(60.55, reply('second'));
+    view.rerender(<Shown variables={first} mode={MAP_MODES.places} />);
+    await act(async () => {});
+    expect(screen.getByTestId('shown').textContent).toContain('first');
+    expect(asked).toHaveLength(2);
+  });
+
   it('draws nothing when the request fails, and logs it', async () => {
     const warn = vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
     const { client, release } = heldReplies();
