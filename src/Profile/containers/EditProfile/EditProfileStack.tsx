@@ -21,8 +21,12 @@ const SCREENS: {
   [R in EditProfileRouteName]: ComponentType<EditProfileScreenProps<R>> | ComponentType<object>;
 } = {
   [EditProfileRoutes.Main]: EditProfileMain,
-  [EditProfileRoutes.BasicSettings]: lazyScreen(() => import('./BasicSettings')),
-  [EditProfileRoutes.PassportImagesSettings]: lazyScreen(() => import('./PassportImagesSettings')),
+  [EditProfileRoutes.BasicSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.BasicSettings>
+  >(() => import('./BasicSettings')),
+  [EditProfileRoutes.PassportImagesSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.PassportImagesSettings>
+  >(() => import('./PassportImagesSettings')),
   [EditProfileRoutes.ContactSettings]: lazyScreen(() => import('./Contacts/ContactSettings')),
   [EditProfileRoutes.NotificationsSettings]: lazyScreen(() => import('./NotificationsSettings')),
   [EditProfileRoutes.LanguageSettings]: lazyScreen<
