@@ -11,6 +11,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// A picture of a kind the server refuses.
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 async function openSettings(page: Page) {
   await page.getByTestId('settings-button').click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
@@ -164,4 +167,45 @@ test('sign-out: "No" leaves the member signed in; confirming signs out even when
   await expect(page.getByTestId('auth-login')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('auth-login')).toBeVisible();
+});
+
+test('passport scans: a refused picture is told with the message of the server; a saved one is shown again when the screen reopens', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await openSettings(page);
+  await page.getByTestId('settings-passport').click();
+  const screen = page.getByTestId('passport-settings');
+  await expect(screen.getByTestId('passport-placeholder-passportImage')).toBeVisible();
+  await expect(screen.getByTestId('passport-placeholder-passportImage2')).toBeVisible();
+
+  const choose = async (key: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByTestId(`passport-row-${key}`).click();
+    await (await chooser).setFiles(file);
+    await expect(screen.getByTestId(`passport-image-${key}`)).toBeVisible();
+  };
+
+  // A picture the server does not store (a GIF): its message reaches the member.
+  await choose('passportImage2', { name: 'page.gif', mimeType: 'image/gif', buffer: GIF });
+  await screen.getByTestId('passport-save').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Upload a JPEG, PNG or WebP picture');
+  await page.getByTestId('alert-button-0').click();
+
+  await choose('passportImage2', { name: 'page.png', mimeType: 'image/png', buffer: PNG });
+  await screen.getByTestId('passport-save').click();
+  await expect(screen.getByTestId('notice-toast')).toHaveText(
+    'Ticket for changing personal data has been created',
+  );
+  await expect(screen.getByTestId('passport-image-passportImage2').locator('img')).toHaveAttribute(
+    'src',
+    /\/uploads\/[\w-]{20,}(\?|$)/,
+  );
+  await expect(screen.getByTestId('passport-placeholder-passportImage')).toBeVisible();
+
+  await screen.getByTestId('header-back').click();
+  await page.getByTestId('settings-passport').click();
+  await expect(
+    page.getByTestId('passport-settings').getByTestId('passport-image-passportImage2').locator('img'),
+  ).toHaveAttribute('src', /\/uploads\/[\w-]{20,}(\?|$)/);
 });
