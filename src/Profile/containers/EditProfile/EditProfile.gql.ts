@@ -139,6 +139,3 @@ export const CHANGE_EMAIL = gql`
     executeVerifyEmail(email: $email, password: $password)
   }
 `;
-
-/** The countries with their cities, for the city selector (the city chooser's own document). */
-export { GET_COUNTRIES_AND_CITIES } from '@/Places/queries.gql';

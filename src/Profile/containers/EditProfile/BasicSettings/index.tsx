@@ -17,6 +17,8 @@ import { TextButton } from '@/components/TextButton';
 import type { ToastViewHandle } from '@/components/ToastView';
 import { UserPic } from '@/components/UserPic';
 import { WarningBox } from '@/components/WarningBox';
+// The city selector lists the city chooser's countries, asked with the chooser's own document.
+import { GET_COUNTRIES_AND_CITIES } from '@/Places/queries.gql';
 import { alert as appAlert, type AlertPlatform } from '@/platform/alert';
 import { type PickedFile, releasePickedFile } from '@/platform/filePicker';
 import { DATE_MASK, maskedInput } from '@/platform/maskedInput';
@@ -25,7 +27,7 @@ import { validate } from '@/utils/errors';
 import { upperFirst } from '@/utils/firstLetter';
 import { logWarning } from '@/utils/logger';
 
-import { GET_BASIC_PROFILE_DATA, GET_COUNTRIES_AND_CITIES, UPDATE_PROFILE } from '../EditProfile.gql';
+import { GET_BASIC_PROFILE_DATA, UPDATE_PROFILE } from '../EditProfile.gql';
 import { CheckMarkIcon } from '../icons';
 import { NoticeToast } from '../NoticeToast';
 import type { EditProfileRoutes, EditProfileScreenProps } from '../routes';
