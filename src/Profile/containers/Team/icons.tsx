@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR_BLUE_LIGHT, COLOR_CANCEL } from '@/theme';
 
-import { type LevelIconName,levelIconName } from './teamLists';
+import { type LevelIconName, levelIconName } from './teamLists';
 
 // The team screen's pictures, drawn as vectors.
 
