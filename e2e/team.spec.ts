@@ -52,7 +52,10 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
-test('the personal tab pages on reaching its end; a search highlights the matches', async ({ page }) => {
+test('the personal tab pages on reaching its end, again after a failed page; a search highlights the matches', async ({
+  page,
+  server,
+}) => {
   const requests = recordTeamRequests(page);
   await openTeam(page);
   const personal = tabPage(page, 'personal');
@@ -66,26 +69,32 @@ test('the personal tab pages on reaching its end; a search highlights the matche
   await expect(personal.getByTestId('team-member-2021')).toHaveCount(0);
   expect(requests[0]).toMatchObject({ depth: 1, limit: 20, offset: 0 });
 
+  // A failed page leaves the list as it was, and the next end asks for it again.
+  await server.faults({ failField: { field: 'getTeamInfo' } });
+  const failed = answered(page, 'GetTeamInfo');
+  await scrollToEnd(personal.getByTestId('team-list-personal'));
+  await failed;
+  await expect(personal.getByTestId('team-member-2001')).toBeAttached();
   // The next page starts after every loaded member, the hidden ones included.
   await expect(async () => {
     await scrollToEnd(personal.getByTestId('team-list-personal'));
     await expect(personal.getByTestId('team-member-2026')).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 15000 });
-  expect(requests.map((variables) => variables.offset)).toEqual([0, 20]);
+  expect(requests.map((variables) => variables.offset)).toEqual([0, 20, 20]);
   // The short page was the last: the end asks for nothing more.
   await scrollToEnd(personal.getByTestId('team-list-personal'));
   await page.waitForTimeout(300);
-  expect(requests).toHaveLength(2);
+  expect(requests).toHaveLength(3);
 
   // Two letters fetch nothing; a third, after the pause, the matching members, drawn bold.
   await page.getByTestId('header-search-button').click();
   await page.getByTestId('search-bar-input').fill('iv');
   await page.waitForTimeout(800);
-  expect(requests).toHaveLength(2);
+  expect(requests).toHaveLength(3);
   const searched = answered(page, 'GetTeamInfo');
   await page.getByTestId('search-bar-input').fill('ivan');
   await searched;
-  expect(requests[2]).toMatchObject({ depth: 1, search: 'ivan', limit: 20, offset: 0 });
+  expect(requests[3]).toMatchObject({ depth: 1, search: 'ivan', limit: 20, offset: 0 });
   await expect(personal.getByTestId('team-member-2019')).toBeVisible();
   await expect(personal.getByTestId('team-member-2003')).toHaveCount(0);
   await expect(personal.getByTestId('team-name-2019')).toHaveText('Roman Ivanova');
@@ -121,6 +130,11 @@ test('a member row opens its actions: a chat opens the dialog, a heart adds and 
   await expect(page.getByTestId('placeholder-TeamDialog')).toBeVisible();
   await page.getByTestId('placeholder-TeamDialog').getByTestId('header-back').click();
   await expect(page.getByTestId('team-screen')).toBeVisible();
+  // Back from the dialog, the list still pages.
+  await expect(async () => {
+    await scrollToEnd(personal.getByTestId('team-list-personal'));
+    await expect(personal.getByTestId('team-member-2026')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 15000 });
 
   // 2004 joins the favourites: the heart turns red at once, and the favourites tab shows it.
   await personal.getByTestId('team-row-2004').click();
