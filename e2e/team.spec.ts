@@ -1,29 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signInAsDemo, test } from './fixtures';
+import { expect, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
 
 // The team screen against the seeded team of the demo member: 26 members on the first level
 // (pages of 20 and 6; some unpaid or without a referral, which the personal tab leaves out),
 // favourites 2003, 2005, 2011, 2018 and 2023, six members still preparing.
-
-/** The variables of every GetTeamInfo request, in the order the page sent them. */
-function recordTeamRequests(page: Page): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    type Operation = { operationName?: string; variables?: Record<string, unknown> };
-    let body: Operation | Operation[] | null = null;
-    try {
-      body = request.postDataJSON() as Operation | Operation[] | null;
-    } catch {
-      return; // a multipart upload
-    }
-    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
-      if (operation.operationName === 'GetTeamInfo') seen.push(operation.variables ?? {});
-    }
-  });
-  return seen;
-}
 
 const answered = (page: Page, operation: string) =>
   page.waitForResponse(
@@ -40,23 +21,11 @@ async function openTeam(page: Page) {
 
 const tabPage = (page: Page, key: 'best' | 'personal' | 'inactive') => page.getByTestId(`team-page-${key}`);
 
-/** Scrolls a tab's list to its end, once. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
-      (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
-    );
-    if (!scroller) return;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-}
-
 test('the personal tab pages on reaching its end, again after a failed page; a search highlights the matches', async ({
   page,
   server,
 }) => {
-  const requests = recordTeamRequests(page);
+  const requests = recordOperations(page, 'GetTeamInfo');
   await openTeam(page);
   const personal = tabPage(page, 'personal');
   await expect(page.getByTestId('team-tab-personal')).toHaveAttribute('aria-selected', 'true');
@@ -72,17 +41,17 @@ test('the personal tab pages on reaching its end, again after a failed page; a s
   // A failed page leaves the list as it was, and the next end asks for it again.
   await server.faults({ failField: { field: 'getTeamInfo' } });
   const failed = answered(page, 'GetTeamInfo');
-  await scrollToEnd(personal.getByTestId('team-list-personal'));
+  await scrollListToEnd(personal.getByTestId('team-list-personal'));
   await failed;
   await expect(personal.getByTestId('team-member-2001')).toBeAttached();
   // The next page starts after every loaded member, the hidden ones included.
   await expect(async () => {
-    await scrollToEnd(personal.getByTestId('team-list-personal'));
+    await scrollListToEnd(personal.getByTestId('team-list-personal'));
     await expect(personal.getByTestId('team-member-2026')).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 15000 });
   expect(requests.map((variables) => variables.offset)).toEqual([0, 20, 20]);
   // The short page was the last: the end asks for nothing more.
-  await scrollToEnd(personal.getByTestId('team-list-personal'));
+  await scrollListToEnd(personal.getByTestId('team-list-personal'));
   await page.waitForTimeout(300);
   expect(requests).toHaveLength(3);
 
@@ -132,7 +101,7 @@ test('a member row opens its actions: a chat opens the dialog, a heart adds and 
   await expect(page.getByTestId('team-screen')).toBeVisible();
   // Back from the dialog, the list still pages.
   await expect(async () => {
-    await scrollToEnd(personal.getByTestId('team-list-personal'));
+    await scrollListToEnd(personal.getByTestId('team-list-personal'));
     await expect(personal.getByTestId('team-member-2026')).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 15000 });
 
