@@ -20,6 +20,9 @@ export interface MemberActionsProps {
   alert?: AlertPlatform['alert'];
 }
 
+/** The heart's bounce after each change of the mark. */
+const HEART_PULSE_MS = 300;
+
 /** One action: an icon above a one-line caption. */
 function MemberAction({
   icon,
@@ -121,7 +124,7 @@ export const MemberActionsPanel = memo(function MemberActionsPanel({
       />
       <View style={styles.action} testID={`team-favourite-${member.id}`}>
         <View style={styles.actionIcon}>
-          <Like like={like} header={false} onPress={toggle} />
+          <Like like={like} header={false} onPress={toggle} pulseMs={HEART_PULSE_MS} />
         </View>
         <Text style={styles.actionCaption} numberOfLines={1}>
           {String(t('myTeam.addToFavourite'))}
