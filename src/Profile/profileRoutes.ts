@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseParams } from '@/Onlinepartners/routes';
-import type { PlaceParams } from '@/Places/routes';
+import type { PlaceOnMapParams, PlaceParams } from '@/Places/routes';
 import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
@@ -32,6 +32,7 @@ export const ProfileRoutes = {
   Cards: 'Cards',
   Case: 'Case',
   Place: 'Place',
+  PlaceOnMap: 'PlaceOnMap',
   TransactionCode: 'TransactionCode',
   InsufficientBalance: 'InsufficientBalance',
 } as const;
@@ -79,6 +80,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.Cards]: undefined;
   [ProfileRoutes.Case]: CaseParams;
   [ProfileRoutes.Place]: PlaceParams;
+  [ProfileRoutes.PlaceOnMap]: PlaceOnMapParams;
   [ProfileRoutes.TransactionCode]: undefined;
 };
 
@@ -98,5 +100,6 @@ export const PROFILE_ROUTE_HEADERS: Partial<Record<ProfileRouteName, 'hidden' | 
   [ProfileRoutes.MobileNetwork]: 'hidden',
   [ProfileRoutes.Case]: 'hidden',
   [ProfileRoutes.Place]: 'hidden',
+  [ProfileRoutes.PlaceOnMap]: 'hidden',
   [ProfileRoutes.Cards]: 'shown',
 };
