@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { createAppStore } from '@/store';
 import { i18n } from '@/translations';
@@ -97,7 +98,7 @@ async function renderBody(profile: Profile, sims: Reply = simCards([]), storedSi
   store.dispatch(setCurrentSimCardId(storedSim));
   const client = new ApolloClient({
     link: scriptedLink({ GetUserSimCardCollection: () => sims }, {}),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   const onNavigate = vi.fn();
   const onOpenBalance = vi.fn();
