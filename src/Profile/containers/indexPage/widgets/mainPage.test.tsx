@@ -148,6 +148,18 @@ describe('ProfileBody', () => {
     expect(onOpenBalance).toHaveBeenCalledWith(1234.5);
   });
 
+  it('every row shown draws its own picture before its title', async () => {
+    await renderBody(memberWith({ name: 'SMART', label: 'Smart' }), simCards([7]));
+    await screen.findByTestId('profile-link-MobileNetwork');
+    const rows = serviceGroups(false).flat();
+    for (const row of rows) {
+      const link = screen.getByTestId(`profile-link-${row.id}`);
+      expect(link.firstElementChild?.contains(screen.getByTestId(`profile-link-${row.id}-image`))).toBe(true);
+    }
+    const pictures = rows.map((row) => screen.getByTestId(`profile-link-${row.id}-image`).innerHTML);
+    expect(new Set(pictures).size).toBe(rows.length);
+  });
+
   it('another package shows its level words; a negative balance keeps its minus', async () => {
     const profile = memberWith({ name: 'business', label: 'business' });
     (
