@@ -39,6 +39,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   ),
   [ProfileRoutes.Notifications]: Notifications,
   [ProfileRoutes.Favourites]: Favourites,
+  [ProfileRoutes.Team]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Team>>(
+    () => import('@/Profile/containers/Team'),
+  ),
   // The catalogue's own screens, opened from the favourites (one screen in each stack that holds it).
   [ProfileRoutes.Place]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Place>>(
     () => import('@/Places/Place'),
