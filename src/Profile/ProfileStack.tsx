@@ -46,6 +46,16 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.Team]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Team>>(
     () => import('@/Profile/containers/Team'),
   ),
+  // The catalogue's own screens, opened from the favourites (one screen in each stack that holds it).
+  [ProfileRoutes.Place]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Place>>(
+    () => import('@/Places/Place'),
+  ),
+  [ProfileRoutes.PlaceOnMap]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.PlaceOnMap>>(
+    () => import('@/Places/PlaceOnMap'),
+  ),
+  [ProfileRoutes.Case]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Case>>(
+    () => import('@/Onlinepartners/Case'),
+  ),
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
