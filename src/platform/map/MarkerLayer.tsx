@@ -90,6 +90,11 @@ interface LayerState {
   grids: Grid[];
   upper: Grid;
   queue: LayerMarker[];
+  /**
+   * Markers gone from the list, taken out of their grids a slice at a time: those in view hidden
+   * at once, those outside it (a pan's) left as they are until then.
+   */
+  leaving: Drawn[];
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -112,6 +117,7 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
       grids: [],
       upper,
       queue: [],
+      leaving: [],
       timer: null,
     };
     layer.current = state;
@@ -200,21 +206,32 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
       const pending = state.queue;
       let index = 0;
       // At least one per slice, so a slow machine still gets on.
-      do {
+      while (index < pending.length && (index === 0 || now() < until)) {
         const spec = pending[index];
         index += 1;
         if (spec && !shown.has(spec.key)) add(spec);
-      } while (index < pending.length && now() < until);
+      }
       state.queue = pending.slice(index);
-      if (state.queue.length > 0) state.timer = setTimeout(drain, 0);
+      // Taking an element out lays its grid out again; waiting ones cost nothing meanwhile.
+      let removed = 0;
+      while (removed < state.leaving.length && (index + removed === 0 || now() < until)) {
+        const entry = state.leaving[removed]!;
+        removed += 1;
+        entry.item.remove();
+        entry.grid.count -= 1;
+      }
+      state.leaving = state.leaving.slice(removed);
+      if (state.queue.length > 0 || state.leaving.length > 0) state.timer = setTimeout(drain, 0);
     };
 
     const wanted = new Map<string, LayerMarker>();
     for (const spec of markers) if (!wanted.has(spec.key)) wanted.set(spec.key, spec);
+    const inView = map.getBounds();
     for (const [key, entry] of shown) {
       if (wanted.has(key)) continue;
-      entry.item.remove();
-      entry.grid.count -= 1;
+      if (inView.contains(entry.latLng)) entry.item.style.visibility = 'hidden';
+      state.entries.delete(entry.item);
+      state.leaving.push(entry);
       shown.delete(key);
     }
     const added: LayerMarker[] = [];
@@ -233,7 +250,7 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
     if (state.timer !== null) clearTimeout(state.timer);
     state.timer = null;
     state.queue = added;
-    if (added.length > 0) drain();
+    if (added.length > 0 || state.leaving.length > 0) drain();
   }, [context, markers, sliceMs]);
 
   return null;
