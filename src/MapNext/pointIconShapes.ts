@@ -96,7 +96,10 @@ export function iconMarkup(icon: IconName): string {
             .join(' ')}></${tag}>`,
       )
       .join('');
-    markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size * 1.25}" viewBox="${PIN_VIEW_BOX}">${body}</svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size * 1.25}" viewBox="${PIN_VIEW_BOX}">${body}</svg>`;
+    // As a picture: the browser draws it once and copies it for every marker, where an inline
+    // drawing is painted anew for each.
+    markup = `<img src="data:image/svg+xml,${encodeURIComponent(svg)}" width="${size}" height="${size * 1.25}" alt="" draggable="false">`;
     markupCache.set(icon, markup);
   }
   return markup;
