@@ -49,6 +49,8 @@ describe('MarkerLayer', () => {
     const kept = container.querySelector('[data-testid="m-p1"]');
 
     update([marker('p1'), marker('p7'), marker('p4')]);
+    // Those that left are nobody's marker at once, even before they are taken out.
+    expect(drawn(container)).not.toContain('m-p2');
     act(() => vi.runAllTimers());
     expect(drawn(container).sort()).toEqual(['m-p1', 'm-p4', 'm-p7']);
     expect(container.querySelector('[data-testid="m-p1"]')).toBe(kept);

@@ -230,6 +230,9 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
     for (const [key, entry] of shown) {
       if (wanted.has(key)) continue;
       if (inView.contains(entry.latLng)) entry.item.style.visibility = 'hidden';
+      // No longer a marker of the map, for taps and for whoever looks for it.
+      delete entry.holder.dataset.testid;
+      delete entry.holder.dataset.pointid;
       state.entries.delete(entry.item);
       state.leaving.push(entry);
       shown.delete(key);
