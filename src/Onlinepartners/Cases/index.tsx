@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
 import { SearchIcon } from '@/components/DIZODevove/icons';
@@ -51,17 +52,7 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
   const [layout, setLayout] = useState<OnlineLayout>(GRID);
   const overlay = useSearchOverlay({ onBackResults: 'keep' });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') {
-          StatusBar.setBackgroundColor(COLOR_HEADER);
-          StatusBar.setTranslucent(false);
-        }
-      }),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener('focus', setHeaderStatusBar), [navigation]);
 
   const onCasePressed = useCallback(
     (id: number) => {

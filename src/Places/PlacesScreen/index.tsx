@@ -1,16 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StatusBar,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
 import { SearchIcon } from '@/components/DIZODevove/icons';
@@ -97,17 +90,7 @@ export function PlacesScreen({
     };
   }, [storage, dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') {
-          StatusBar.setBackgroundColor(COLOR_HEADER);
-          StatusBar.setTranslucent(false);
-        }
-      }),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener('focus', setHeaderStatusBar), [navigation]);
 
   const openPlace = useCallback(
     (id: number) => navigation.navigate(PlacesRoutes.Place, { id }),
