@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Page, type Request, test as base } from '@playwright/test';
 
 export type LocalServer = {
   /** Puts the server's data back to a named scenario. */
@@ -100,4 +100,43 @@ export async function signInAsDemo(page: Page): Promise<string> {
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };
   await expect(page.getByTestId('index-page')).toBeVisible();
   return accessToken;
+}
+
+/**
+ * Keeps every window the page opens, and opens none. Call before the page loads; the function it
+ * gives reads the calls so far, each as [address, target, features] (`'undefined'` for one left out).
+ */
+export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[][]>> {
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push([String(url), String(target), String(features)]);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+}
+
+interface Operation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** The variables of every GraphQL request of the named operation, in the order the page sent them. */
+export function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    let body: Operation | Operation[] | null = null;
+    try {
+      body = request.postDataJSON() as Operation | Operation[] | null;
+    } catch {
+      return; // a multipart upload
+    }
+    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
+      if (operation.operationName === name) seen.push(operation.variables ?? {});
+    }
+  });
+  return seen;
 }

@@ -1,46 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOpenedWindows, recordOperations, signInAsDemo, test } from './fixtures';
 
 // The Online tab against the local server's seeded shops: 45 active partners (pages of 20, 20
 // and 5), root categories with children, RU and TR banners; the demo member lives in Saint
 // Petersburg (RU) and has partner 401 among the favourites.
-
-interface Operation {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-/** The variables of every request of the named operation, in the order the page sent them. */
-function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    let body: Operation | Operation[] | null = null;
-    try {
-      body = request.postDataJSON() as Operation | Operation[] | null;
-    } catch {
-      return; // a multipart upload
-    }
-    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
-      if (operation.operationName === name) seen.push(operation.variables ?? {});
-    }
-  });
-  return seen;
-}
-
-/** Keeps every window the page opens (and opens none): each as its address. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 const FAVORITES_QUERY =
   'query GetFavorites { profile { id user_favorite_online_partners { id online_partner_id } } }';
@@ -191,7 +155,7 @@ test('a member: Start shopping opens the shop, the partner page shows its stripe
   await online(page).getByTestId('online-search-result-405').click();
   await expect(page.getByTestId('case-screen')).toBeVisible();
   await casePage(page).getByTestId('case-start').click();
-  await expect.poll(opened).toEqual(['https://shoebox.example/?ref=tessavo']);
+  await expect.poll(opened).toEqual([['https://shoebox.example/?ref=tessavo', '_blank', 'noopener']]);
 
   // A partner whose link is not https opens nothing.
   await casePage(page).getByTestId('header-back').click();
@@ -199,7 +163,7 @@ test('a member: Start shopping opens the shop, the partner page shows its stripe
   await online(page).getByTestId('online-search-result-407').click();
   await casePage(page).getByTestId('case-start').click();
   await page.waitForTimeout(300);
-  expect(await opened()).toEqual(['https://shoebox.example/?ref=tessavo']);
+  expect(await opened()).toEqual([['https://shoebox.example/?ref=tessavo', '_blank', 'noopener']]);
 });
 
 test("a member sees their country's banners, likes a shop on its card and unlikes it on its page: each heart follows the other", async ({
