@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test as base } from '@playwright/test';
 
 export type LocalServer = {
   /** Puts the server's data back to a named scenario. */
@@ -128,15 +128,24 @@ export function recordOperations(page: Page, name: string): Array<Record<string,
   const seen: Array<Record<string, unknown>> = [];
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    let body: Operation | Operation[] | null = null;
-    try {
-      body = request.postDataJSON() as Operation | Operation[] | null;
-    } catch {
-      return; // a multipart upload
-    }
+    // Uploads go as multipart forms, which carry no operation of interest here.
+    if (!(request.headers()['content-type'] ?? '').includes('application/json')) return;
+    const body = request.postDataJSON() as Operation | Operation[] | null;
     for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
       if (operation.operationName === name) seen.push(operation.variables ?? {});
     }
   });
   return seen;
+}
+
+/** Scrolls a list (the first scrolling element in it) to its end, once. */
+export async function scrollListToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+    );
+    if (!scroller) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
 }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, recordOpenedWindows, recordOperations, signInAsDemo, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  recordOpenedWindows,
+  recordOperations,
+  scrollListToEnd,
+  signInAsDemo,
+  test,
+} from './fixtures';
 
 // The Online tab against the local server's seeded shops: 45 active partners (pages of 20, 20
 // and 5), root categories with children, RU and TR banners; the demo member lives in Saint
@@ -34,16 +42,7 @@ async function openOnline(page: Page) {
 
 /** Scrolls the list to its end, once. */
 async function scrollToEnd(page: Page) {
-  await online(page)
-    .getByTestId('online-list')
-    .evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      );
-      if (!scroller) return;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+  await scrollListToEnd(online(page).getByTestId('online-list'));
 }
 
 async function search(page: Page, text: string) {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, recordOperations, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
 
 // The Places tab against the local server's seeded catalogue: Saint Petersburg (the default city)
 // has 49 active boxes; the demo member's favourites are the boxes 201 and 204.
@@ -15,14 +15,7 @@ async function openPlaces(page: Page) {
 
 /** Scrolls the list to its end, once. */
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('places-list').evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    if (!scroller) return;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await scrollListToEnd(page.getByTestId('places-list'));
 }
 
 const discountOf = (text: string) => Number(/DISCOUNT: (\d+(?:\.\d+)?)%/.exec(text)?.[1] ?? Number.NaN);

@@ -39,6 +39,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   ),
   [ProfileRoutes.Notifications]: Notifications,
   [ProfileRoutes.Favourites]: Favourites,
+  [ProfileRoutes.Team]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Team>>(
+    () => import('@/Profile/containers/Team'),
+  ),
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

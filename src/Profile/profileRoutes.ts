@@ -1,9 +1,11 @@
 /** Route names and parameters of the signed-in member's stack. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseParams } from '@/Onlinepartners/routes';
 import type { PlaceParams } from '@/Places/routes';
 import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
+import type { TeamStackParamList } from '@/Profile/containers/Team/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
 export const ProfileRoutes = {
@@ -70,7 +72,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.UploadPaymentDocumentPage]: UploadPaymentDocumentParams;
   [ProfileRoutes.PaymentPage]: PaymentPageParams;
   [ProfileRoutes.EditProfile]: undefined;
-  [ProfileRoutes.Team]: undefined;
+  [ProfileRoutes.Team]: NavigatorScreenParams<TeamStackParamList> | undefined;
   [ProfileRoutes.FAQ]: undefined;
   [ProfileRoutes.Notifications]: NotificationsParams | undefined;
   [ProfileRoutes.FTS]: undefined;
