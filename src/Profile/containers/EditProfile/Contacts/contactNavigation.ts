@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 import { Alert } from '@/platform/alert';
 import { upperFirst } from '@/utils/firstLetter';
 
-import { EditProfileRoutes,type EditProfileStackParamList } from '../routes';
+import { EditProfileRoutes, type EditProfileStackParamList } from '../routes';
 import {
   type AlertText,
   type ContactFlowParams,
