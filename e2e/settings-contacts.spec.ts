@@ -90,7 +90,7 @@ test('a switch whose change the server does not take goes back, and a message sa
 }) => {
   await openSettings(page);
   await page.getByTestId('settings-notifications').click();
-  const dialogs = page.getByTestId('setting-push_dialog-switch').getByRole('switch');
+  const dialogs = page.getByTestId('setting-push_dialog-switch');
   await expect(dialogs).toBeChecked();
 
   await server.faults({ failField: { field: 'updateUserNotificationSetting', count: 1 } });
@@ -99,7 +99,7 @@ test('a switch whose change the server does not take goes back, and a message sa
   await expect(dialogs).toBeChecked();
 
   // The privacy switch waits for the server the same way.
-  const search = page.getByTestId('setting-disable_search_by_account_id-switch').getByRole('switch');
+  const search = page.getByTestId('setting-disable_search_by_account_id-switch');
   await expect(search).not.toBeChecked();
   await server.faults({ failField: { field: 'setUserState', count: 1 } });
   const answered = page.waitForResponse(
@@ -120,7 +120,7 @@ test('a switch whose change the server does not take goes back, and a message sa
     .getByRole('button')
     .click();
   await page.getByTestId('settings-notifications').click();
-  await expect(page.getByTestId('setting-push_dialog-switch').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('setting-push_dialog-switch')).not.toBeChecked();
 });
 
 test('the FAQ shows its sections, and an answer takes the member’s verdict', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, Switch, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import styles from './SwitchRow.styles';
 
@@ -7,12 +7,15 @@ export interface SwitchRowProps {
   label?: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** Called with the new flag: from the switch, or the inverse of `value` on a press on the label. */
+  /** Called with the new flag: the inverse of `value`, from the switch or a press on the label. */
   onChange?: (value: boolean) => void;
   testID?: string;
 }
 
-/** A label filling the row and a switch at its right end. */
+/**
+ * A label filling the row and a switch at its right end. The switch is drawn here: the web kit's
+ * own switch would land in the start-up script, since the kit is loaded whole there.
+ */
 export function SwitchRow({
   value,
   label,
@@ -21,24 +24,29 @@ export function SwitchRow({
   onChange = () => {},
   testID,
 }: SwitchRowProps) {
+  const toggle = () => onChange(!value);
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable
         style={styles.labelArea}
         disabled={disabled}
-        onPress={() => onChange(!value)}
-        accessibilityRole="button"
+        onPress={toggle}
         testID={testID ? `${testID}-label` : undefined}
       >
         <Text style={[styles.label, disabled ? styles.labelDisabled : null]}>{label ?? ''}</Text>
       </Pressable>
-      <Switch
-        value={value}
-        disabled={disabled}
-        onValueChange={onChange}
+      <Pressable
+        accessibilityRole="switch"
         accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled }}
+        disabled={disabled}
+        onPress={toggle}
+        hitSlop={8}
+        style={[styles.track, value ? styles.trackOn : null, disabled ? styles.trackDisabled : null]}
         testID={testID ? `${testID}-switch` : undefined}
-      />
+      >
+        <View style={[styles.thumb, value ? styles.thumbOn : null]} />
+      </Pressable>
     </View>
   );
 }

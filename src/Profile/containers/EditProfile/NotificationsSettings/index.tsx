@@ -14,9 +14,9 @@ import { COLOR_HEADER } from '@/theme';
 import { addNamespace, i18n } from '@/translations';
 import { upperFirst } from '@/utils/firstLetter';
 
-import { GET_USER_NOTIFICATIONS_SETTINGS } from '../EditProfile.gql';
 import { NoticeToast } from '../NoticeToast';
 import { buildGroups, readSettings, searchForbidden } from './notificationGroups';
+import { GET_USER_NOTIFICATIONS_SETTINGS } from './notificationsSettings.gql';
 import { saveNotificationSetting, saveSearchSetting, useHeldSwitches } from './settingSwitches';
 import styles from './styles';
 import { SwitchRow } from './SwitchRow';

@@ -8,12 +8,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logWarning } from '@/utils/logger';
 
+import { SEARCH_STATE_KEY } from './notificationGroups';
 import {
   GET_USER_NOTIFICATIONS_SETTINGS,
   SET_USER_SETTING_BY_NAME,
   UPDATE_USER_NOTIFICATION_SETTING,
-} from '../EditProfile.gql';
-import { SEARCH_STATE_KEY } from './notificationGroups';
+} from './notificationsSettings.gql';
 
 const LOG_PREFIX = 'NotificationsSettings';
 
