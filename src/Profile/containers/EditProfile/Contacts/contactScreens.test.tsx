@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { alertQueue } from '@/platform/alert';
 
-import { type Script, scriptedLink } from '@test/fixtures/profilePage';
+import { type Reply, type Script, scriptedLink } from '@test/fixtures/profilePage';
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
 
@@ -68,7 +68,7 @@ describe('the password check', () => {
   const params: ContactFlowParams = { successScreen: 'NewPhone', info: 'info' };
 
   it('sends one check for a second submit while the first runs, keeps the right password in memory only, and leads on', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: Reply) => void;
     const { client, navigation, requests } = setUp({
       executeCheckPassword: () => new Promise((resolve) => (answer = resolve)),
     });

@@ -1,8 +1,8 @@
 /** Sends one mutation of the contact flow and hands its root value, or its failure, to the step's rule. */
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import { GET_CONTACT_PROFILE_DATA } from '../EditProfile.gql';
 import type { Answer } from './contactFlow';
+import { GET_CONTACT_PROFILE_DATA } from './contacts.gql';
 
 export async function requestAnswer(
   client: ApolloClient,

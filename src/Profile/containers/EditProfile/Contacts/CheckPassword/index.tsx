@@ -6,10 +6,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useOneRequest } from '@/Auth/useOneRequest';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 
-import { CHECK_PASSWORD } from '../../EditProfile.gql';
 import { passwordCheckedStep, passwordCheckOutcome } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactScreenProps, goToStep, showFlowAlert } from '../contactNavigation';
+import { CHECK_PASSWORD } from '../contacts.gql';
 import { requestAnswer } from '../requestMutation';
 import styles from '../styles';
 import { verifiedPassword } from '../verifiedPassword';

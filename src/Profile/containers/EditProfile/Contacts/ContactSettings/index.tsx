@@ -8,10 +8,10 @@ import { ListBlock } from '@/components/ListBlock';
 import { ListItem } from '@/components/ListItem';
 import { Loader } from '@/components/Loader';
 
-import { GET_CONTACT_PROFILE_DATA } from '../../EditProfile.gql';
 import { type ContactProfile, contactRows, openEmail, openPhone } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactNavigation, goToStep } from '../contactNavigation';
+import { GET_CONTACT_PROFILE_DATA } from '../contacts.gql';
 import styles from '../styles';
 import { verifiedPassword } from '../verifiedPassword';
 

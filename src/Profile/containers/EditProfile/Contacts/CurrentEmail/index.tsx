@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useOneRequest } from '@/Auth/useOneRequest';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
-import { CHANGE_EMAIL } from '../../EditProfile.gql';
 import { changeEmailStep, letterSentStep, requestOutcome } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactScreenProps, goToStep, showFlowAlert } from '../contactNavigation';
+import { CHANGE_EMAIL } from '../contacts.gql';
 import { requestAnswer } from '../requestMutation';
 import styles from '../styles';
 

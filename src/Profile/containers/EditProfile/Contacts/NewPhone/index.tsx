@@ -7,10 +7,10 @@ import { useOneRequest } from '@/Auth/useOneRequest';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { WarningBox } from '@/components/WarningBox';
 
-import { SEND_CODE_NEW_PHONE } from '../../EditProfile.gql';
 import { codeSentStep, newPhoneTitle, requestOutcome } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactScreenProps, goToStep, showFlowAlert } from '../contactNavigation';
+import { SEND_CODE_NEW_PHONE } from '../contacts.gql';
 import { requestAnswer } from '../requestMutation';
 import styles from '../styles';
 import { verifiedPassword } from '../verifiedPassword';

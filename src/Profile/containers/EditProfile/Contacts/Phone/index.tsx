@@ -6,11 +6,11 @@ import { useOneRequest } from '@/Auth/useOneRequest';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 
-import { SEND_CODE_NEW_PHONE } from '../../EditProfile.gql';
 import { addPhoneStep, changePhoneStep, codeSentStep, phoneOffer, requestOutcome } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactScreenProps, goToStep, showFlowAlert } from '../contactNavigation';
 import { AddPhonePicture, ChangePhonePicture } from '../contactPictures';
+import { SEND_CODE_NEW_PHONE } from '../contacts.gql';
 import { requestAnswer } from '../requestMutation';
 import styles from '../styles';
 

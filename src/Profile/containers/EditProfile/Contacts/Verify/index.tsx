@@ -10,10 +10,10 @@ import { MODAL_SUCCESS } from '@/Modals/ModalAPI';
 import { useCountdown } from '@/platform/countdown';
 import { services } from '@/registry';
 
-import { CHECK_CODE_NEW_PHONE, SEND_CODE_NEW_PHONE } from '../../EditProfile.gql';
 import { codeCheckOutcome, codeNumber, phoneConfirmedText } from '../contactFlow';
 import { ContactHeader } from '../ContactHeader';
 import { type ContactScreenProps, endFlow, showFlowAlert } from '../contactNavigation';
+import { CHECK_CODE_NEW_PHONE, SEND_CODE_NEW_PHONE } from '../contacts.gql';
 import { requestAnswer } from '../requestMutation';
 import styles from '../styles';
 import { verifiedPassword } from '../verifiedPassword';
