@@ -19,7 +19,7 @@ import { verifiedPassword } from '../verifiedPassword';
  * next screens (never in their parameters); coming back here or leaving drops it.
  */
 export function CheckPassword({ navigation, route }: ContactScreenProps) {
-  const { t } = useTranslation('profile');
+  const { t, i18n } = useTranslation('profile');
   const client = useApolloClient();
   const { pending, busy, run } = useOneRequest();
   const [password, setPassword] = useState('');
@@ -66,7 +66,10 @@ export function CheckPassword({ navigation, route }: ContactScreenProps) {
         acceptDisabled={pending}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {params?.info ? <Text style={styles.info}>{t(params.info)}</Text> : null}
+        {params?.info ? (
+          // A caller's own text is shown as it stands (a colon in it would read as a namespace).
+          <Text style={styles.info}>{i18n.exists(params.info) ? t(params.info) : params.info}</Text>
+        ) : null}
         <FloatingLabelInput
           key={fieldKey}
           testID="check-password-field"
