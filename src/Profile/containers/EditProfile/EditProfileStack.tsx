@@ -13,14 +13,17 @@ import {
 } from './routes';
 
 // The menu draws first; every settings screen is fetched when it is opened.
-
 // A screen takes its own route's props; a stand-in reads none of them.
 const SCREENS: {
   [R in EditProfileRouteName]: ComponentType<EditProfileScreenProps<R>> | ComponentType<object>;
 } = {
   [EditProfileRoutes.Main]: EditProfileMain,
-  [EditProfileRoutes.BasicSettings]: lazyScreen(() => import('./BasicSettings')),
-  [EditProfileRoutes.PassportImagesSettings]: lazyScreen(() => import('./PassportImagesSettings')),
+  [EditProfileRoutes.BasicSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.BasicSettings>
+  >(() => import('./BasicSettings')),
+  [EditProfileRoutes.PassportImagesSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.PassportImagesSettings>
+  >(() => import('./PassportImagesSettings')),
   [EditProfileRoutes.ContactSettings]: lazyScreen<
     EditProfileScreenProps<typeof EditProfileRoutes.ContactSettings>
   >(() => import('./Contacts/ContactSettings')),

@@ -89,7 +89,7 @@ export function EditProfileMain({
         </ListBlock>
         <View style={styles.footer} testID="settings-footer">
           <AppIcon />
-          <Text style={styles.footerText}>
+          <Text style={styles.footerText} testID="settings-version">
             {`TESSAVO for ${Platform.OS === 'ios' ? 'iPhone' : 'Android'} v `}
             <Text style={styles.version}>{version}</Text>
           </Text>
