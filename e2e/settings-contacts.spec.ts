@@ -6,6 +6,7 @@ import { expect, signInAsDemo, test } from './fixtures';
 
 const DEMO_PASSWORD = 'demo-password-1';
 const NEW_EMAIL = 'new.address@tessavo.local';
+const NEW_PHONE = '79990002002';
 
 /**
  * Everything the page keeps that navigation state could reach: the address, the history entry,
@@ -82,6 +83,40 @@ test('the e-mail is changed after the password check, and the password is kept n
   await expect(page.getByTestId('contact-settings')).toBeVisible();
   await expect(page.getByTestId('contact-email')).toHaveText('Email');
   expect(await pageRecords(page)).not.toContain(DEMO_PASSWORD);
+});
+
+test('the number is changed: password check, new number, SMS code with its wait, and back to the list', async ({
+  page,
+  server,
+}) => {
+  await openSettings(page);
+  await page.getByTestId('settings-contacts').click();
+  await expect(page.getByTestId('contact-phone')).toContainText('79990001001');
+  await page.getByTestId('contact-phone').click();
+  await page.getByTestId('phone-change').click();
+
+  const checkScreen = page.getByTestId('check-password-screen');
+  await checkScreen.getByTestId('check-password-field').fill(DEMO_PASSWORD);
+  await checkScreen.getByTestId('check-password-field').press('Enter');
+  const newPhone = page.getByTestId('new-phone-screen');
+  await newPhone.getByTestId('new-phone-field').fill(NEW_PHONE);
+  await newPhone.getByTestId('header-accept').getByRole('button').click();
+
+  const verify = page.getByTestId('verify-screen');
+  await expect(verify).toContainText(`We sent an SMS with verification code to ${NEW_PHONE}`);
+  await expect(verify.getByTestId('verify-countdown')).toHaveText(/^Send again (60|59|58)$/);
+  await expect(verify.getByTestId('verify-resend')).toHaveCount(0);
+  await expect.poll(async () => (await server.messages(NEW_PHONE)).length).toBe(1);
+  const [message] = await server.messages(NEW_PHONE);
+  expect(await pageRecords(page)).not.toContain(DEMO_PASSWORD);
+
+  await verify.getByTestId('verify-code').fill(message!.code);
+  await verify.getByTestId('header-accept').getByRole('button').click();
+  await expect(page.getByTestId('modal-success')).toContainText(/the number has been changed/i);
+  // The modal closes itself and the flow ends on the contact list, which shows the new number.
+  await expect(page.getByTestId('contact-settings')).toBeVisible();
+  await expect(page.getByTestId('contact-phone')).toContainText(NEW_PHONE);
+  await expect(page.getByTestId('phone-screen')).toHaveCount(0);
 });
 
 test('a switch whose change the server does not take goes back, and a message says so', async ({
