@@ -32,7 +32,7 @@ const setting = (type: string, value: boolean) => ({
   value,
 });
 
-function renderScreen(updateReply: (variables: Record<string, unknown>) => Reply, states: unknown[] = []) {
+function renderScreen(updateReply: () => Reply | Promise<Reply>, states: unknown[] = []) {
   const calls: Record<string, number> = {};
   const link = scriptedLink(
     {
