@@ -27,4 +27,5 @@ export default StyleSheet.create({
   link: { fontSize: 15, color: COLOR_BLUE_LIGHT },
   bottom: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
   bold: { fontWeight: '700' },
+  picture: { marginTop: 24 },
 });

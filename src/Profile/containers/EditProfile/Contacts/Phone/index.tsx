@@ -67,13 +67,17 @@ export function Phone({ navigation, route }: ContactScreenProps) {
             <Text style={styles.value} testID="phone-number">
               {t('contactsSettingsPage.currentNumber', { phone })}
             </Text>
-            <ChangePhonePicture />
+            <View style={styles.picture}>
+              <ChangePhonePicture />
+            </View>
             <Text style={styles.text}>{t('contactsSettingsPage.changePhoneText')}</Text>
             {changeButton}
           </>
         ) : (
           <>
-            <AddPhonePicture />
+            <View style={styles.picture}>
+              <AddPhonePicture />
+            </View>
             <Text style={styles.text}>{t('contactsSettingsPage.addPhoneText')}</Text>
             <TextButton
               preset="primary"
