@@ -43,6 +43,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.Notifications]: Notifications,
   [ProfileRoutes.Favourites]: Favourites,
   [ProfileRoutes.EditProfile]: EditProfile,
+  [ProfileRoutes.Team]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Team>>(
+    () => import('@/Profile/containers/Team'),
+  ),
   [ProfileRoutes.FAQ]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.FAQ>>(
     () => import('@/Profile/containers/FAQ'),
   ),

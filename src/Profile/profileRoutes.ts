@@ -6,6 +6,7 @@ import type { CaseParams } from '@/Onlinepartners/routes';
 import type { PlaceParams } from '@/Places/routes';
 import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
 import type { EditProfileStackParamList } from '@/Profile/containers/EditProfile/routes';
+import type { TeamStackParamList } from '@/Profile/containers/Team/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
 export const ProfileRoutes = {
@@ -72,7 +73,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.UploadPaymentDocumentPage]: UploadPaymentDocumentParams;
   [ProfileRoutes.PaymentPage]: PaymentPageParams;
   [ProfileRoutes.EditProfile]: NavigatorScreenParams<EditProfileStackParamList> | undefined;
-  [ProfileRoutes.Team]: undefined;
+  [ProfileRoutes.Team]: NavigatorScreenParams<TeamStackParamList> | undefined;
   [ProfileRoutes.FAQ]: undefined;
   [ProfileRoutes.Notifications]: NotificationsParams | undefined;
   [ProfileRoutes.FTS]: undefined;

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -5,6 +6,7 @@ import {
   birthdayText,
   deriveBasicState,
   EMPTY_BASIC_STATE,
+  saveFailure,
   savePayload,
   withSaved,
 } from './basicSettingsState';
@@ -126,5 +128,24 @@ describe('basic settings state', () => {
       birthday: '1985-04-03',
       photo: '/uploads/new',
     });
+  });
+});
+
+describe('a failed save', () => {
+  const refused = (errors: object[]) => new CombinedGraphQLErrors({ errors } as never);
+
+  it.each([
+    [
+      'two entries naming the same field: the later one wins',
+      refused([
+        { message: 'a', validation: { firstName: ['Too short'], birthday: ['Bad date'] } },
+        { message: 'b', validation: { firstName: ['Not allowed'] } },
+      ]),
+      { validationErrors: { firstName: ['Not allowed'], birthday: ['Bad date'] } },
+    ],
+    ['an entry without field messages', refused([{ message: 'Server error', code: 500 }]), { alert: true }],
+    ['a transport failure', new TypeError('Failed to fetch'), { alert: true }],
+  ])('%s', (_name, error, outcome) => {
+    expect(saveFailure(error)).toEqual(outcome);
   });
 });

@@ -1,4 +1,5 @@
 /** What the basic settings form holds, how it is built from its inputs, and what a save sends. */
+import { toFailure } from '@/api/errors';
 import type { ValidationRecord } from '@/utils/errors';
 import { isRecord } from '@/utils/isRecord';
 
@@ -143,4 +144,16 @@ export function withSaved<T extends BasicProfile>(
   saved: Pick<BasicProfile, 'sex' | 'birthday' | 'photo'>,
 ): T {
   return { ...profile, sex: saved.sex ?? null, birthday: saved.birthday ?? null, photo: saved.photo ?? null };
+}
+
+/**
+ * What a failed save shows: the field messages of all error entries merged (a later entry's
+ * list replacing an earlier one's for the same field), or, when there are none (a transport
+ * failure, a server error), the "Something went wrong" alert.
+ */
+export function saveFailure(error: unknown): { validationErrors: ValidationRecord } | { alert: true } {
+  const { validation } = toFailure(error);
+  return validation && Object.keys(validation).length > 0
+    ? { validationErrors: validation }
+    : { alert: true };
 }

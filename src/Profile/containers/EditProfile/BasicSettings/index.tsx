@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { toFailure } from '@/api/errors';
 import { DismissKeyboardView } from '@/components/DismissKeyboardView';
 import { Header } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
@@ -40,6 +39,7 @@ import {
   type CountryWithCities,
   deriveBasicState,
   EMPTY_BASIC_STATE,
+  saveFailure,
   savePayload,
   withSaved,
 } from './basicSettingsState';
@@ -130,8 +130,8 @@ export function BasicSettings({
       if (saved) writeSaved(saved);
       else somethingWentWrong();
     } catch (error) {
-      const { validation } = toFailure(error);
-      if (validation) change({ validationErrors: validation });
+      const outcome = saveFailure(error);
+      if ('validationErrors' in outcome) change({ validationErrors: outcome.validationErrors });
       else {
         // No field to show it under: the member is told, and the edits stay.
         logWarning('BasicSettings', 'Saving the basic data failed', error);
