@@ -94,9 +94,20 @@ test('a sign-in keeps the tabs that are not the member’s, draws the profile at
   const header = await page.getByTestId('index-page').boundingBox();
   const box = await name.boundingBox();
   expect(header && box && box.y >= header.y && box.y < 860).toBe(true);
-  expect(
-    await page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollTop !== 0).length),
-  ).toBe(0);
+  // No box that holds the page (the tabs' screens, the app) has anything hidden to scroll to: a
+  // panel waiting below the screen's edge inside one would let a focused field scroll every
+  // tab's screen away.
+  const scrollableHolders = await page.getByTestId('index-page').evaluate((node) => {
+    const found: string[] = [];
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') continue;
+      if (box.scrollHeight > box.clientHeight + 1 || box.scrollTop !== 0)
+        found.push(`${box.dataset.testid ?? box.tagName} ${box.clientHeight}/${box.scrollHeight}`);
+    }
+    return found;
+  });
+  expect(scrollableHolders).toEqual([]);
 
   // The Places stack is the same one, still at the place the visitor opened.
   await page.getByTestId('tab-stocks').click();
