@@ -40,16 +40,19 @@ describe('keptTabsState', () => {
       signedIn: true,
       selected: 'Places',
     },
-  ])('$change: the member’s tabs start again, the others keep their stacks', ({ before, signedIn, selected }) => {
-    const after = keptTabsState(before, signedIn, 7);
-    expect(after.routes.map((route) => route.name)).toEqual(before.routeNames);
-    for (const route of after.routes) {
-      if (route.name === 'Messenger' || route.name === 'Profile') {
-        expect(route).toEqual({ name: route.name, key: `${route.name}-7` });
-      } else {
-        expect(route).toBe(before.routes.find((held) => held.name === route.name));
+  ])(
+    '$change: the member’s tabs start again, the others keep their stacks',
+    ({ before, signedIn, selected }) => {
+      const after = keptTabsState(before, signedIn, 7);
+      expect(after.routes.map((route) => route.name)).toEqual(before.routeNames);
+      for (const route of after.routes) {
+        if (route.name === 'Messenger' || route.name === 'Profile') {
+          expect(route).toEqual({ name: route.name, key: `${route.name}-7` });
+        } else {
+          expect(route).toBe(before.routes.find((held) => held.name === route.name));
+        }
       }
-    }
-    expect(after.routes[after.index ?? 0].name).toBe(selected);
-  });
+      expect(after.routes[after.index ?? 0].name).toBe(selected);
+    },
+  );
 });

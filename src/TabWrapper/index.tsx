@@ -53,7 +53,9 @@ export function keptTabsState(
   generation: number,
 ): PartialState<NavigationState> {
   const routes = state.routes.map((route) =>
-    memberTabs.has(route.name as TabRouteName) ? { name: route.name, key: `${route.name}-${generation}` } : route,
+    memberTabs.has(route.name as TabRouteName)
+      ? { name: route.name, key: `${route.name}-${generation}` }
+      : route,
   );
   const profile = routes.findIndex((route) => route.name === TabRoutes.Profile);
   const index = signedIn || profile < 0 ? state.index : profile;

@@ -81,7 +81,9 @@ describe('resetCacheForSignIn', () => {
         new Observable((observer) => {
           names.push(operation.operationName ?? '?');
           held.push(() => {
-            observer.next({ data: { profile: { __typename: 'Profile', id: '7', firstName: 'Anna', roles: [] } } });
+            observer.next({
+              data: { profile: { __typename: 'Profile', id: '7', firstName: 'Anna', roles: [] } },
+            });
             observer.complete();
           });
         }),

@@ -15,7 +15,12 @@ import {
   unreadReply,
 } from '@test/fixtures/profilePage';
 
-import { followMemberRequests, type MemberRequests, startMemberRequests, takeMemberRequests } from './memberRequests';
+import {
+  followMemberRequests,
+  type MemberRequests,
+  startMemberRequests,
+  takeMemberRequests,
+} from './memberRequests';
 
 let harness: Harness | null = null;
 let stops: Array<() => void> = [];
@@ -33,8 +38,7 @@ function heldScript(roles: string[] = ['smart']) {
   const waiting = new Map<string, () => void>();
   let turn = 0;
   const hold =
-    (name: string, reply: () => GraphqlReply) =>
-    (_variables: Record<string, unknown>, call: number) =>
+    (name: string, reply: () => GraphqlReply) => (_variables: Record<string, unknown>, call: number) =>
       new Promise<GraphqlReply>((resolve) => {
         sent.push({ name, turn });
         waiting.set(`${name}#${call}`, () => resolve(reply()));

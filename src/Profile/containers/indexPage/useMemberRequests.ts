@@ -4,7 +4,12 @@ import { services } from '@/registry';
 import { takeStoredSignIn } from '@/services/requestPaths';
 import { useAppSelector } from '@/store/hooks';
 
-import { type MemberRequests, type MemberRequestsDeps, startMemberRequests, takeMemberRequests } from './memberRequests';
+import {
+  type MemberRequests,
+  type MemberRequestsDeps,
+  startMemberRequests,
+  takeMemberRequests,
+} from './memberRequests';
 
 /** The member's requests of the page drawn around the role check and the loader. */
 export const MemberRequestsContext = createContext<MemberRequests | null>(null);
@@ -41,9 +46,12 @@ export function useMemberRequests(deps?: Partial<MemberRequestsDeps>): MemberReq
 const NO_REQUESTS = () => () => {};
 
 /** Draws again on every change of the requests' answers; gives `read` of them. */
-export function useRequestsState<T>(requests: MemberRequests | null, read: (requests: MemberRequests) => T, none: T): T {
-  return useSyncExternalStore(
-    requests ? requests.subscribe : NO_REQUESTS,
-    () => (requests ? read(requests) : none),
+export function useRequestsState<T>(
+  requests: MemberRequests | null,
+  read: (requests: MemberRequests) => T,
+  none: T,
+): T {
+  return useSyncExternalStore(requests ? requests.subscribe : NO_REQUESTS, () =>
+    requests ? read(requests) : none,
   );
 }
