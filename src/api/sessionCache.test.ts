@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { parse } from 'graphql';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,7 @@ import { settle } from '@test/async';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { createMemoryStorage } from '@test/store';
 
+import { createCache } from './cache';
 import { clearCacheOnSignOut, resetCacheForSignIn } from './sessionCache';
 
 const PROFILE = parse('query Profile { profile { id firstName } }');
@@ -34,7 +35,7 @@ async function setUp() {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   clearCacheOnSignOut(bundle.store, client);
   bundle.store.dispatch(authorize({ token_type: 'Bearer', access_token: 'a', refresh_token: 'r' }));
   // A screen watches the member's profile.
@@ -88,7 +89,7 @@ describe('resetCacheForSignIn', () => {
           });
         }),
     );
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    const client = new ApolloClient({ link, cache: createCache() });
     const releaseAll = async () => {
       for (let i = 0; i < 5; i += 1) {
         held.splice(0).forEach((release) => release());

@@ -4,8 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { alert } from '@/platform/alert';
-import { logout } from '@/Profile/containers/EditProfile/logout';
-import { services } from '@/registry';
+import { memberSignOut } from '@/Profile/containers/EditProfile/logout';
 import { logWarning } from '@/utils/logger';
 
 import type { RolesState } from './memberRequests';
@@ -19,11 +18,6 @@ export interface RoleGuardProps {
   signOut?: () => Promise<void> | void;
 }
 
-function defaultSignOut(): Promise<void> {
-  const { store, client, OAuthAPI } = services();
-  return logout({ store, client, revoke: (refreshToken) => OAuthAPI.revoke(refreshToken) });
-}
-
 const NO_ROLES: RolesState = { loading: false };
 
 /**
@@ -32,7 +26,7 @@ const NO_ROLES: RolesState = { loading: false };
  * answer without an allowed role shows the alert whose only button signs out.
  * The roles are the page's start-up request (asked once per page, network only).
  */
-export function RoleGuard({ children, signOut = defaultSignOut }: RoleGuardProps) {
+export function RoleGuard({ children, signOut = memberSignOut }: RoleGuardProps) {
   const { t } = useTranslation('common');
   const requests = useMemberRequests();
   const roles = useRequestsState(requests, (r) => r.roles(), NO_ROLES);
