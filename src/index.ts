@@ -7,6 +7,7 @@ import { introductionPending, preloadIntroduction } from './Onboarding';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
 import { whenRestored } from './store';
+import { selectCurrentToken } from './store/oauth';
 import { preloadTabStacks } from './TabWrapper/tabRoutes';
 
 /** The name the platform starts the app by. */
@@ -14,12 +15,13 @@ export const APP_KEY = 'nolvex';
 
 const services = buildServices();
 setServices(services);
-preloadTabStacks();
-// As soon as the stored state is restored: the version question (the gate takes its answer), and
-// the introduction's code on a device that has not passed it yet.
+// As soon as the stored state is restored: the version question (the gate takes its answer), the
+// code of a kept member's first tab, and the introduction's on a device that has not passed it yet.
 void whenRestored(services.persistor).then(() => {
   askVersionAhead(services.client);
-  if (introductionPending(services.store.getState())) void preloadIntroduction();
+  const state = services.store.getState();
+  preloadTabStacks(selectCurrentToken(state) !== null);
+  if (introductionPending(state)) void preloadIntroduction();
 });
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);
