@@ -11,7 +11,7 @@ import {
   NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
 } from '@/api/channelActions';
 import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
-import { BottomDrawer } from '@/BottomDrawer';
+import { BottomDrawerHost } from '@/BottomDrawer/BottomDrawerHost';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
 import { createChannelMessengerHandlers } from '@/Messenger/channelHandlers';
@@ -86,7 +86,7 @@ export default function AppRoot() {
                 <Onboarding>
                   <TabWrapper />
                 </Onboarding>
-                <BottomDrawer />
+                <BottomDrawerHost />
               </VersionCheck>
               <TopToast />
               <Modals />
