@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
-import { drawnAfterFirstPaint } from '@/navigation/drawnAfterFirstPaint';
+import { drawnAfterFirstPaint, firstPaint } from '@/navigation/drawnAfterFirstPaint';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { preloadProfilePage } from '@/Profile/ProfileStack';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
 import { addNamespace, i18n } from '@/translations';
 
@@ -20,13 +21,21 @@ const MapNav = lazyScreen(() => import('@/MapNext/MapNav'));
 const MessengerNav = lazyScreen(() => import('@/Messenger/MessengerNav'));
 
 /**
- * Fetches the tabs' stacks ahead once the stored state says who starts: a kept member starts on
- * the online partners and every tab is theirs, so all are fetched while the version is asked. A
- * visitor starts on the sign-in, which the initial script holds; the other tabs come after it.
+ * Fetches the first screens ahead once the stored state says who starts: a kept member starts on
+ * the online partners, with the profile page in its tab, and every tab is theirs, so all are
+ * fetched while the version is asked. A visitor starts on the sign-in, which the initial script
+ * holds; the rest comes once it has been painted.
  */
 export function preloadTabStacks(signedIn: boolean): void {
   if (!signedIn) return;
+  void preloadProfilePage();
   for (const stack of [OnlineShopsNav, PlacesNav, MapNav, MessengerNav]) void stack.preload();
+}
+
+/** A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched ahead. */
+function VisitorProfileTab() {
+  useEffect(() => firstPaint.after(() => void preloadProfilePage()), []);
+  return <ProfileSwitch />;
 }
 
 export interface TabRoute {
@@ -82,7 +91,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: TabRoutes.Profile,
     screen: ProfileSwitch,
-    visitorScreen: ProfileSwitch,
+    visitorScreen: VisitorProfileTab,
     options: profileTabOptions,
   },
 ];

@@ -1,4 +1,13 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
@@ -25,6 +34,12 @@ export interface LazyOptions {
   restartOnKeptFailure?: boolean;
   /** The platform's restart; its own one unless given. */
   appReload?: AppReload;
+  /**
+   * Draws the fallback, then the component, as ordinary updates rather than through a suspended
+   * boundary, whose reveal React holds back for up to 300 ms even with the code at hand; once the
+   * code is fetched (a preload), the component is drawn in the first pass. For a first screen.
+   */
+  withoutSuspense?: boolean;
 }
 
 interface BoundaryProps {
@@ -63,14 +78,22 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
-  { fallback, failure, restartOnKeptFailure = true, appReload = defaultAppReload }: LazyOptions,
+  {
+    fallback,
+    failure,
+    restartOnKeptFailure = true,
+    appReload = defaultAppReload,
+    withoutSuspense = false,
+  }: LazyOptions,
 ): LazyComponent<P> {
   let loading: Promise<Loaded<P>> | null = null;
+  let fetched: Loaded<P> | null = null;
   let fetchFailed = false;
   const fetchOnce = () =>
     (loading ??= load().then(
       (module) => {
         fetchFailed = false;
+        fetched = module;
         return module;
       },
       (error: unknown) => {
@@ -97,22 +120,56 @@ export function lazyComponent<P extends object>(
       </LoadBoundary>
     );
   }
-  LazyWrapper.preload = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
+  function DrawnWhenFetched(props: P) {
+    const [module, setModule] = useState(fetched);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module || failed) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (loaded) => mounted && setModule(loaded),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [module, failed]);
+    const retry = () => {
+      if (fetchFailed && restartOnKeptFailure && appReload.failedCodeFetchIsKept) appReload.reload();
+      else setFailed(false);
+    };
+    if (failed) return <>{failure(retry)}</>;
+    if (!module) return <>{fallback}</>;
+    const Loaded = module.default;
+    return (
+      <LoadBoundary failure={failure} onRetry={() => undefined}>
+        <Loaded {...props} />
+      </LoadBoundary>
     );
-  return LazyWrapper;
+  }
+
+  const Wrapper = withoutSuspense ? DrawnWhenFetched : LazyWrapper;
+  return Object.assign(Wrapper, {
+    preload: () =>
+      fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 /**
  * A screen whose code is fetched when it is first drawn, so the first screen's script does not
  * grow with every feature. The loader shows meanwhile; a failed fetch shows the error view, whose
- * button fetches again.
+ * button fetches again. `withoutSuspense`: see `LazyOptions`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  { withoutSuspense = false }: Pick<LazyOptions, 'withoutSuspense'> = {},
+): LazyComponent<P> {
   return lazyComponent(load, {
     fallback: <Loader />,
     failure: (retry) => <ErrorWithRetry refetch={retry} />,
+    withoutSuspense,
   });
 }
