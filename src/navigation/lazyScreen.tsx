@@ -12,6 +12,7 @@ import {
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
 import { type AppReload, appReload as defaultAppReload } from '@/platform/appReload';
+import { i18n, loadLaterTexts } from '@/translations';
 import { logWarning } from '@/utils/logger';
 
 type Loaded<P> = { default: ComponentType<P> };
@@ -40,7 +41,14 @@ export interface LazyOptions {
    * code is fetched (a preload), the component is drawn in the first pass. For a first screen.
    */
   withoutSuspense?: boolean;
+  /**
+   * What must be in before the component is drawn besides its code: the English texts beyond
+   * `common` (no first screen draws with them), unless given. Never rejects.
+   */
+  texts?: () => Promise<unknown>;
 }
+
+const laterTexts = () => loadLaterTexts(i18n);
 
 interface BoundaryProps {
   children: ReactNode;
@@ -84,14 +92,15 @@ export function lazyComponent<P extends object>(
     restartOnKeptFailure = true,
     appReload = defaultAppReload,
     withoutSuspense = false,
+    texts = laterTexts,
   }: LazyOptions,
 ): LazyComponent<P> {
   let loading: Promise<Loaded<P>> | null = null;
   let fetched: Loaded<P> | null = null;
   let fetchFailed = false;
   const fetchOnce = () =>
-    (loading ??= load().then(
-      (module) => {
+    (loading ??= Promise.all([load(), texts()]).then(
+      ([module]) => {
         fetchFailed = false;
         fetched = module;
         return module;
