@@ -1117,9 +1117,11 @@ async function main() {
     ['app', APP_DIST],
     ['stack', STACK_DIST],
   ]) {
-    const files = sizes[page].files.map((file) => join(dist, file.path));
-    const haveMaps = files.every((file) => existsSync(`${file}.map`));
-    breakdown[page] = haveMaps ? packagesOf(files, root) : null;
+    // The bundler's own runtime chunk comes without a map; the table reads the files that have one.
+    const files = sizes[page].files
+      .map((file) => join(dist, file.path))
+      .filter((file) => existsSync(`${file}.map`));
+    breakdown[page] = files.length > 0 ? packagesOf(files, root) : null;
   }
   if (breakdown.app) {
     const stackPackages = new Map((breakdown.stack?.packages ?? []).map((entry) => [entry.name, entry]));
