@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test as base } from '@playwright/test';
 
 export type LocalServer = {
   /** Puts the server's data back to a named scenario. */
@@ -100,4 +100,36 @@ export async function signInAsDemo(page: Page): Promise<string> {
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };
   await expect(page.getByTestId('index-page')).toBeVisible();
   return accessToken;
+}
+
+interface Operation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** The variables of every GraphQL request of the named operation, in the order the page sent them. */
+export function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    // Uploads go as multipart forms, which carry no operation of interest here.
+    if (!(request.headers()['content-type'] ?? '').includes('application/json')) return;
+    const body = request.postDataJSON() as Operation | Operation[] | null;
+    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
+      if (operation.operationName === name) seen.push(operation.variables ?? {});
+    }
+  });
+  return seen;
+}
+
+/** Scrolls a list (the first scrolling element in it) to its end, once. */
+export async function scrollListToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+    );
+    if (!scroller) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
 }

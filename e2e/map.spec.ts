@@ -1,29 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOperations, signInAsDemo, test } from './fixtures';
 
 // The map tab against the local server's seeded city (Saint Petersburg), with the browser's
 // location granted at the city centre.
 
 test.use({ geolocation: { latitude: 59.9386, longitude: 30.3141 }, permissions: ['geolocation'] });
-
-interface Operation {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    if (!(request.headers()['content-type'] ?? '').includes('application/json')) return;
-    const body = request.postDataJSON() as Operation | Operation[] | null;
-    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
-      if (operation.operationName === name) seen.push(operation.variables ?? {});
-    }
-  });
-  return seen;
-}
 
 /** Every request the page makes that leaves the local server. */
 function recordOutside(page: Page, origin: string): string[] {

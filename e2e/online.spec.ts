@@ -1,33 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
 
 // The Online tab against the local server's seeded shops: 45 active partners (pages of 20, 20
 // and 5), root categories with children, RU and TR banners; the demo member lives in Saint
 // Petersburg (RU) and has partner 401 among the favourites.
-
-interface Operation {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-/** The variables of every request of the named operation, in the order the page sent them. */
-function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    let body: Operation | Operation[] | null = null;
-    try {
-      body = request.postDataJSON() as Operation | Operation[] | null;
-    } catch {
-      return; // a multipart upload
-    }
-    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
-      if (operation.operationName === name) seen.push(operation.variables ?? {});
-    }
-  });
-  return seen;
-}
 
 /** Keeps every window the page opens (and opens none): each as its address. */
 async function recordOpenedWindows(page: Page) {
@@ -70,16 +47,7 @@ async function openOnline(page: Page) {
 
 /** Scrolls the list to its end, once. */
 async function scrollToEnd(page: Page) {
-  await online(page)
-    .getByTestId('online-list')
-    .evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      );
-      if (!scroller) return;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+  await scrollListToEnd(online(page).getByTestId('online-list'));
 }
 
 async function search(page: Page, text: string) {

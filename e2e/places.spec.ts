@@ -1,27 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
 
 // The Places tab against the local server's seeded catalogue: Saint Petersburg (the default city)
 // has 49 active boxes; the demo member's favourites are the boxes 201 and 204.
-
-interface Operation {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-/** The variables of every request of the named operation, in the order the page sent them. */
-function recordOperations(page: Page, name: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
-    const body = request.postDataJSON() as Operation | Operation[] | null;
-    for (const operation of Array.isArray(body) ? body : body ? [body] : []) {
-      if (operation.operationName === name) seen.push(operation.variables ?? {});
-    }
-  });
-  return seen;
-}
 
 const tiles = (page: Page) => page.locator('[data-testid^="place-tile-"]');
 
@@ -33,14 +15,7 @@ async function openPlaces(page: Page) {
 
 /** Scrolls the list to its end, once. */
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('places-list').evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    if (!scroller) return;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await scrollListToEnd(page.getByTestId('places-list'));
 }
 
 const discountOf = (text: string) => Number(/DISCOUNT: (\d+(?:\.\d+)?)%/.exec(text)?.[1] ?? Number.NaN);

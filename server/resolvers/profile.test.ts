@@ -290,6 +290,59 @@ describe('GetTeamInfo', () => {
     });
   });
 
+  // Beyond the public card a team member shows the team facts, and nothing else of theirs.
+  const PRIVATE_OF_OTHERS =
+    'phone email secured cards promo_code dailyIncome teamInfo { count } states { key } sex birthday city { id } balance roles wallets { main }';
+  const HIDDEN = {
+    phone: null,
+    email: null,
+    secured: null,
+    cards: null,
+    promo_code: null,
+    dailyIncome: null,
+    teamInfo: null,
+    states: null,
+    sex: null,
+    birthday: null,
+    city: null,
+    balance: null,
+    roles: [],
+    wallets: [],
+  };
+  it.each([
+    [
+      'the members list',
+      `query { getTeamInfo { members(depth: 3, limit: 50) { id secondName ${PRIVATE_OF_OTHERS} } } }`,
+    ],
+    [
+      'the favourites list',
+      `query { getTeamInfo { favourite(depth: 3, limit: 50) { id secondName ${PRIVATE_OF_OTHERS} } } }`,
+    ],
+    [
+      'the pending list',
+      `query { getTeamInfo { pending(limit: 50) { id secondName ${PRIVATE_OF_OTHERS} } } }`,
+    ],
+    [
+      'the favourite mark’s reply',
+      `mutation { addFavouriteUser(user_id: 2003) { id secondName ${PRIVATE_OF_OTHERS} } }`,
+    ],
+  ])('shows nothing private of a team member through %s', async (_, query) => {
+    const data = seed();
+    const reply = await run<Record<string, unknown>>(parse(query), {}, { data });
+    expect(reply.errors).toBeUndefined();
+    const root = reply.data!.getTeamInfo as Record<string, { id: number; secondName: string }[]> | undefined;
+    const rows = root
+      ? Object.values(root).flat()
+      : [reply.data!.addFavouriteUser as { id: number; secondName: string }];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row).toMatchObject(HIDDEN);
+      // The second name as the member allows it: an initial for those who hide it.
+      const stored = findMember(data, row.id)!;
+      expect(row.secondName).toBe(stored.secured ? `${stored.secondName[0]}.` : stored.secondName);
+    }
+  });
+
   it.each([
     ['no sign-in', {}, VISITOR, 401, []],
     ['depth 0', { depth: 0 }, DEMO, 422, ['depth']],

@@ -1,9 +1,12 @@
 /** Route names and parameters of the signed-in member's stack. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseParams } from '@/Onlinepartners/routes';
-import type { PlaceParams } from '@/Places/routes';
+import type { PlaceOnMapParams, PlaceParams } from '@/Places/routes';
 import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
+import type { EditProfileStackParamList } from '@/Profile/containers/EditProfile/routes';
+import type { TeamStackParamList } from '@/Profile/containers/Team/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
 export const ProfileRoutes = {
@@ -32,6 +35,7 @@ export const ProfileRoutes = {
   Cards: 'Cards',
   Case: 'Case',
   Place: 'Place',
+  PlaceOnMap: 'PlaceOnMap',
   TransactionCode: 'TransactionCode',
   InsufficientBalance: 'InsufficientBalance',
 } as const;
@@ -69,8 +73,8 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.Payments]: undefined;
   [ProfileRoutes.UploadPaymentDocumentPage]: UploadPaymentDocumentParams;
   [ProfileRoutes.PaymentPage]: PaymentPageParams;
-  [ProfileRoutes.EditProfile]: undefined;
-  [ProfileRoutes.Team]: undefined;
+  [ProfileRoutes.EditProfile]: NavigatorScreenParams<EditProfileStackParamList> | undefined;
+  [ProfileRoutes.Team]: NavigatorScreenParams<TeamStackParamList> | undefined;
   [ProfileRoutes.FAQ]: undefined;
   [ProfileRoutes.Notifications]: NotificationsParams | undefined;
   [ProfileRoutes.FTS]: undefined;
@@ -79,6 +83,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.Cards]: undefined;
   [ProfileRoutes.Case]: CaseParams;
   [ProfileRoutes.Place]: PlaceParams;
+  [ProfileRoutes.PlaceOnMap]: PlaceOnMapParams;
   [ProfileRoutes.TransactionCode]: undefined;
 };
 
@@ -98,5 +103,6 @@ export const PROFILE_ROUTE_HEADERS: Partial<Record<ProfileRouteName, 'hidden' | 
   [ProfileRoutes.MobileNetwork]: 'hidden',
   [ProfileRoutes.Case]: 'hidden',
   [ProfileRoutes.Place]: 'hidden',
+  [ProfileRoutes.PlaceOnMap]: 'hidden',
   [ProfileRoutes.Cards]: 'shown',
 };

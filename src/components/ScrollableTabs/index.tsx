@@ -8,8 +8,11 @@ import styles from './styles';
 export interface ScrollableTab {
   key: string;
   label: string;
-  /** Draws the page; called the first time the tab is shown, and the page then stays until the screen closes. */
-  render: () => ReactNode;
+  /**
+   * Draws the page; called the first time the tab is shown, and the page then stays until the
+   * screen closes. `active` tells whether the page is the one in front.
+   */
+  render: (state: { active: boolean }) => ReactNode;
 }
 
 export interface ScrollableTabsProps {
@@ -61,7 +64,7 @@ export function ScrollableTabs({ tabs, initialPage = 0, testID = 'tabs' }: Scrol
             style={[styles.page, index === active ? null : styles.hidden]}
             testID={`${testID}-page-${tab.key}`}
           >
-            {tab.render()}
+            {tab.render({ active: index === active })}
           </View>
         ) : null,
       )}

@@ -10,10 +10,12 @@ export interface LikeProps {
   header: boolean;
   onPress?: () => void;
   visibility?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** How long the pulse after a change lasts. */
+  pulseMs?: number;
 }
 
 /** The favourite heart; it pulses whenever its mark changes. The caller flips `like`. */
-export function Like({ like = false, header, onPress = () => {}, visibility = 1 }: LikeProps) {
+export function Like({ like = false, header, onPress = () => {}, visibility = 1, pulseMs = 400 }: LikeProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const previous = useRef(like);
 
@@ -23,13 +25,13 @@ export function Like({ like = false, header, onPress = () => {}, visibility = 1 
     progress.setValue(0);
     const pulse = Animated.timing(progress, {
       toValue: 1,
-      duration: 400,
+      duration: pulseMs,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: true,
     });
     pulse.start();
     return () => pulse.stop();
-  }, [like, progress]);
+  }, [like, progress, pulseMs]);
 
   const scale = progress.interpolate({ inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 0.7, 1.2, 1] });
   return (

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Dimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
+
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { DataList, type DataListHandle } from '@/components/DataList';
+import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import type { AlertPlatform } from '@/platform/alert';
+
+import { MemberRow, type RowFrame } from './MemberRow';
+import styles from './styles';
+import { GET_TEAM_INFO } from './teamDocuments.gql';
+import {
+  type GetTeamInfoData,
+  type GetTeamInfoVariables,
+  mergeTeamPage,
+  openingScroll,
+  readTeamList,
+  shownMembers,
+  type TeamMember,
+  teamPageDue,
+  type TeamTab,
+} from './teamLists';
+
+export interface TeamListProps {
+  tab: TeamTab;
+  variables: GetTeamInfoVariables;
+  /** The search in force, drawn bold in the names. */
+  filterText: string;
+  /** Whether this tab is in front; leaving it closes the open row. */
+  active: boolean;
+  onChat: (member: TeamMember) => Promise<void>;
+  onTransfer: (member: TeamMember) => void;
+  alert?: AlertPlatform['alert'];
+}
+
+const keyOf = (_member: TeamMember, index: number) => `member-${index}`;
+
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset?.y ?? 0;
+
+/** One tab of the team: its list, paged on its own as it is scrolled, with one row open at a time. */
+export function TeamList({ tab, variables, filterText, active, onChat, onTransfer, alert }: TeamListProps) {
+  const { t } = useTranslation('profile');
+  const read = useCallback(
+    (data: GetTeamInfoData | undefined) => ({ ...readTeamList(data, tab.list), count: null }),
+    [tab.list],
+  );
+  const merge = useCallback(
+    (previous: GetTeamInfoData, next: GetTeamInfoData | null | undefined) =>
+      mergeTeamPage(tab.list, previous, next),
+    [tab.list],
+  );
+  const paged = usePagedQuery<GetTeamInfoData, GetTeamInfoVariables, TeamMember>({
+    query: GET_TEAM_INFO,
+    variables,
+    read,
+    shouldFetchMore: teamPageDue,
+    merge,
+    logPrefix: 'Team',
+  });
+
+  const list = useRef<DataListHandle>(null);
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [expanded, setExpandedState] = useState<{ id: number; index: number } | null>(null);
+  const expandedRef = useRef(expanded);
+  const setExpanded = useCallback((next: { id: number; index: number } | null) => {
+    expandedRef.current = next;
+    setExpandedState(next);
+  }, []);
+  const scrollPosition = useRef(0);
+
+  // A new search starts the list again from its top with every row closed; so does leaving the tab.
+  useEffect(() => {
+    scrollPosition.current = 0;
+    setExpanded(null);
+  }, [variables, setExpanded]);
+  useEffect(() => {
+    if (!active) setExpanded(null);
+  }, [active, setExpanded]);
+
+  const onToggle = useCallback(
+    (member: TeamMember, index: number, frame: RowFrame) => {
+      const open = expandedRef.current;
+      if (open?.id === member.id) {
+        setExpanded(null);
+        return;
+      }
+      const offset = openingScroll({
+        ...frame,
+        windowHeight,
+        scrollPosition: scrollPosition.current,
+        openAbove: open !== null && open.index < index,
+      });
+      if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
+      setExpanded({ id: member.id, index });
+    },
+    [windowHeight, setExpanded],
+  );
+
+  const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollPosition.current = offsetOf(event);
+  }, []);
+
+  const openId = expanded?.id ?? null;
+  const renderItem: ListRenderItem<TeamMember> = useCallback(
+    ({ item, index }) => (
+      <MemberRow
+        member={item}
+        index={index}
+        open={item.id === openId}
+        filterText={filterText}
+        onToggle={onToggle}
+        onChat={onChat}
+        onTransfer={onTransfer}
+        alert={alert}
+      />
+    ),
+    [openId, filterText, onToggle, onChat, onTransfer, alert],
+  );
+
+  const testID = `team-list-${tab.testKey}`;
+  if (paged.error) {
+    return (
+      <View style={styles.page} testID={`${testID}-failed`}>
+        <ErrorWithRetry refetch={() => void paged.refetch().catch(() => undefined)} />
+      </View>
+    );
+  }
+  if (paged.loading) {
+    return (
+      <View style={styles.page}>
+        <ActivityIndicator style={styles.loading} testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <DataList
+        ref={list}
+        data={shownMembers(tab, paged.items)}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={openId}
+        emptyMessage={String(t('myTeam.notFound'))}
+        loadingMore={paged.loadingMore}
+        onRefresh={() => void paged.refetch().catch(() => undefined)}
+        onEndReached={paged.onEndReached}
+        onEndReachedThreshold={0.1}
+        scrollEventThrottle={16}
+        onScroll={keepOffset}
+        onScrollEndDrag={keepOffset}
+        onMomentumScrollEnd={keepOffset}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export default TeamList;
