@@ -128,7 +128,8 @@ export function loadLaterTexts(instance: I18n): Promise<boolean> {
 function addPack(instance: I18n, lang: string, pack: LanguagePack): void {
   for (const ns of Object.keys(pack)) {
     const bundle = pack[ns];
-    if (bundle !== null && typeof bundle === 'object') addBundle(instance, lang, ns, bundle as ResourceBundle);
+    if (bundle !== null && typeof bundle === 'object')
+      addBundle(instance, lang, ns, bundle as ResourceBundle);
   }
 }
 
