@@ -162,3 +162,31 @@ describe('lazyComponent without suspense', () => {
     expect(appReload.reload).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('lazyComponent and the texts it waits for', () => {
+  beforeEach(() => {
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws only once the texts are in too; texts that cannot be fetched fail like the code', async () => {
+    const answers: Array<{ resolve: () => void; reject: () => void }> = [];
+    const texts = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          answers.push({ resolve, reject: () => reject(new Error('offline')) }),
+        ),
+    );
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Ready }), { ...options(inPlace), texts });
+    render(<Lazy label="team" />);
+    await act(async () => answers[0].reject());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('failed'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answers[1].resolve());
+    expect(screen.getByTestId('ready').textContent).toBe('team');
+  });
+});

@@ -43,12 +43,15 @@ export interface LazyOptions {
   withoutSuspense?: boolean;
   /**
    * What must be in before the component is drawn besides its code: the English texts beyond
-   * `common` (no first screen draws with them), unless given. Never rejects.
+   * `common` (no first screen draws with them), unless given. A rejection counts as a failed fetch.
    */
   texts?: () => Promise<unknown>;
 }
 
-const laterTexts = () => loadLaterTexts(i18n);
+const laterTexts = () =>
+  loadLaterTexts(i18n).then((loaded) => {
+    if (!loaded) throw new Error('The English texts could not be fetched');
+  });
 
 interface BoundaryProps {
   children: ReactNode;
