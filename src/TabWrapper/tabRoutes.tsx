@@ -45,10 +45,11 @@ export interface TabRoute {
   /** Offered only while a member is signed in. */
   signedInOnly?: boolean;
   /**
-   * What a visitor's navigator draws for this tab: a tab other than the sign-in's is drawn once
-   * the sign-in has been painted, so that screen waits neither for its code nor for its drawing.
+   * What a visitor's navigator draws for this tab (`screen` unless given): a tab other than the
+   * sign-in's is drawn once the sign-in has been painted, so that screen waits neither for its
+   * code nor for its drawing.
    */
-  visitorScreen: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  visitorScreen?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 const glyphs = (name: Parameters<typeof TabGlyph>[0]['name']) =>
@@ -84,7 +85,6 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: TabRoutes.Messenger,
     screen: MessengerNav,
-    visitorScreen: drawnAfterFirstPaint(MessengerNav),
     options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
     signedInOnly: true,
   },
@@ -105,6 +105,6 @@ export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteNa
     ? [...tabRoutes]
     : tabRoutes
         .filter((route) => !route.signedInOnly)
-        .map((route) => ({ ...route, screen: route.visitorScreen }));
+        .map((route) => ({ ...route, screen: route.visitorScreen ?? route.screen }));
   return { routes, initialRouteName: signedIn ? TabRoutes.Online : TabRoutes.Profile };
 }
