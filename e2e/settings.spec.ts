@@ -35,14 +35,13 @@ test('the settings menu shows the version footer and every row opens its screen 
   await expect(menu.getByTestId('settings-language')).toContainText('Language Settings:');
   await expect(menu.getByTestId('settings-language')).toContainText('English');
 
-  // The contact, notification and FAQ rows open the stand-ins of their screens for now.
   const rows: Array<[string, string]> = [
     ['settings-basics', 'basic-settings'],
     ['settings-passport', 'passport-settings'],
-    ['settings-contacts', 'placeholder-ContactSettings'],
-    ['settings-notifications', 'placeholder-NotificationsSettings'],
+    ['settings-contacts', 'contact-settings-screen'],
+    ['settings-notifications', 'notifications-settings-screen'],
     ['settings-language', 'language-settings'],
-    ['settings-faq', 'placeholder-FAQ'],
+    ['settings-faq', 'faq-screen'],
   ];
   for (const [row, screen] of rows) {
     await menu.getByTestId(row).click();

@@ -68,6 +68,9 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   [ProfileRoutes.Case]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Case>>(
     () => import('@/Onlinepartners/Case'),
   ),
+  [ProfileRoutes.FAQ]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.FAQ>>(
+    () => import('@/Profile/containers/FAQ'),
+  ),
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

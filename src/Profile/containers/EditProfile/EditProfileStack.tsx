@@ -13,9 +13,6 @@ import {
 } from './routes';
 
 // The menu draws first; every settings screen is fetched when it is opened.
-// One code screen serves `Verify` and `VerifyNewPhone`.
-const ContactVerify = lazyScreen(() => import('./Contacts/Verify'));
-
 // A screen takes its own route's props; a stand-in reads none of them.
 const SCREENS: {
   [R in EditProfileRouteName]: ComponentType<EditProfileScreenProps<R>> | ComponentType<object>;
@@ -27,20 +24,41 @@ const SCREENS: {
   [EditProfileRoutes.PassportImagesSettings]: lazyScreen<
     EditProfileScreenProps<typeof EditProfileRoutes.PassportImagesSettings>
   >(() => import('./PassportImagesSettings')),
-  [EditProfileRoutes.ContactSettings]: lazyScreen(() => import('./Contacts/ContactSettings')),
-  [EditProfileRoutes.NotificationsSettings]: lazyScreen(() => import('./NotificationsSettings')),
+  [EditProfileRoutes.ContactSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.ContactSettings>
+  >(() => import('./Contacts/ContactSettings')),
+  [EditProfileRoutes.NotificationsSettings]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.NotificationsSettings>
+  >(() => import('./NotificationsSettings')),
   [EditProfileRoutes.LanguageSettings]: lazyScreen<
     EditProfileScreenProps<typeof EditProfileRoutes.LanguageSettings>
   >(() => import('./LanguageSettings')),
   [EditProfileRoutes.FAQ]: lazyScreen(() => import('@/Profile/containers/FAQ')),
-  [EditProfileRoutes.Phone]: lazyScreen(() => import('./Contacts/Phone')),
-  [EditProfileRoutes.Verify]: ContactVerify,
-  [EditProfileRoutes.VerifyNewPhone]: ContactVerify,
-  [EditProfileRoutes.NewPhone]: lazyScreen(() => import('./Contacts/NewPhone')),
-  [EditProfileRoutes.NewEmail]: lazyScreen(() => import('./Contacts/NewEmail')),
-  [EditProfileRoutes.CheckPassword]: lazyScreen(() => import('./Contacts/CheckPassword')),
-  [EditProfileRoutes.CurrentEmail]: lazyScreen(() => import('./Contacts/CurrentEmail')),
-  [EditProfileRoutes.EmailSent]: lazyScreen(() => import('./Contacts/EmailSent')),
+  [EditProfileRoutes.Phone]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.Phone>>(
+    () => import('./Contacts/Phone'),
+  ),
+  [EditProfileRoutes.Verify]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.Verify>>(
+    () => import('./Contacts/Verify'),
+  ),
+  // The same code screen, for a new number.
+  [EditProfileRoutes.VerifyNewPhone]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.VerifyNewPhone>
+  >(() => import('./Contacts/Verify')),
+  [EditProfileRoutes.NewPhone]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.NewPhone>>(
+    () => import('./Contacts/NewPhone'),
+  ),
+  [EditProfileRoutes.NewEmail]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.NewEmail>>(
+    () => import('./Contacts/NewEmail'),
+  ),
+  [EditProfileRoutes.CheckPassword]: lazyScreen<
+    EditProfileScreenProps<typeof EditProfileRoutes.CheckPassword>
+  >(() => import('./Contacts/CheckPassword')),
+  [EditProfileRoutes.CurrentEmail]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.CurrentEmail>>(
+    () => import('./Contacts/CurrentEmail'),
+  ),
+  [EditProfileRoutes.EmailSent]: lazyScreen<EditProfileScreenProps<typeof EditProfileRoutes.EmailSent>>(
+    () => import('./Contacts/EmailSent'),
+  ),
 };
 
 const Stack = createNativeStackNavigator<EditProfileStackParamList>();

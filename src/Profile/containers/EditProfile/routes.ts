@@ -24,7 +24,11 @@ export type EditProfileRouteName = (typeof EditProfileRoutes)[keyof typeof EditP
 
 export const EDIT_PROFILE_ROUTE_NAMES: readonly EditProfileRouteName[] = Object.values(EditProfileRoutes);
 
-/** The route parameters of the contact screens, one record for all of them (every member optional). */
+/**
+ * The route parameters of the contact screens, one record for all of them (every member optional).
+ * The verified password is not among them: parameters can reach the page address, the history or
+ * a stored navigation state. It stays in memory for the flow (`Contacts/verifiedPassword.ts`).
+ */
 export interface ContactFlowParams {
   /** The phone number the flow works on. */
   phone?: string;
@@ -34,8 +38,6 @@ export interface ContactFlowParams {
   email?: string | null;
   /** The stored address is confirmed. */
   emailConfirmed?: boolean;
-  /** The current password, already checked. */
-  password?: string;
   /** "change" replaces a stored contact; absent, the flow adds or confirms one. */
   mode?: 'change';
   /** The header title of the code screen. */
