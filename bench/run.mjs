@@ -875,8 +875,10 @@ function writeReadme(markdown, result) {
     console.error(`README.md has no ${README_START} … ${README_END} block; the table is not written.`);
     return;
   }
+  // Blank lines around the block's text, as the formatter keeps Markdown.
   const block = [
     README_START,
+    '',
     `Run of ${result.date.slice(0, 10)} (${result.commit ?? 'uncommitted'}), Chromium ${result.chromium}, ${VIEWPORT.width}×${VIEWPORT.height}, ${result.runsPerScenario} rounds:`,
     '',
     markdown,
@@ -887,6 +889,7 @@ function writeReadme(markdown, result) {
     ...(result.stats.cpu4x?.app?.scroll
       ? [`- info a long list scrolled at 4x: ${scrollSummary(result.stats)}`]
       : ['- not measured yet: a long list scrolled (the app showed no Places list)']),
+    '',
     README_END,
   ].join('\n');
   writeFileSync(README, text.slice(0, start) + block + text.slice(end + README_END.length));
