@@ -9,25 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { usePagedQuery } from '@/api/usePagedQuery';
 import { DataList, type DataListHandle } from '@/components/DataList';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import type { AlertPlatform } from '@/platform/alert';
 
 import { MemberRow, type RowFrame } from './MemberRow';
 import styles from './styles';
-import { GET_TEAM_INFO } from './teamDocuments.gql';
 import {
-  type GetTeamInfoData,
   type GetTeamInfoVariables,
-  mergeTeamPage,
   openingScroll,
-  readTeamList,
   shownMembers,
   type TeamMember,
-  teamPageDue,
   type TeamTab,
 } from './teamLists';
+import { useTeamList } from './useTeamList';
 
 export interface TeamListProps {
   tab: TeamTab;
@@ -48,23 +43,7 @@ const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativ
 /** One tab of the team: its list, paged on its own as it is scrolled, with one row open at a time. */
 export function TeamList({ tab, variables, filterText, active, onChat, onTransfer, alert }: TeamListProps) {
   const { t } = useTranslation('profile');
-  const read = useCallback(
-    (data: GetTeamInfoData | undefined) => ({ ...readTeamList(data, tab.list), count: null }),
-    [tab.list],
-  );
-  const merge = useCallback(
-    (previous: GetTeamInfoData, next: GetTeamInfoData | null | undefined) =>
-      mergeTeamPage(tab.list, previous, next),
-    [tab.list],
-  );
-  const paged = usePagedQuery<GetTeamInfoData, GetTeamInfoVariables, TeamMember>({
-    query: GET_TEAM_INFO,
-    variables,
-    read,
-    shouldFetchMore: teamPageDue,
-    merge,
-    logPrefix: 'Team',
-  });
+  const paged = useTeamList(tab, variables);
 
   const list = useRef<DataListHandle>(null);
   const [windowHeight] = useState(() => Dimensions.get('window').height);

@@ -65,12 +65,14 @@ function isMember(entry: unknown): entry is TeamMember {
 }
 
 /**
- * The loaded entries of one list, whole (the paging offset counts every one of them); `list`
- * is null when the reply holds no such list. Entries that are no member record are left out.
+ * One loaded list: `items` its member records (entries that are no member record are left out),
+ * `held` the number of its entries, every one counted, which the next page's offset and the
+ * paging decision go by; `list` is null when the reply holds no such list.
  */
 export function readTeamList(data: GetTeamInfoData | undefined, name: TeamListName) {
   const list = data?.getTeamInfo?.[name];
-  return { list: Array.isArray(list) ? list : null, items: Array.isArray(list) ? list.filter(isMember) : [] };
+  if (!Array.isArray(list)) return { list: null, items: [], held: 0 };
+  return { list, items: list.filter(isMember), held: list.length };
 }
 
 /** The personal tab shows the members who joined by an invitation and have paid. */
