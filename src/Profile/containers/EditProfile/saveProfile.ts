@@ -88,8 +88,8 @@ export function readSaveReply(reply: unknown): { saved: SavedProfile } | { rejec
 /**
  * Sends one `updateProfile` with the files as form parts "file[" + key + "]" (each the picked
  * picture itself). Resolves with the saved record; rejects with the reply's error entries, with
- * the whole reply when it holds neither, or with the request's own failure. Nothing is shown
- * here and nothing is sent again.
+ * the whole reply when it holds neither, or with the request's own failure. A given file without
+ * its picture rejects before anything is sent. Nothing is shown here and nothing is sent again.
  */
 export async function saveProfile(
   fields: ProfileFields = {},
@@ -97,9 +97,15 @@ export async function saveProfile(
   multipart: Pick<MultipartAPI, 'multipartGraphqlRequest'> = multipartAPI(),
 ): Promise<SavedProfile> {
   const variables = Object.fromEntries(knownFields(fields));
-  const parts = Object.fromEntries(
-    Object.entries(files).filter(([, file]) => isRecord(file) && file.file instanceof Blob),
-  );
+  const given = Object.entries(files).filter(([, file]) => file !== undefined);
+  // A record without the picture itself would go out as a save without it, and read as done.
+  const unread = given.filter(([, file]) => !isRecord(file) || !(file.file instanceof Blob));
+  if (unread.length > 0) {
+    throw new Error(
+      `The picked picture (${unread.map(([key]) => key).join(', ')}) is not at hand; nothing was sent`,
+    );
+  }
+  const parts = Object.fromEntries(given);
   const reply = await multipart.multipartGraphqlRequest({
     query: saveProfileDocument(fields),
     variables,
