@@ -79,7 +79,7 @@ describe('card activation over HTTP', () => {
 describe('pictures over the multipart path', () => {
   async function upload(token: string, key: string, content: Buffer, type = 'image/png') {
     const form = new FormData();
-    form.append('query', print(SAVE_PROFILE_FILES));
+    form.append('query', SAVE_PROFILE_FILES);
     form.append('variables', JSON.stringify({}));
     form.append(`file[${key}]`, new Blob([new Uint8Array(content)], { type }), `${key}.png`);
     const response = await fetch(`${server!.url}/graphql`, {

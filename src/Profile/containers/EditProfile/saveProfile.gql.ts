@@ -1,4 +1,7 @@
-import { gql } from '@apollo/client';
+/**
+ * The document of the profile save with files: built from the fields given, so what the app
+ * sends and what the server's tests run are the same text.
+ */
 
 /** The profile fields the multipart profile save answers with. */
 export const PROFILE_FRAGMENT_TEXT = `
@@ -23,12 +26,47 @@ export const PROFILE_FRAGMENT_TEXT = `
   }
 `;
 
-/** The profile save that sends only files (photo, passport scans) and no fields. */
-export const SAVE_PROFILE_FILES = gql`
-  mutation updateProfile {
-    updateProfile {
-      ...profileFragment
-    }
-  }
-  ${PROFILE_FRAGMENT_TEXT}
-`;
+/** The arguments `updateProfile` takes; only these names ever reach the document. */
+export const PROFILE_FIELD_NAMES = ['firstName', 'secondName', 'sex', 'birthday', 'city'] as const;
+
+export type ProfileFieldName = (typeof PROFILE_FIELD_NAMES)[number];
+
+export type ProfileFields = Partial<Record<ProfileFieldName, string | number | null>>;
+
+/**
+ * The fields that go into the document: the known names that were given, in the order of
+ * `PROFILE_FIELD_NAMES`. Any other key is left out, so what the caller passes can never add
+ * text to the document.
+ */
+export function knownFields(fields: Record<string, unknown>): Array<[ProfileFieldName, unknown]> {
+  return PROFILE_FIELD_NAMES.filter((name) => Object.hasOwn(fields, name) && fields[name] !== undefined).map(
+    (name) => [name, fields[name]],
+  );
+}
+
+/**
+ * The mutation "updateProfile": one variable per known given field, typed `Int` for a number
+ * and `String` otherwise, passed as the argument of the same name; no variables and no
+ * arguments when none is given.
+ */
+export function saveProfileDocument(fields: Record<string, unknown> = {}): string {
+  const given = knownFields(fields);
+  const declarations = given
+    .map(([name, value]) => `$${name}: ${typeof value === 'number' ? 'Int' : 'String'}`)
+    .join(', ');
+  const args = given.map(([name]) => `${name}: $${name}`).join(', ');
+  return (
+    `mutation updateProfile${declarations ? `(${declarations})` : ''} {\n` +
+    `  updateProfile${args ? `(${args})` : ''} {\n` +
+    `    ...profileFragment\n` +
+    `  }\n` +
+    `}\n` +
+    PROFILE_FRAGMENT_TEXT
+  );
+}
+
+/**
+ * The profile save as the app sends it with files only (the photo, the passport scans): no
+ * fields, so no variables and no arguments.
+ */
+export const SAVE_PROFILE_FILES = /* @__PURE__ */ saveProfileDocument();

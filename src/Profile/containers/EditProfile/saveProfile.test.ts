@@ -8,7 +8,8 @@ import { authorize } from '@/store/oauth';
 
 import { type Call, formOf, getDeviceFacts, json, makeStore, recordingFetch } from '@test/api';
 
-import { saveProfile, saveProfileDocument } from './saveProfile';
+import { saveProfile } from './saveProfile';
+import { saveProfileDocument } from './saveProfile.gql';
 
 const config = {
   API_URL: 'http://club.test/graphql',

@@ -8,14 +8,7 @@ import type { PickedFile } from '@/platform/filePicker';
 import { multipartAPI } from '@/services/requestPaths';
 import { isRecord } from '@/utils/isRecord';
 
-import { PROFILE_FRAGMENT_TEXT } from './saveProfile.gql';
-
-/** The arguments `updateProfile` takes; only these names ever reach the document. */
-export const PROFILE_FIELD_NAMES = ['firstName', 'secondName', 'sex', 'birthday', 'city'] as const;
-
-export type ProfileFieldName = (typeof PROFILE_FIELD_NAMES)[number];
-
-export type ProfileFields = Partial<Record<ProfileFieldName, string | number | null>>;
+import { knownFields, type ProfileFields, saveProfileDocument } from './saveProfile.gql';
 
 /** The file keys the server stores. */
 export type ProfileFileKey = 'photo' | 'passportImage' | 'passportImage2';
@@ -37,38 +30,6 @@ export interface SavedProfile {
   photo?: string | null;
   passportImage?: string | null;
   passportImage2?: string | null;
-}
-
-/**
- * The fields that go into the document: the known names that were given, in the order of
- * `PROFILE_FIELD_NAMES`. Any other key is left out, so what the caller passes can never add
- * text to the document.
- */
-export function knownFields(fields: Record<string, unknown>): Array<[ProfileFieldName, unknown]> {
-  return PROFILE_FIELD_NAMES.filter((name) => Object.hasOwn(fields, name) && fields[name] !== undefined).map(
-    (name) => [name, fields[name]],
-  );
-}
-
-/**
- * The mutation "updateProfile": one variable per known given field, typed `Int` for a number
- * and `String` otherwise, passed as the argument of the same name; no variables and no
- * arguments when none is given.
- */
-export function saveProfileDocument(fields: Record<string, unknown> = {}): string {
-  const given = knownFields(fields);
-  const declarations = given
-    .map(([name, value]) => `$${name}: ${typeof value === 'number' ? 'Int' : 'String'}`)
-    .join(', ');
-  const args = given.map(([name]) => `${name}: $${name}`).join(', ');
-  return (
-    `mutation updateProfile${declarations ? `(${declarations})` : ''} {\n` +
-    `  updateProfile${args ? `(${args})` : ''} {\n` +
-    `    ...profileFragment\n` +
-    `  }\n` +
-    `}\n` +
-    PROFILE_FRAGMENT_TEXT
-  );
 }
 
 /**
