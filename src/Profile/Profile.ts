@@ -14,7 +14,11 @@ import { PROFILE_QUERY } from './Profile.gql';
 export { PROFILE_QUERY };
 export default PROFILE_QUERY;
 
-/** Level names of a wallet (`networkAccount.level.icon`); `no_status` for a member without a level. */
+/**
+ * Level names of a wallet (`networkAccount.level.icon`) and of a team member's rank, in the order
+ * of the level ladder, so that a rank (1 to 9) is its name's index; `no_status` for a member
+ * without a level.
+ */
 export const LEVEL_NAMES = [
   'no_status',
   'start',
@@ -24,8 +28,8 @@ export const LEVEL_NAMES = [
   'diamond',
   'double_diamond',
   'diamond_elite',
-  'ambassador',
   'president',
+  'ambassador',
 ] as const;
 
 export type LevelName = (typeof LEVEL_NAMES)[number];

@@ -63,6 +63,10 @@ describe('the team screen', () => {
     const personal = screen.getByTestId('team-page-personal');
     fireEvent.click(await within(personal).findByTestId('error-retry'));
     expect((await within(personal).findByTestId('team-name-1')).textContent).toBe('Name1 Family1');
+    // The rank's icon is the wallets' picture of that level.
+    expect(
+      within(personal).getByTestId('level-icon-start').firstElementChild?.getAttribute('data-testid'),
+    ).toBe('account-icon-small-Start');
   });
 
   it('says "No data" for an empty tab and for a personal tab whose members all stay hidden', async () => {
