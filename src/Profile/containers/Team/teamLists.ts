@@ -2,7 +2,7 @@
  * What the team screen makes of the team lists: the member record, which list each tab shows,
  * the personal tab's filter, the paging decisions, and the texts and icon of a member row.
  */
-import { LEVEL_NAMES, type LevelName } from '@/Profile/Profile';
+import { LEVEL_NAMES, type LevelName } from '@/Profile/levelNames';
 
 /** One member of a team list, as the server gives it. */
 export interface TeamMember {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { LevelName } from '@/Profile/Profile';
+import type { LevelName } from '@/Profile/levelNames';
 import { COLOR_SUCCESS, COLOR_WHITE } from '@/theme';
 import { isFreePackage, isSmartPackage } from '@/utils/helpers';
 
