@@ -47,11 +47,14 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
 
   const list = useRef<DataListHandle>(null);
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const [expanded, setExpandedState] = useState<{ id: number; index: number } | null>(null);
-  const expandedRef = useRef(expanded);
+  // The open row: its id is drawn; the taps decide by the id and list index kept beside it.
+  const [expandedItem, setExpandedItem] = useState<number | null>(null);
+  const openItem = useRef<number | null>(null);
+  const expandedIndex = useRef<number | null>(null);
   const setExpanded = useCallback((next: { id: number; index: number } | null) => {
-    expandedRef.current = next;
-    setExpandedState(next);
+    openItem.current = next?.id ?? null;
+    expandedIndex.current = next?.index ?? null;
+    setExpandedItem(next?.id ?? null);
   }, []);
   const scrollPosition = useRef(0);
 
@@ -66,8 +69,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
 
   const onToggle = useCallback(
     (member: TeamMember, index: number, frame: RowFrame) => {
-      const open = expandedRef.current;
-      if (open?.id === member.id) {
+      if (openItem.current === member.id) {
         setExpanded(null);
         return;
       }
@@ -75,7 +77,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         ...frame,
         windowHeight,
         scrollPosition: scrollPosition.current,
-        openAbove: open !== null && open.index < index,
+        openAbove: expandedIndex.current !== null && expandedIndex.current < index,
       });
       if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
       setExpanded({ id: member.id, index });
@@ -87,13 +89,12 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
     scrollPosition.current = offsetOf(event);
   }, []);
 
-  const openId = expanded?.id ?? null;
   const renderItem: ListRenderItem<TeamMember> = useCallback(
     ({ item, index }) => (
       <MemberRow
         member={item}
         index={index}
-        open={item.id === openId}
+        open={item.id === expandedItem}
         filterText={filterText}
         onToggle={onToggle}
         onChat={onChat}
@@ -101,7 +102,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         alert={alert}
       />
     ),
-    [openId, filterText, onToggle, onChat, onTransfer, alert],
+    [expandedItem, filterText, onToggle, onChat, onTransfer, alert],
   );
 
   const testID = `team-list-${tab.testKey}`;
@@ -126,7 +127,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         data={shownMembers(tab, paged.items)}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        extraData={openId}
+        extraData={expandedItem}
         emptyMessage={String(t('myTeam.notFound'))}
         loadingMore={paged.loadingMore}
         onRefresh={() => void paged.refetch().catch(() => undefined)}
