@@ -70,6 +70,9 @@ export const tabRoutes: readonly TabRoute[] = [
   { name: TabRoutes.Profile, screen: ProfileSwitch, options: profileTabOptions },
 ];
 
+/** The tabs whose screens belong to the signed-in member: made anew for each sign-in. */
+export const memberTabs: ReadonlySet<TabRouteName> = new Set([TabRoutes.Messenger, TabRoutes.Profile]);
+
 /** The tabs offered, and the one selected when the navigator is built. */
 export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteName: TabRouteName } {
   return {

@@ -13,7 +13,10 @@ import {
 } from '@/theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BACKGROUND_PAGE },
+  // The search overlay waits below the screen's bottom edge: the screen clips it, so the box
+  // that holds every tab's screen gets nothing to scroll (on the web a focused field would
+  // scroll it, and every tab with it).
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: COLOR_BACKGROUND_PAGE },
   body: { flex: 1 },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: 4 },
@@ -38,7 +41,6 @@ export default StyleSheet.create({
   heartGrid: { position: 'absolute', top: 4, right: 4 },
   heartRows: { position: 'absolute', bottom: 4, right: 4 },
   // Search results
-  spinner: { paddingVertical: 16 },
   results: { backgroundColor: COLOR_WHITE },
   result: {
     paddingHorizontal: 16,
@@ -49,7 +51,6 @@ export default StyleSheet.create({
   resultName: { fontSize: FONT_SIZE.REGULAR, color: COLOR_DARK },
   resultCategory: { fontSize: FONT_SIZE.SMALL, color: COLOR_LIGHT_GREY, marginTop: 2 },
   noResult: { padding: 16, fontSize: FONT_SIZE.MEDIUM, color: COLOR_LIGHT_GREY },
-  end: { height: 100 },
   // Skeleton
   skeletonHeader: { height: 56, backgroundColor: '#2B2540', justifyContent: 'center', paddingHorizontal: 16 },
   skeletonField: { height: 32, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.1)' },

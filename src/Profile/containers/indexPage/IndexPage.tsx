@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
-import { useAppSelector } from '@/store/hooks';
-import { selectIsSignedIn } from '@/store/oauth';
 
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
 import { RoleGuard } from './RoleGuard';
-import styles, { STATUS_BAR_COLOR } from './styles';
+import styles from './styles';
+import { MemberRequestsContext, usePageMemberRequests } from './useMemberRequests';
 
 /** What the page uses of React Navigation's `navigation` prop. */
 export type IndexPageScreenNavigation = IndexPageNavigation &
@@ -25,36 +25,31 @@ export function indexPageOptions({ navigation }: { navigation: IndexPageNavigati
   };
 }
 
-function lightStatusBar(): void {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    StatusBar.setBackgroundColor(STATUS_BAR_COLOR);
-    StatusBar.setTranslucent(false);
-  }
-}
-
 /**
  * The profile main page, first route of the profile stack. With a stored
  * access token it shows the role check around the loader around the content;
  * without one nothing below the header.
  */
 export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
-  const signedIn = useAppSelector(selectIsSignedIn);
+  // Started with the token (ahead of this page, at sign-in or once the app was let through).
+  const requests = usePageMemberRequests();
 
   useLayoutEffect(() => {
     navigation.setOptions?.(indexPageOptions({ navigation }));
   }, [navigation]);
 
-  useEffect(() => navigation.addListener?.('focus', lightStatusBar), [navigation]);
+  useEffect(() => navigation.addListener?.('focus', setHeaderStatusBar), [navigation]);
 
   return (
     <View style={styles.screen} testID="index-page">
-      {signedIn ? (
-        <RoleGuard>
-          <ProfileDataLoader>
-            <IndexPageContent navigation={navigation} />
-          </ProfileDataLoader>
-        </RoleGuard>
+      {requests ? (
+        <MemberRequestsContext.Provider value={requests}>
+          <RoleGuard>
+            <ProfileDataLoader>
+              <IndexPageContent navigation={navigation} />
+            </ProfileDataLoader>
+          </RoleGuard>
+        </MemberRequestsContext.Provider>
       ) : null}
     </View>
   );
