@@ -66,12 +66,12 @@ export function TeamScreen({ navigation, alert = defaultAlert }: TeamScreenProps
   const tabs = TEAM_TABS.map((tab) => ({
     key: tab.testKey,
     label: String(t(tab.label)).toUpperCase(),
-    render: () => (
+    render: ({ active }: { active: boolean }) => (
       <TeamList
         tab={tab}
         variables={variables}
         filterText={filterText}
-        active={tab.id === activeTab}
+        active={active}
         onChat={onChat}
         onTransfer={onTransfer}
         alert={alert}
