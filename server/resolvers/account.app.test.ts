@@ -13,7 +13,7 @@ import {
   SEND_ACTIVATION_DATA,
 } from '../../src/Auth/CardActivation/cardActivation.gql';
 import { CHANGE_EMAIL } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
-import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfile.gql';
+import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfileFiles.gql';
 import type { RunningServer } from '../app';
 import type { SentMessage } from '../data';
 import { UNUSED_CARDS } from '../seed/account';
@@ -79,7 +79,7 @@ describe('card activation over HTTP', () => {
 describe('pictures over the multipart path', () => {
   async function upload(token: string, key: string, content: Buffer, type = 'image/png') {
     const form = new FormData();
-    form.append('query', SAVE_PROFILE_FILES);
+    form.append('query', print(SAVE_PROFILE_FILES));
     form.append('variables', JSON.stringify({}));
     form.append(`file[${key}]`, new Blob([new Uint8Array(content)], { type }), `${key}.png`);
     const response = await fetch(`${server!.url}/graphql`, {

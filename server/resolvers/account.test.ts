@@ -20,7 +20,7 @@ import {
   UPDATE_PROFILE,
   UPDATE_USER_NOTIFICATION_SETTING,
 } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
-import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfile.gql';
+import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfileFiles.gql';
 import { FAQ, FAQ_QUESTION, FAQ_RESPONSE } from '../../src/Profile/containers/FAQ/faqDocuments.gql';
 import type { UploadedFile } from '../context';
 import type { Data } from '../data';
@@ -103,7 +103,7 @@ describe('photo and passport scans', () => {
   it('stores the pictures of a multipart save, for the owner only', async () => {
     const w = world();
     const reply = await w.run(
-      parse(SAVE_PROFILE_FILES),
+      SAVE_PROFILE_FILES,
       {},
       {
         files: { photo: file('photo', PNG), passportImage2: file('passportImage2', JPEG, 'image/jpeg') },
@@ -138,8 +138,8 @@ describe('photo and passport scans', () => {
 
   it('replaces an earlier picture of the same kind', async () => {
     const w = world();
-    await w.run(parse(SAVE_PROFILE_FILES), {}, { files: { photo: file('photo', PNG) } });
-    await w.run(parse(SAVE_PROFILE_FILES), {}, { files: { photo: file('photo', JPEG, 'image/jpeg') } });
+    await w.run(SAVE_PROFILE_FILES, {}, { files: { photo: file('photo', PNG) } });
+    await w.run(SAVE_PROFILE_FILES, {}, { files: { photo: file('photo', JPEG, 'image/jpeg') } });
     expect(accountData(w.data).uploads.map((upload) => upload.mimeType)).toEqual(['image/jpeg']);
   });
 
@@ -159,7 +159,7 @@ describe('photo and passport scans', () => {
   ])('refuses %s and stores nothing', async (_name, files, field) => {
     const w = world();
     const photo = w.demo().photo;
-    const reply = await w.run(parse(SAVE_PROFILE_FILES), {}, { files });
+    const reply = await w.run(SAVE_PROFILE_FILES, {}, { files });
     expect(reply.code).toBe(422);
     expect(Object.keys(reply.validation ?? {})).toEqual([field]);
     expect(accountData(w.data).uploads).toEqual([]);

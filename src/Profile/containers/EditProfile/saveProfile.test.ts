@@ -9,7 +9,7 @@ import { authorize } from '@/store/oauth';
 import { type Call, formOf, getDeviceFacts, json, makeStore, recordingFetch } from '@test/api';
 
 import { saveProfile } from './saveProfile';
-import { saveProfileDocument } from './saveProfile.gql';
+import { saveProfileDocument } from './saveProfileDocument';
 
 const config = {
   API_URL: 'http://club.test/graphql',

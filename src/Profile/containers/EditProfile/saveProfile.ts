@@ -8,7 +8,7 @@ import type { PickedFile } from '@/platform/filePicker';
 import { multipartAPI } from '@/services/requestPaths';
 import { isRecord } from '@/utils/isRecord';
 
-import { knownFields, type ProfileFields, saveProfileDocument } from './saveProfile.gql';
+import { knownFields, type ProfileFields, saveProfileDocument } from './saveProfileDocument';
 
 /** The file keys the server stores. */
 export type ProfileFileKey = 'photo' | 'passportImage' | 'passportImage2';

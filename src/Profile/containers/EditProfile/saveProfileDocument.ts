@@ -1,8 +1,7 @@
 /**
- * The document of the profile save with files: built from the fields given, so what the app
- * sends and what the server's tests run are the same text.
+ * The document of the profile save with files, built from the fields given
+ * (`saveProfileDocument`); `saveProfileFiles.gql.ts` holds it parsed for the schema checks.
  */
-
 /** The profile fields the multipart profile save answers with. */
 export const PROFILE_FRAGMENT_TEXT = `
   fragment profileFragment on User_v31 {
@@ -64,9 +63,3 @@ export function saveProfileDocument(fields: Record<string, unknown> = {}): strin
     PROFILE_FRAGMENT_TEXT
   );
 }
-
-/**
- * The profile save as the app sends it with files only (the photo, the passport scans): no
- * fields, so no variables and no arguments.
- */
-export const SAVE_PROFILE_FILES = /* @__PURE__ */ saveProfileDocument();
