@@ -308,24 +308,3 @@ export function increaseUnreadDialogs(deps: CacheDeps): void {
     logWarning('Messenger', 'the unread counters could not be written');
   }
 }
-
-/** Lowers the cached unread dialog count by the messages just read, never below zero. */
-export function decreaseUnreadDialogs(deps: CacheDeps, count: number): void {
-  const cache = cacheOf(deps);
-  const entry = readSafely(() =>
-    cache.readQuery<GetUnreadMessagesCountData>({ query: GET_UNREAD_MESSAGES_COUNT }),
-  );
-  const counts = entry?.getUnreadMessage;
-  if (!counts) {
-    logWarning('Messenger', 'the unread counters are not cached');
-    return;
-  }
-  try {
-    cache.writeQuery<GetUnreadMessagesCountData>({
-      query: GET_UNREAD_MESSAGES_COUNT,
-      data: { getUnreadMessage: { ...counts, dialogs: Math.max(0, (counts.dialogs ?? 0) - count) } },
-    });
-  } catch {
-    logWarning('Messenger', 'the unread counters could not be written');
-  }
-}

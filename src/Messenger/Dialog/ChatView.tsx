@@ -8,7 +8,8 @@ import { UserPic } from '@/components/UserPic';
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY, COLOR_WHITE, OPACITY_PRESSED } from '@/theme';
 import { getUserColor, getUsername } from '@/utils/helpers';
 
-import { ACTION_ICONS, ACTIONS, type MessengerAction } from '../messengerConstants';
+import { ACTION_ICONS } from '../actionIcons';
+import { ACTIONS, type MessengerAction } from '../messengerConstants';
 import { NAMESPACE } from '../translations';
 import type { ChatMessage } from '../types';
 import { authorLine, isOwn, messageLayout, replyQuote } from './chatModel';

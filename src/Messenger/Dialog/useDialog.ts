@@ -9,7 +9,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logWarning } from '@/utils/logger';
 
 import {
-  decreaseUnreadDialogs,
   dialogEntryVariables,
   refetchDialog,
   refetchDialogs,
@@ -35,6 +34,7 @@ import {
   type GetDialogVariables,
 } from '../types';
 import { optimisticMessage, type SendRequest } from './chatModel';
+import { decreaseUnreadDialogs } from './unreadCounts';
 
 export interface DialogOperations {
   /** Sends one message; true once the server stored it. */
@@ -229,7 +229,7 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
               unread_count: 0,
             },
           },
-          update: (cache) => decreaseUnreadDialogs({ client, cache }, count),
+          update: (cache) => decreaseUnreadDialogs(cache, count),
         });
         return true;
       } catch (failure) {
