@@ -64,6 +64,7 @@ export default StyleSheet.create({
   text: { fontSize: 15, lineHeight: 20, marginTop: 16 },
   textAfterLine: { marginTop: 4 },
   textOwn: { color: COLOR_WHITE },
+  link: { textDecorationLine: 'underline' },
   textIncoming: { color: TEXT_INCOMING },
   time: { fontSize: 12, alignSelf: 'flex-end', marginTop: 2 },
   timeOwn: { color: 'rgba(255, 255, 255, 0.5)' },

@@ -14,6 +14,7 @@ import { NAMESPACE } from '../translations';
 import type { ChatMessage } from '../types';
 import { authorLine, isOwn, messageLayout, replyQuote } from './chatModel';
 import styles from './ChatView.styles';
+import { splitLinks } from './messageLinks';
 
 export interface ChatViewHandle {
   /** Gives the composer's text input the focus. */
@@ -34,6 +35,8 @@ export interface ChatViewProps {
   /** Sends the composer's text; true once it went out, so the input may be emptied. */
   onPressSend(text: string): Promise<boolean>;
   onLongPress(message: ChatMessage): void;
+  /** A web address in a message's text was tapped. */
+  onPressUrl(url: string): void;
   openUserInfo(userId: number): void;
   onCloseSelected(): void;
 }
@@ -67,6 +70,7 @@ interface BubbleProps {
   dayMarker: boolean;
   isPrivate: boolean;
   onLongPress(message: ChatMessage): void;
+  onPressUrl(url: string): void;
   openUserInfo(userId: number): void;
 }
 
@@ -78,6 +82,7 @@ const MessageRow = memo(function MessageRow({
   dayMarker,
   isPrivate,
   onLongPress,
+  onPressUrl,
   openUserInfo,
 }: BubbleProps) {
   const line = authorLine(message, own, isPrivate);
@@ -180,7 +185,21 @@ const MessageRow = memo(function MessageRow({
             testID={`chat-message-text-${message._id}`}
             selectable
           >
-            {message.text ?? ''}
+            {splitLinks(message.text ?? '').map((part, index) =>
+              part.url ? (
+                <Text
+                  key={index}
+                  style={styles.link}
+                  onPress={() => onPressUrl(part.url)}
+                  accessibilityRole="link"
+                  testID={`chat-link-${message._id}`}
+                >
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
           </Text>
           <Text style={[styles.time, own ? styles.timeOwn : styles.timeIncoming]}>
             {time(message.createdAt)}
@@ -242,6 +261,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     onEndReached,
     onPressSend,
     onLongPress,
+    onPressUrl,
     openUserInfo,
     onCloseSelected,
   },
@@ -307,6 +327,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
                 dayMarker={layout.dayMarker}
                 isPrivate={isPrivate}
                 onLongPress={onLongPress}
+                onPressUrl={onPressUrl}
                 openUserInfo={openUserInfo}
               />
             );

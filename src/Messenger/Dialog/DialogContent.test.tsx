@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MODAL_WEBVIEW } from '@/Modals/ModalAPI';
 import type { ActionSheetPlatform } from '@/platform/actionSheet';
 import toasts from '@/store/toasts';
 import { i18n } from '@/translations';
@@ -152,6 +153,24 @@ describe('the dialog content', () => {
     expect((await screen.findByTestId('chat-empty')).textContent).toBe('Write a message');
   });
 
+  it('opens a tapped address of a message in the web-page modal', async () => {
+    const modal = { show: vi.fn(), close: vi.fn() };
+    setup(
+      { GetDialog: () => dialogReply([chatMessage(1, ANNA, 'Pay at https://pay.example.com/p/9, please')]) },
+      { modal: () => modal },
+    );
+    const link = await screen.findByTestId('chat-link-1');
+    expect(link.textContent).toBe('https://pay.example.com/p/9');
+    expect(screen.getByTestId('chat-message-text-1').textContent).toBe(
+      'Pay at https://pay.example.com/p/9, please',
+    );
+    fireEvent.click(link);
+    expect(modal.show).toHaveBeenCalledWith(
+      MODAL_WEBVIEW,
+      expect.objectContaining({ url: 'https://pay.example.com/p/9' }),
+    );
+  });
+
   it('sends the typed text: the message shows at once, the input empties once it went out', async () => {
     const reply = deferred<Reply>();
     const { variables } = setup({
@@ -175,7 +194,7 @@ describe('the dialog content', () => {
     reply.resolve(sentReply(50, 'How are you?'));
     await screen.findByTestId('chat-message-50');
     expect(texts()).toEqual(['How are you?', 'hello']);
-    expect(input().value).toBe('');
+    await waitFor(() => expect(input().value).toBe(''));
     expect(screen.queryByTestId('chat-send-failed')).toBeNull();
   });
 
@@ -340,6 +359,30 @@ describe('the dialog content', () => {
     );
     await screen.findByTestId('chat-quote-51');
     expect(screen.queryByTestId('chat-selected-reply')).toBeNull();
+  });
+
+  it('opened to forward a message, sends it with an empty input, after the typed text when there is some', async () => {
+    const forwarded = chatMessage(900, ANNA, 'Meeting at five') as never;
+    const { variables } = setup(
+      {
+        GetDialog: () => dialogReply([chatMessage(1, ANNA, 'hello')]),
+        GetDialogs: () => ({ data: { getDialogsCollection: null } }),
+        createDialogMessage: (vars) =>
+          sentReply(70 + Number(vars.type === 'forward'), vars.content as string),
+      },
+      { action: 'forward', selectedMessage: forwarded },
+    );
+    await screen.findByTestId('chat-selected-forward');
+    typeText('Look:');
+    send();
+    await waitFor(() => expect(variables.createDialogMessage).toHaveLength(2));
+    expect(variables.createDialogMessage).toEqual([
+      { dialog_id: DIALOG, content: 'Look:', type: 'message' },
+      { dialog_id: DIALOG, content: 'Meeting at five', type: 'forward', origin_messages: [900] },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('chat-selected-forward')).toBeNull());
+    // With nothing to forward and nothing typed, there is nothing to send.
+    await waitFor(() => expect(screen.queryByTestId('chat-send')).toBeNull());
   });
 
   it('edits an own message in place: the old text comes into the input, the new one shows', async () => {

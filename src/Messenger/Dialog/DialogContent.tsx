@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
+import type { ModalAPI } from '@/Modals/ModalAPI';
 import { ActionSheet, type ActionSheetPlatform } from '@/platform/actionSheet';
 import { type Clipboard, clipboard as appClipboard } from '@/platform/clipboard';
+import { services } from '@/registry';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/toasts';
 import { addNamespace, i18n } from '@/translations';
@@ -18,6 +20,7 @@ import { isOwn, menuActions, ownStatus, sendsFor } from './chatModel';
 import { ChatView, type ChatViewHandle } from './ChatView';
 import styles from './ChatView.styles';
 import { DialogRequest } from './DialogRequest';
+import { openMessageLink } from './messageLinks';
 import { useDialog } from './useDialog';
 
 addNamespace(i18n, NAMESPACE, messengerBundles);
@@ -36,6 +39,8 @@ export interface DialogContentProps {
   forwardMessage?: (message: ChatMessage) => void;
   actionSheet?: ActionSheetPlatform;
   clipboard?: Clipboard;
+  /** The app's modals; asked for when a link is tapped. */
+  modal?: () => Pick<ModalAPI, 'show' | 'close'>;
 }
 
 /**
@@ -53,6 +58,7 @@ export function DialogContent({
   forwardMessage,
   actionSheet = ActionSheet,
   clipboard = appClipboard,
+  modal = () => services().ModalAPI,
 }: DialogContentProps) {
   const { t } = useTranslation(NAMESPACE);
   const dispatch = useAppDispatch();
@@ -160,6 +166,7 @@ export function DialogContent({
         onEndReached={entry.fetchMore}
         onPressSend={handleSend}
         onLongPress={showActionSheet}
+        onPressUrl={(url) => openMessageLink(url, { modal: modal(), goBack })}
         openUserInfo={(id) => openUserInfo?.(id)}
         onCloseSelected={clearSelection}
       />
