@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, recordOperations, scrollListToEnd, signIn, signInAsDemo, test } from './fixtures';
 
@@ -190,5 +190,36 @@ test('a chat with a team member: the dialog opens under their name, a sent messa
     'Welcome to the team!',
     'Hello from your sponsor',
   ]);
+
+  // A long press on an own message opens its menu: an edit changes it in place, and a deleted
+  // message leaves both dialogs.
+  const longPress = async (target: Locator) => {
+    await target.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  const welcome = messageTexts(dialog).filter({ hasText: 'Welcome to the team!' });
+  await longPress(welcome);
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet.getByTestId(/^action-sheet-option-/)).toHaveText([
+    'Edit',
+    'Copy',
+    'Reply',
+    'Delete',
+    'Cancel',
+  ]);
+  await sheet.getByTestId('action-sheet-option-0').click();
+  await expect(dialog.getByTestId('chat-input')).toHaveValue('Welcome to the team!');
+  await dialog.getByTestId('chat-input').fill('Welcome aboard!');
+  const edited = answered(page, 'updateDialogMessage');
+  await dialog.getByTestId('chat-send').click();
+  await edited;
+  await expect(messageTexts(dialog)).toHaveText(['Thank you!', 'Welcome aboard!', 'Hello from your sponsor']);
+
+  await longPress(messageTexts(dialog).filter({ hasText: 'Welcome aboard!' }));
+  await sheet.getByTestId('action-sheet-option-3').click();
+  await expect(messageTexts(dialog)).toHaveText(['Thank you!', 'Hello from your sponsor']);
+  await expect(messageTexts(theirs)).toHaveText(['Thank you!', 'Hello from your sponsor']);
   await device.close();
 });
