@@ -81,7 +81,17 @@ export const SVG_STAND_IN = {
 
 // `npm run dev` puts the dev server in front of the local club server (LOCAL_SERVER_URL): the
 // server's own paths go through to it, so the app's defaults (its page's origin) reach it.
-const LOCAL_SERVER_PATHS = ['/graphql', '/oauth', '/payment', '/media', '/tiles', '/audio', '/__test'];
+const LOCAL_SERVER_PATHS = [
+  '/graphql',
+  '/oauth',
+  '/payment',
+  '/media',
+  '/tiles',
+  '/audio',
+  '/uploads',
+  '/file',
+  '/__test',
+];
 
 function localServerProxy(): Record<string, { target: string; changeOrigin: boolean }> | undefined {
   const target = process.env.LOCAL_SERVER_URL;

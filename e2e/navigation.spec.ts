@@ -40,7 +40,7 @@ test("the browser's Back leaves a pushed screen for the one below; tab roots sho
   await expect(page.getByTestId('index-page').getByTestId('header-back')).toHaveCount(0);
 
   await page.getByTestId('settings-button').getByRole('button').click();
-  const settings = page.getByTestId('placeholder-EditProfile');
+  const settings = page.getByTestId('settings-menu');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('header-back')).toBeVisible();
 

@@ -90,3 +90,65 @@ test('notifications: the three tabs, the club tab marks all read and the dot goe
   await page.goBack();
   await expect(page.getByTestId('notifications-dot')).toHaveCount(0);
 });
+
+test('a favourite place and shop open their own screens in the profile stack, a chain address its map', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByTestId('profile-link-Favourites').click();
+  const favourites = page.getByTestId('favourites-screen');
+  await expect(favourites).toBeVisible();
+
+  await favourites.getByTestId('favourite-online-801').click();
+  const shop = page.getByTestId('case-screen');
+  await expect(shop.getByTestId('header-title')).toHaveText('TECHSTORE');
+  await expect(page.getByTestId('placeholder-Case')).toHaveCount(0);
+  // Back leads to the favourites: the shop opened in the profile stack, not in the Online tab.
+  await shop.getByTestId('header-back').click();
+  await expect(favourites).toBeVisible();
+  await expect(shop).toHaveCount(0);
+
+  await favourites.getByTestId('favourites-tab-partners').click();
+  await favourites.getByTestId('favourite-partner-701').click();
+  const place = page.getByTestId('place-screen');
+  await expect(place.getByTestId('header-title')).toHaveText('Coffee Point');
+  await expect(page.getByTestId('placeholder-Place')).toHaveCount(0);
+  await place.getByTestId('place-address-text').filter({ hasText: 'Ligovsky' }).click();
+  const onMap = page.getByTestId('place-on-map');
+  await expect(onMap.getByTestId('place-address-text')).toContainText('Ligovsky prospekt');
+  await expect(onMap.getByTestId('place-on-map-pin')).toBeVisible();
+  await onMap.getByTestId('header-back').click();
+  await expect(place).toBeVisible();
+  await place.getByTestId('header-back').click();
+  await expect(favourites.getByTestId('favourite-partner-701')).toBeVisible();
+});
+
+test('a FREE member’s upsell on a place and on a shop opens the upgrade screen in that tab', async ({
+  page,
+}) => {
+  await signIn(page, 'anna', 'anna-password-1');
+
+  await page.getByTestId('tab-stocks').click();
+  await page.getByTestId('place-tile-201').click();
+  const place = page.getByTestId('place-screen');
+  await place
+    .getByTestId('place-upsell')
+    .getByText(/^CASHBACK UP TO/)
+    .click();
+  const upgrade = page.getByTestId('fts-screen');
+  await expect(upgrade.getByTestId('fts-upgrade')).toBeVisible();
+  await expect(page.getByTestId('placeholder-FTS')).toHaveCount(0);
+  await upgrade.getByTestId('header-back').click();
+  await expect(place).toBeVisible();
+  await expect(upgrade).toHaveCount(0);
+
+  await page.getByTestId('tab-onlineShopping').click();
+  await page.getByTestId('online-card-401').click();
+  await page
+    .getByTestId('case-upgrade')
+    .getByText(/^CASHBACK UP TO/)
+    .click();
+  await expect(upgrade.getByTestId('fts-upgrade')).toBeVisible();
+  await upgrade.getByTestId('header-back').click();
+  await expect(page.getByTestId('case-screen')).toBeVisible();
+});

@@ -12,7 +12,7 @@ import { setCommonHeaders } from './headers';
 import { delay, HttpError, mediaType, readBody, sendJson, sendText } from './http';
 import { type Limits, resolveLimits } from './limits';
 import { createOAuthHandler, type OAuthClient } from './oauth';
-import { handleMedia, handlePaymentPage, handleShopPage, handleUpload } from './pages';
+import { handleMedia, handlePaymentPage, handleResizedUpload, handleShopPage, handleUpload } from './pages';
 import { handleProfilePages } from './profilePages';
 import { confirmEmailLink } from './resolvers/account';
 import { buildSchema } from './schema';
@@ -329,6 +329,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname.startsWith('/uploads/')) {
       handleUpload(res, pathname, data);
+      return;
+    }
+    if (pathname.startsWith('/file/resize/')) {
+      handleResizedUpload(res, pathname, data);
       return;
     }
     if (pathname.startsWith('/tiles/')) {

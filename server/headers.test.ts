@@ -48,7 +48,7 @@ describe('security headers', () => {
         'object-src': "'none'",
         'base-uri': "'none'",
         'frame-ancestors': "'none'",
-        'img-src': "'self' data:",
+        'img-src': "'self' data: blob:",
       });
       // No inline script and no inline style text, even the style block the page holds: only
       // the empty element that react-native-web fills through CSSOM.

@@ -31,8 +31,9 @@ export function appShellPolicy(): string {
   return [
     "default-src 'self'",
     `style-src 'self' '${EMPTY_STYLE_HASH}'`,
-    // The build writes small pictures (icons) into the bundle as data: addresses.
-    "img-src 'self' data:",
+    // The build writes small pictures (icons) into the bundle as data: addresses; a picture the
+    // member picks is shown from a blob: address the page itself made before it is uploaded.
+    "img-src 'self' data: blob:",
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",

@@ -153,7 +153,23 @@ export function handleMedia(res: ServerResponse, url: URL): void {
  * is never cached by shared caches and runs nothing in the page.
  */
 export function handleUpload(res: ServerResponse, pathname: string, data: Data): void {
-  const token = pathname.slice('/uploads/'.length);
+  sendUpload(res, pathname.slice('/uploads/'.length), data);
+}
+
+/**
+ * The sized address the app asks for an avatar, `/file/resize/WxH/TOKEN`: the same picture as
+ * `/uploads/TOKEN` (the local server does not scale pictures; the app draws it at its size).
+ */
+export function handleResizedUpload(res: ServerResponse, pathname: string, data: Data): void {
+  const match = /^\/file\/resize\/[1-9]\d{0,3}x[1-9]\d{0,3}\/([^/]+)$/.exec(pathname);
+  if (!match) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
+  sendUpload(res, match[1], data);
+}
+
+function sendUpload(res: ServerResponse, token: string, data: Data): void {
   const upload = /^[A-Za-z0-9_-]{20,100}$/.test(token)
     ? accountData(data).uploads.find((entry) => entry.token === token)
     : undefined;

@@ -104,6 +104,25 @@ describe('pictures over the multipart path', () => {
     expect((await fetch(`${server.url}/uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
 
+  it('serves an uploaded photo at the sized address avatars ask for, and nothing at a malformed one', async () => {
+    server = await withServer({ testMode: true });
+    const { access_token: token } = await signIn(server);
+    const reply = await upload(token, 'photo', PNG);
+    const tokenOf = (reply.data?.updateProfile.photo as string).slice('/uploads/'.length);
+    const sized = await fetch(`${server.url}/file/resize/168x168/${tokenOf}`);
+    expect(sized.status).toBe(200);
+    expect(sized.headers.get('content-security-policy')).toContain('sandbox');
+    expect(Buffer.from(await sized.arrayBuffer())).toEqual(PNG);
+    for (const path of [
+      `/file/resize/0x168/${tokenOf}`,
+      `/file/resize/168x168/${'A'.repeat(32)}`,
+      `/file/resize/168/${tokenOf}`,
+      `/file/resize/168x168/..%2F${tokenOf}`,
+    ]) {
+      expect((await fetch(`${server.url}${path}`)).status, path).toBe(404);
+    }
+  });
+
   it('refuses a text posing as a picture', async () => {
     server = await withServer({ testMode: true });
     const { access_token: token } = await signIn(server);

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import * as loggerModule from '@/utils/logger';
 
 import { type Reply, scriptedLink } from '@test/fixtures/profilePage';
@@ -54,7 +55,7 @@ function heldReplies() {
     },
     calls,
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   const release = async (lat: number, value: Reply) => {
     await act(async () => {
       pending.get(lat)?.(value);

@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import * as logger from '@/utils/logger';
 
 import {
@@ -116,7 +117,7 @@ describe('a sent message', () => {
           };
         }),
     );
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    const client = new ApolloClient({ link, cache: createCache() });
     seedCache(client);
 
     const sending = client.mutate<CreateDialogMessageData, CreateDialogMessageVariables>({
@@ -166,14 +167,14 @@ describe('a sent message', () => {
 
 describe('updateDialogCache', () => {
   it('takes a deleted chat entry out of the dialog', () => {
-    const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+    const client = new ApolloClient({ link: ApolloLink.empty(), cache: createCache() });
     seedCache(client);
     updateDialogCache({ client }, { messageData: chat(2, 'second'), dialogId: 7, action: 'delete' });
     expect(messageIds(client)).toEqual([1]);
   });
 
   it('warns and changes nothing for a dialog that is not cached', () => {
-    const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+    const client = new ApolloClient({ link: ApolloLink.empty(), cache: createCache() });
     const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     updateDialogCache(
       { client },

@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { DIALOG_MESSAGE, NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE } from '@/api/channelActions';
 import * as logger from '@/utils/logger';
 
@@ -45,7 +46,7 @@ function setup() {
       data: { getDialogsCollection: { __typename: 'DialogsCollection_v31', count: 0, items: [] } },
     });
   });
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   let userId: number | null = ME;
   const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
   const handlers = createMessengerHandlers({ client, getUserId: () => userId });
@@ -407,7 +408,7 @@ describe(NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, () => {
     const link = new ApolloLink(() => {
       throw new Error('offline');
     });
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    const client = new ApolloClient({ link, cache: createCache() });
     const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     createMessengerHandlers({ client, getUserId: () => ME }).memberStatusHandler({ dialog_id: 7 });
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Messenger', 'GetDialog: the re-query failed'));

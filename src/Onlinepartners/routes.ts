@@ -28,6 +28,9 @@ export type OnlineShopsStackParamList = {
   [OnlineShopsRoutes.FTS]: undefined;
 };
 
+/** The routes the online partner page opens, in whichever stack holds it (the Online tab's or the profile's). */
+export type CaseScreenParamList = Pick<OnlineShopsStackParamList, typeof OnlineShopsRoutes.FTS>;
+
 export type OnlineShopsStackScreenProps<R extends OnlineShopsRouteName> = NativeStackScreenProps<
   OnlineShopsStackParamList,
   R

@@ -11,12 +11,18 @@ const PlaceOnMapScreen = lazyScreen<PlacesStackScreenProps<typeof PlacesRoutes.P
   () => import('./PlaceOnMap'),
 );
 
+// The upgrade screen is the profile's own, fetched when a member first opens it from here.
+const FTSScreen = lazyScreen<PlacesStackScreenProps<typeof PlacesRoutes.FTS>>(
+  () => import('@/Profile/containers/FTS'),
+);
+
 /** The Places tab's stack. */
 export const PlacesNav = createRouteStack<PlacesStackParamList>(Object.values(PlacesRoutes), {
   [PlacesRoutes.Places]: PlacesScreen,
   [PlacesRoutes.Place]: PlaceScreen,
   [PlacesRoutes.Countries]: CountriesScreen,
   [PlacesRoutes.PlaceOnMap]: PlaceOnMapScreen,
+  [PlacesRoutes.FTS]: FTSScreen,
 });
 
 export default PlacesNav;

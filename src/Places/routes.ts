@@ -30,6 +30,12 @@ export type PlacesStackParamList = {
   [PlacesRoutes.FTS]: undefined;
 };
 
+/** The routes the place screen opens, in whichever stack holds it (the Places tab's or the profile's). */
+export type PlaceScreenParamList = Pick<
+  PlacesStackParamList,
+  typeof PlacesRoutes.PlaceOnMap | typeof PlacesRoutes.FTS
+>;
+
 export type PlacesStackScreenProps<R extends PlacesRouteName> = NativeStackScreenProps<
   PlacesStackParamList,
   R

@@ -15,6 +15,9 @@ import {
 
 const Notifications = lazyScreen(() => import('@/Profile/containers/Notifications'));
 const Favourites = lazyScreen(() => import('@/Profile/containers/Favourites'));
+const EditProfile = lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.EditProfile>>(
+  () => import('@/Profile/containers/EditProfile/EditProfileStack'),
+);
 
 /** Screens built so far, each taking its own route's props; the other routes show their placeholder page. */
 const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScreenProps<R>> } = {
@@ -39,8 +42,22 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
   ),
   [ProfileRoutes.Notifications]: Notifications,
   [ProfileRoutes.Favourites]: Favourites,
+  [ProfileRoutes.EditProfile]: EditProfile,
   [ProfileRoutes.Team]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Team>>(
     () => import('@/Profile/containers/Team'),
+  ),
+  // The catalogue's own screens, opened from the favourites (one screen in each stack that holds it).
+  [ProfileRoutes.Place]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Place>>(
+    () => import('@/Places/Place'),
+  ),
+  [ProfileRoutes.PlaceOnMap]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.PlaceOnMap>>(
+    () => import('@/Places/PlaceOnMap'),
+  ),
+  [ProfileRoutes.Case]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.Case>>(
+    () => import('@/Onlinepartners/Case'),
+  ),
+  [ProfileRoutes.FAQ]: lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.FAQ>>(
+    () => import('@/Profile/containers/FAQ'),
   ),
 };
 

@@ -3,8 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CaseParams } from '@/Onlinepartners/routes';
-import type { PlaceParams } from '@/Places/routes';
+import type { PlaceOnMapParams, PlaceParams } from '@/Places/routes';
 import type { WalletRouteParams } from '@/Profile/containers/Balance/routes';
+import type { EditProfileStackParamList } from '@/Profile/containers/EditProfile/routes';
 import type { TeamStackParamList } from '@/Profile/containers/Team/routes';
 
 /** The routes in the order the stack registers them; `IndexPage` is shown first. */
@@ -34,6 +35,7 @@ export const ProfileRoutes = {
   Cards: 'Cards',
   Case: 'Case',
   Place: 'Place',
+  PlaceOnMap: 'PlaceOnMap',
   TransactionCode: 'TransactionCode',
   InsufficientBalance: 'InsufficientBalance',
 } as const;
@@ -71,7 +73,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.Payments]: undefined;
   [ProfileRoutes.UploadPaymentDocumentPage]: UploadPaymentDocumentParams;
   [ProfileRoutes.PaymentPage]: PaymentPageParams;
-  [ProfileRoutes.EditProfile]: undefined;
+  [ProfileRoutes.EditProfile]: NavigatorScreenParams<EditProfileStackParamList> | undefined;
   [ProfileRoutes.Team]: NavigatorScreenParams<TeamStackParamList> | undefined;
   [ProfileRoutes.FAQ]: undefined;
   [ProfileRoutes.Notifications]: NotificationsParams | undefined;
@@ -81,6 +83,7 @@ export type ProfileStackParamList = WalletRouteParams & {
   [ProfileRoutes.Cards]: undefined;
   [ProfileRoutes.Case]: CaseParams;
   [ProfileRoutes.Place]: PlaceParams;
+  [ProfileRoutes.PlaceOnMap]: PlaceOnMapParams;
   [ProfileRoutes.TransactionCode]: undefined;
 };
 
@@ -100,5 +103,6 @@ export const PROFILE_ROUTE_HEADERS: Partial<Record<ProfileRouteName, 'hidden' | 
   [ProfileRoutes.MobileNetwork]: 'hidden',
   [ProfileRoutes.Case]: 'hidden',
   [ProfileRoutes.Place]: 'hidden',
+  [ProfileRoutes.PlaceOnMap]: 'hidden',
   [ProfileRoutes.Cards]: 'shown',
 };

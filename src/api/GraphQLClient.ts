@@ -3,7 +3,7 @@
  * facts and the current language in every operation's variables, failures
  * written to the console, and operations sent in batches to the endpoint.
  */
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
@@ -12,6 +12,7 @@ import { API_URL } from '@/config';
 import { authorizationHeader } from '@/store/oauth';
 import { isRecord } from '@/utils/isRecord';
 
+import { createCache } from './cache';
 import { logFailure } from './errors';
 import { type GetDeviceFacts, requestFacts } from './requestFacts';
 import { withTimeout } from './timeout';
@@ -113,5 +114,5 @@ export function createGraphqlClient({
       fetch: withTimeout(fetch ?? defaultFetch) as typeof globalThis.fetch,
     }),
   ]);
-  return new ApolloClient({ link, cache: new InMemoryCache() });
+  return new ApolloClient({ link, cache: createCache() });
 }

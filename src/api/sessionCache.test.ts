@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { parse } from 'graphql';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { settle } from '@test/async';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { createMemoryStorage } from '@test/store';
 
+import { createCache } from './cache';
 import { clearCacheOnSignOut } from './sessionCache';
 
 const PROFILE = parse('query Profile { profile { id firstName } }');
@@ -33,7 +34,7 @@ async function setUp() {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   clearCacheOnSignOut(bundle.store, client);
   bundle.store.dispatch(authorize({ token_type: 'Bearer', access_token: 'a', refresh_token: 'r' }));
   // A screen watches the member's profile.

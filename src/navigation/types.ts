@@ -10,6 +10,7 @@ import type { MapStackParamList } from '@/MapNext/routes';
 import type { MessengerStackParamList } from '@/Messenger/routes';
 import type { OnlineShopsStackParamList } from '@/Onlinepartners/routes';
 import type { PlacesStackParamList } from '@/Places/routes';
+import type { EditProfileStackParamList } from '@/Profile/containers/EditProfile/routes';
 import type { ProfileStackParamList } from '@/Profile/profileRoutes';
 import type { ProfileSwitchParamList } from '@/Profile/switchRoutes';
 import type { TabParamList } from '@/TabWrapper/routes';
@@ -25,6 +26,7 @@ export type AppParamList = MergedParamList<
   | TabParamList
   | ProfileSwitchParamList
   | ProfileStackParamList
+  | EditProfileStackParamList
   | AuthStackParamList
   | OnlineShopsStackParamList
   | PlacesStackParamList

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { i18n } from '@/translations';
 
 import { type Reply, scriptedLink } from '@test/fixtures/profilePage';
@@ -31,7 +32,7 @@ function setup(replies: Reply[]) {
     { getAboutCityPlace: (_variables, call) => replies[call - 1] ?? replies.at(-1)! },
     calls,
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
   renderWithProviders(
     <InterestingPlaceScreen route={{ params: { itemId: 501 } }} navigation={navigation} />,

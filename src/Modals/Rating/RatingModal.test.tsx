@@ -1,9 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createCache } from '@/api/cache';
 
 import { textsI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
@@ -48,7 +50,7 @@ function setup(mocks: Mock[]) {
   });
   const client = new ApolloClient({
     link: ApolloLink.from([recorder, new MockLink(mocks)]),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   const store = configureStore({
     reducer: { modal },

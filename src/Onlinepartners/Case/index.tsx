@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import { Header } from '@/components/DIZODevove/Header';
@@ -19,14 +20,14 @@ import { COLOR_HEADER } from '@/theme';
 import { isFavoriteOnline, type OnlinePartner } from '../onlineCatalogue';
 import { OnlineLikeButton } from '../OnlineLikeButton';
 import { GET_PARTNER } from '../queries.gql';
-import { OnlineShopsRoutes, type OnlineShopsStackScreenProps } from '../routes';
+import { type CaseScreenParamList, OnlineShopsRoutes, type OnlineShopsStackScreenProps } from '../routes';
 import { Page } from './Page';
 import styles from './styles';
 
 type Props = OnlineShopsStackScreenProps<typeof OnlineShopsRoutes.Case>;
 
 export interface CaseProps {
-  navigation: Pick<Props['navigation'], 'navigate' | 'goBack'>;
+  navigation: Pick<NativeStackNavigationProp<CaseScreenParamList>, 'navigate' | 'goBack'>;
   route: Pick<Props['route'], 'params'>;
   analytics?: AnalyticsSink;
   /** Opens the shopping link; the in-app browser unless given. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -9,7 +10,7 @@ import { selectUserPackage } from '@/store/wrapper';
 
 import { PlaceLikeButton } from '../PlaceLikeButton';
 import { GET_PARTNER_BOX } from '../queries.gql';
-import { PlacesRoutes, type PlacesStackScreenProps } from '../routes';
+import { type PlaceScreenParamList, PlacesRoutes } from '../routes';
 import type { PlaceHeartProps } from './PlaceHeart';
 import { PlaceLoader } from './PlaceLoader';
 import { isFavoriteBox, parseBoxId, type PlaceBox } from './placeReaders';
@@ -20,10 +21,7 @@ interface PartnerBoxData {
   partnerBoxPublic?: PlaceBox | null;
 }
 
-type PlaceNavigation = Pick<
-  PlacesStackScreenProps<typeof PlacesRoutes.Place>['navigation'],
-  'navigate' | 'goBack'
->;
+type PlaceNavigation = Pick<NativeStackNavigationProp<PlaceScreenParamList>, 'navigate' | 'goBack'>;
 
 export interface PlaceScreenProps {
   route: { params?: { id?: number | string } };

@@ -1,8 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import favorites, { type FavoritePartnerBox, setPartners } from '@/store/favorites';
 import oauth, { authorize } from '@/store/oauth';
@@ -55,7 +56,7 @@ function setUp({
       },
     ]),
   );
-  const client = new ApolloClient({ link: scriptedLink(recordingScript, calls), cache: new InMemoryCache() });
+  const client = new ApolloClient({ link: scriptedLink(recordingScript, calls), cache: createCache() });
   if (cached) client.writeQuery({ query: GET_FAVORITES, data: favoritesReply(held).data as FavoritesData });
   const store = configureStore({ reducer: { favorites, oauth } });
   if (signedIn) store.dispatch(authorize({ token_type: 'Bearer', access_token: 'a' }));

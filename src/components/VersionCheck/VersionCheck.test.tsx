@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { i18n } from '@/translations';
 
 import { renderWithProviders } from '@test/render';
@@ -29,7 +30,7 @@ function setup(replies: Reply[], { askAhead = false } = {}) {
         }, 0);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   if (askAhead) askVersionAhead(client);
   renderWithProviders(
     <VersionCheck installedVersion="3.5.14">

@@ -1,11 +1,14 @@
-import type { FilePicker, PickResult } from './types';
+import { errorMessage } from '@/utils/errorMessage';
 
-export type { FilePicker, PickResult } from './types';
+import type { FilePicker, ImagePickerResponse, PickedFile, PickResult } from './types';
+
+export type { FilePicker, ImagePickerOptions, ImagePickerResponse, PickedFile, PickResult } from './types';
 
 interface PickerEdges {
   /** Opens the system's file chooser and gives the chosen file, or null. */
   choose(accept: string): Promise<File | null>;
   objectUrl(file: Blob): string;
+  revokeObjectUrl?(url: string): void;
 }
 
 /** Checks the chosen file's size and hands it on as the form's file record. */
@@ -24,6 +27,25 @@ export function createFilePicker(edges: PickerEdges): FilePicker {
         },
       };
     },
+    // The browser offers its own choice of camera or library for a picture; the title and
+    // captions are for platforms that draw the choice themselves.
+    async showImagePicker(): Promise<ImagePickerResponse> {
+      let file: File | null;
+      try {
+        file = await edges.choose('image/*');
+      } catch (error) {
+        return { error: errorMessage(error) };
+      }
+      if (!file) return { didCancel: true };
+      return {
+        file,
+        fileName: file.name || undefined,
+        type: file.type || undefined,
+        fileSize: file.size,
+      };
+    },
+    objectUrl: edges.objectUrl,
+    revokeObjectUrl: (url) => edges.revokeObjectUrl?.(url),
   };
 }
 
@@ -41,4 +63,14 @@ function chooseInPage(accept: string): Promise<File | null> {
 export const filePicker: FilePicker = createFilePicker({
   choose: chooseInPage,
   objectUrl: (file) => URL.createObjectURL(file),
+  revokeObjectUrl: (url) => URL.revokeObjectURL(url),
 });
+
+/** Lets go of the page-local address of a picked picture that is no longer shown. */
+export function releasePickedFile(
+  picked: PickedFile | null | undefined,
+  picker: Pick<FilePicker, 'revokeObjectUrl'> = filePicker,
+): void {
+  // Revoking an address that is not a page-local one does nothing.
+  if (picked) picker.revokeObjectUrl(picked.uri);
+}

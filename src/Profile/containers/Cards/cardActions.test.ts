@@ -1,6 +1,7 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import * as loggerModule from '@/utils/logger';
 
 import { scriptedLink } from '@test/fixtures/profilePage';
@@ -13,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 function clientFor(script: Parameters<typeof scriptedLink>[0]) {
   const calls: Record<string, number> = {};
   return {
-    client: new ApolloClient({ link: scriptedLink(script, calls), cache: new InMemoryCache() }),
+    client: new ApolloClient({ link: scriptedLink(script, calls), cache: createCache() }),
     calls,
   };
 }

@@ -6,6 +6,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { mapReducerInitialState, setMapMode } from '@/MapNext/mapMode';
+import { services } from '@/registry';
 import { APP_LOGOUT } from '@/store/actionTypes';
 import type { OAuthState } from '@/store/oauth';
 import { defineAction } from '@/utils/actions';
@@ -87,4 +88,10 @@ export async function logout({
   }
   store.dispatch(setMapMode(mapReducerInitialState));
   store.dispatch(appLogout());
+}
+
+/** The member's sign-out over the app's store, GraphQL client and OAuth service. */
+export function memberSignOut(): Promise<void> {
+  const { store, client, OAuthAPI } = services();
+  return logout({ store, client, revoke: (refreshToken) => OAuthAPI.revoke(refreshToken) });
 }

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { GET_FAVORITES } from '@/Places/favorites.gql';
 import { alertQueue } from '@/platform/alert';
 import { setUserPackage } from '@/Profile/containers/indexPage/userActions';
@@ -79,7 +80,7 @@ afterEach(() => {
 
 function setup(script: Script, pkg: string | null = 'SMART') {
   const calls: Record<string, number> = {};
-  const client = new ApolloClient({ link: scriptedLink(script, calls), cache: new InMemoryCache() });
+  const client = new ApolloClient({ link: scriptedLink(script, calls), cache: createCache() });
   const { store } = createAppStore({
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),

@@ -1,8 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { print } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { createAppStore } from '@/store';
 import { unreadSet } from '@/store/unread';
 import { i18n } from '@/translations';
@@ -103,7 +104,7 @@ function setup(lists: Lists, unread = 0) {
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createCache() });
   const { store } = createAppStore({
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),

@@ -18,7 +18,7 @@ type Props = ProfileStackScreenProps<typeof ProfileRoutes.UploadPaymentDocumentP
 export interface UploadPaymentDocumentPageProps {
   route: Pick<Props['route'], 'params'>;
   navigation: Pick<Props['navigation'], 'goBack' | 'navigate'>;
-  picker?: FilePicker;
+  picker?: Pick<FilePicker, 'pick'>;
   alert?: AlertPlatform['alert'];
 }
 

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { i18n } from '@/translations';
 
 import { deferred, settle } from '@test/async';
@@ -40,7 +41,7 @@ const team = (lists: { members?: unknown[]; favourite?: unknown[]; pending?: unk
 
 function setup(script: Script) {
   const calls: Record<string, number> = {};
-  const client = new ApolloClient({ link: scriptedLink(script, calls), cache: new InMemoryCache() });
+  const client = new ApolloClient({ link: scriptedLink(script, calls), cache: createCache() });
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
   const alert = vi.fn();
   renderWithProviders(<TeamScreen navigation={navigation as never} alert={alert} />, { client, i18n });

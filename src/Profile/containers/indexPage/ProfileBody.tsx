@@ -8,6 +8,7 @@ import type { Profile } from '@/Profile/Profile';
 import { ProfileRoutes, type ProfileStackParamList } from '@/Profile/profileRoutes';
 import { COLOR_PROFILE_HEADER, COLOR_WHITE } from '@/theme';
 
+import { ServiceIcon } from './serviceIcons';
 import styles from './styles';
 import { FTSWidget } from './widgets/FTSWidget';
 import { displayTitle, isFreeMember, serviceGroups, type ServiceRow } from './widgets/mainPageModel';
@@ -53,6 +54,7 @@ export function ProfileBody({
         : displayTitle(String(t(link.title, { count: link.count })), link.display);
     const props = {
       title: text,
+      image: <ServiceIcon name={link.icon} testID={`profile-link-${link.id}-image`} />,
       locked: link.locked,
       onPress: () => onNavigate(link.route),
       testID: `profile-link-${link.id}`,

@@ -5,8 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { alert } from '@/platform/alert';
-import { logout } from '@/Profile/containers/EditProfile/logout';
-import { services } from '@/registry';
+import { memberSignOut } from '@/Profile/containers/EditProfile/logout';
 import { logWarning } from '@/utils/logger';
 
 import { GET_PROFILE_ROLES } from './indexPage.gql';
@@ -19,17 +18,12 @@ export interface RoleGuardProps {
   signOut?: () => Promise<void> | void;
 }
 
-function defaultSignOut(): Promise<void> {
-  const { store, client, OAuthAPI } = services();
-  return logout({ store, client, revoke: (refreshToken) => OAuthAPI.revoke(refreshToken) });
-}
-
 /**
  * Admits the page only for a member with an allowed role. A failed roles query
  * shows the failure view with retry (no sign-out on a failure); a definite
  * answer without an allowed role shows the alert whose only button signs out.
  */
-export function RoleGuard({ children, signOut = defaultSignOut }: RoleGuardProps) {
+export function RoleGuard({ children, signOut = memberSignOut }: RoleGuardProps) {
   const { t } = useTranslation('common');
   const { data, loading, error, refetch } = useQuery<RolesData>(GET_PROFILE_ROLES, {
     fetchPolicy: 'network-only',

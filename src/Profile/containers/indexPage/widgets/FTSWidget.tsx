@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { COLOR_CANCEL, COLOR_LIGHT_ORANGE } from '@/theme';
 
 import { PlusIcon } from '../icons';
+import { UpgradePicture } from '../serviceIcons';
 import styles from './styles';
 import { WidgetContainer } from './WidgetContainer';
 
@@ -19,6 +20,9 @@ export function FTSWidget({ onPress }: { onPress: () => void }) {
         icon={<PlusIcon />}
         testID="profile-link-FTS"
       >
+        <View style={styles.widgetPicture}>
+          <UpgradePicture />
+        </View>
         <Text style={styles.ftsText}>{String(t('widgetFTS.title')).toUpperCase()}</Text>
       </WidgetContainer>
     </LinearGradient>

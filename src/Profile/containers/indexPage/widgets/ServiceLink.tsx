@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { OPACITY_PRESSED } from '@/theme';
 
@@ -7,14 +8,23 @@ import styles from './styles';
 
 export interface ServiceLinkProps {
   title: string;
+  /** The row's picture, drawn in a 24 by 24 box before the title. */
+  image?: ReactNode;
   onPress: () => void;
   locked?: boolean;
   isLast?: boolean;
   testID?: string;
 }
 
-/** One service row: its title, a lock when locked (it still opens), and the arrow. */
-export function ServiceLink({ title, onPress, locked = false, isLast = false, testID }: ServiceLinkProps) {
+/** One service row: its picture and title, a lock when locked (it still opens), and the arrow. */
+export function ServiceLink({
+  title,
+  image,
+  onPress,
+  locked = false,
+  isLast = false,
+  testID,
+}: ServiceLinkProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,6 +36,7 @@ export function ServiceLink({ title, onPress, locked = false, isLast = false, te
         pressed ? { opacity: OPACITY_PRESSED } : null,
       ]}
     >
+      {image ? <View style={styles.linkImage}>{image}</View> : null}
       <Text style={styles.linkTitle} numberOfLines={1}>
         {title}
       </Text>

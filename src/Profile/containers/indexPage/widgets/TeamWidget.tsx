@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { upperFirst } from '@/utils/firstLetter';
 
+import { TeamPicture } from '../serviceIcons';
 import { teamNumbers } from './mainPageModel';
 import styles from './styles';
 import { WidgetContainer } from './WidgetContainer';
@@ -19,6 +20,9 @@ export function TeamWidget({ count, noobs, onPress }: TeamWidgetProps) {
   const numbers = teamNumbers({ count, new: noobs });
   return (
     <WidgetContainer style={styles.transparent} onPress={onPress} testID="profile-link-Team">
+      <View style={styles.widgetPicture}>
+        <TeamPicture />
+      </View>
       <Text style={[styles.widgetText, { flex: 1 }]}>{upperFirst(String(t('myTeam.title')))}</Text>
       <Text style={styles.teamCount} testID="team-count">
         {numbers.count}

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { createAppStore } from '@/store';
 import { i18n } from '@/translations';
@@ -97,7 +98,7 @@ async function renderBody(profile: Profile, sims: Reply = simCards([]), storedSi
   store.dispatch(setCurrentSimCardId(storedSim));
   const client = new ApolloClient({
     link: scriptedLink({ GetUserSimCardCollection: () => sims }, {}),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   const onNavigate = vi.fn();
   const onOpenBalance = vi.fn();
@@ -145,6 +146,18 @@ describe('ProfileBody', () => {
     expect(onNavigate).toHaveBeenLastCalledWith('WithdrawExistsChecker');
     fireEvent.click(screen.getByTestId('profile-link-Balance'));
     expect(onOpenBalance).toHaveBeenCalledWith(1234.5);
+  });
+
+  it('every row shown draws its own picture before its title', async () => {
+    await renderBody(memberWith({ name: 'SMART', label: 'Smart' }), simCards([7]));
+    await screen.findByTestId('profile-link-MobileNetwork');
+    const rows = serviceGroups(false).flat();
+    for (const row of rows) {
+      const link = screen.getByTestId(`profile-link-${row.id}`);
+      expect(link.firstElementChild?.contains(screen.getByTestId(`profile-link-${row.id}-image`))).toBe(true);
+    }
+    const pictures = rows.map((row) => screen.getByTestId(`profile-link-${row.id}-image`).innerHTML);
+    expect(new Set(pictures).size).toBe(rows.length);
   });
 
   it('another package shows its level words; a negative balance keeps its minus', async () => {

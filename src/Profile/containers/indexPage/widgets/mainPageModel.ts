@@ -3,6 +3,7 @@ import { ProfileRoutes } from '@/Profile/profileRoutes';
 import { isFreePackage } from '@/utils/helpers';
 
 import type { ProfileLinkRoute } from '../ProfileBody';
+import type { ServiceIconName } from '../serviceIcons';
 
 /** How a row's text is shown: capitalised, only its first letter raised, or as it stands. */
 export type TitleDisplay = 'capitalised' | 'firstRaised' | 'asIs';
@@ -14,7 +15,7 @@ export interface ServiceRow {
   title: string;
   count?: number;
   display: TitleDisplay;
-  icon: string;
+  icon: ServiceIconName;
   route: ProfileLinkRoute;
   locked?: boolean;
   /** Shown only while the member has a SIM card. */

@@ -1,8 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { i18n } from '@/translations';
 
 import { graphqlError, type Reply, scriptedLink } from '@test/fixtures/profilePage';
@@ -40,7 +41,7 @@ function setup(answer: (variables: Record<string, unknown>, call: number) => Rep
       },
       calls,
     ),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   renderWithProviders(
     <BalanceOperationsList

@@ -1,0 +1,3 @@
+export const de = {
+  notSaved: 'Die Einstellung wurde nicht gespeichert. Bitte versuchen Sie es erneut',
+};

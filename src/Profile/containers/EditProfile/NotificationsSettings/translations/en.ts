@@ -1,0 +1,3 @@
+export const en = {
+  notSaved: 'The setting was not saved. Please try again',
+};

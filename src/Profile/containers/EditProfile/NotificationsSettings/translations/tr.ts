@@ -1,0 +1,3 @@
+export const tr = {
+  notSaved: 'Ayar kaydedilmedi. Lütfen tekrar deneyin',
+};

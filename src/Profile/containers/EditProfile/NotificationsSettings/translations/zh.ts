@@ -1,0 +1,3 @@
+export const zh = {
+  notSaved: '设置未保存，请重试',
+};

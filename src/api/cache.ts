@@ -1,0 +1,31 @@
+/**
+ * The normalised cache of the app's GraphQL client, with the rules for fields whose incoming value
+ * must replace the cached one whole.
+ */
+import { InMemoryCache, type TypePolicies } from '@apollo/client';
+
+/**
+ * Lists that every answer carries whole, so the incoming list is the list, shorter or not. Their
+ * entries are normalised by id: the lists hold only references, and replacing one loses nothing.
+ */
+export const CACHE_TYPE_POLICIES: TypePolicies = {
+  // A member's favourites, from the server or the app's own write after a like or a removal.
+  User_v31: {
+    fields: {
+      user_favorite_online_partners: { merge: false },
+      user_favorite_partner_boxes: { merge: false },
+    },
+  },
+  // A dialog's members and people come whole with each dialog the server answers.
+  Dialog_v31: {
+    fields: {
+      members: { merge: false },
+      users: { merge: false },
+    },
+  },
+};
+
+/** A new cache with the app's type policies. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
+}
