@@ -221,5 +221,10 @@ test('a chat with a team member: the dialog opens under their name, a sent messa
   await sheet.getByTestId('action-sheet-option-3').click();
   await expect(messageTexts(dialog)).toHaveText(['Thank you!', 'Hello from your sponsor']);
   await expect(messageTexts(theirs)).toHaveText(['Thank you!', 'Hello from your sponsor']);
+
+  // Opened in the messenger, the dialog's menu also leads to the notification settings.
+  await theirs.getByTestId('header-actions').click();
+  await member.getByTestId('header-action-Messenger:notificationSettings').click();
+  await expect(member.getByTestId('notifications-settings')).toBeVisible();
   await device.close();
 });

@@ -358,7 +358,7 @@ describe('the dialog content', () => {
       }),
     );
     await screen.findByTestId('chat-quote-51');
-    expect(screen.queryByTestId('chat-selected-reply')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('chat-selected-reply')).toBeNull());
   });
 
   it('opened to forward a message, sends it with an empty input, after the typed text when there is some', async () => {
