@@ -57,6 +57,7 @@ export default StyleSheet.create({
     borderBottomRightRadius: 15,
   },
   bubbleIncomingFirst: { borderTopLeftRadius: 15 },
+  tail: { position: 'absolute', left: -8, bottom: 0 },
   bubblePending: { opacity: 0.6 },
   author: { fontWeight: 'bold', fontSize: 13, marginTop: 16 },
   authorPrefixOwn: { color: COLOR_WHITE },

@@ -49,6 +49,15 @@ function SendIcon() {
   );
 }
 
+/** The tail at the lower left of the last incoming bubble of a run. */
+function Tail() {
+  return (
+    <Svg width={8} height={12} viewBox="0 0 8 12" style={styles.tail}>
+      <Path d="M8 0v12H0c4-1 8-5 8-12z" fill={COLOR_WHITE} />
+    </Svg>
+  );
+}
+
 function CloseIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
@@ -138,6 +147,7 @@ const MessageRow = memo(function MessageRow({
           testID={`chat-message-${message._id}`}
           accessibilityHint="long press for actions"
         >
+          {!own && isLast ? <Tail /> : null}
           {line ? (
             <Text style={styles.author} testID={`chat-author-${message._id}`}>
               {line.prefix ? (

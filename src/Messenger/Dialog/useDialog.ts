@@ -107,13 +107,14 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
         const older = page.messages?.items ?? [];
         // An empty page means the oldest message is held: the end asks nothing more.
         if (older.length === 0) historyEnded.current = true;
-        const known = new Set(current.messages.items.map((item) => item._id));
+        const heldItems = current.messages?.items ?? [];
+        const known = new Set(heldItems.map((item) => item._id));
         return {
           getDialog: {
             ...current,
             messages: {
               ...current.messages,
-              items: [...current.messages.items, ...older.filter((item) => !known.has(item._id))],
+              items: [...heldItems, ...older.filter((item) => !known.has(item._id))],
             },
           },
         } as GetDialogData;
