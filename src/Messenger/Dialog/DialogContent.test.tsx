@@ -87,6 +87,28 @@ const sentReply = (id: number, content: string, over: Record<string, unknown> = 
   },
 });
 
+const readReply: Reply = {
+  data: {
+    executeReadDialogMessages: {
+      __typename: 'Dialog_v31',
+      id: DIALOG,
+      updated_at: '2024-05-01T12:00:00Z',
+      unread_count: 0,
+    },
+  },
+};
+
+function writeUnreadDialogs(client: ApolloClient, dialogs: number) {
+  client.writeQuery({
+    query: GET_UNREAD_MESSAGES_COUNT,
+    data: { getUnreadMessage: { __typename: 'UnreadMessageCounts', dialogs, notifications: 0 } },
+  });
+}
+
+const unreadDialogs = (client: ApolloClient) =>
+  client.readQuery<{ getUnreadMessage: { dialogs: number } }>({ query: GET_UNREAD_MESSAGES_COUNT })
+    ?.getUnreadMessage.dialogs;
+
 /** An action sheet that answers with the entry of the given title. */
 function sheetChoosing(title: string | null) {
   const shown: string[][] = [];
@@ -220,21 +242,9 @@ describe('the dialog content', () => {
   it('draws a message pushed over the channel at once, and marks it read at once', async () => {
     const { client, variables } = setup({
       GetDialog: () => dialogReply([chatMessage(1, ME, 'hi')]),
-      ExecuteReadDialogMessages: () => ({
-        data: {
-          executeReadDialogMessages: {
-            __typename: 'Dialog_v31',
-            id: DIALOG,
-            updated_at: '2024-05-01T12:00:00Z',
-            unread_count: 0,
-          },
-        },
-      }),
+      ExecuteReadDialogMessages: () => readReply,
     });
-    client.writeQuery({
-      query: GET_UNREAD_MESSAGES_COUNT,
-      data: { getUnreadMessage: { __typename: 'UnreadMessageCounts', dialogs: 4, notifications: 0 } },
-    });
+    writeUnreadDialogs(client, 4);
     // The dialog list holds the same dialog record, whose unread count a push raises.
     client.writeQuery({
       query: GET_DIALOGS,
@@ -278,38 +288,20 @@ describe('the dialog content', () => {
     // Raised by the push, lowered again by the read mark the open dialog sends.
     await waitFor(() => expect(variables.ExecuteReadDialogMessages).toEqual([{ dialog_id: DIALOG }]));
     await settle();
-    expect(
-      client.readQuery<{ getUnreadMessage: { dialogs: number } }>({ query: GET_UNREAD_MESSAGES_COUNT })
-        ?.getUnreadMessage.dialogs,
-    ).toBe(4);
+    expect(unreadDialogs(client)).toBe(4);
   });
 
   it('marks a dialog with unread messages read once, lowering the counters by its count', async () => {
     const { client, variables } = setup({
       GetDialog: () =>
         dialogReply([chatMessage(2, ANNA, 'one'), chatMessage(1, ANNA, 'two')], { unread_count: 3 }),
-      ExecuteReadDialogMessages: () => ({
-        data: {
-          executeReadDialogMessages: {
-            __typename: 'Dialog_v31',
-            id: DIALOG,
-            updated_at: '2024-05-01T12:00:00Z',
-            unread_count: 0,
-          },
-        },
-      }),
+      ExecuteReadDialogMessages: () => readReply,
     });
-    client.writeQuery({
-      query: GET_UNREAD_MESSAGES_COUNT,
-      data: { getUnreadMessage: { __typename: 'UnreadMessageCounts', dialogs: 5, notifications: 0 } },
-    });
+    writeUnreadDialogs(client, 5);
     await screen.findByTestId('chat-message-2');
     await waitFor(() => expect(variables.ExecuteReadDialogMessages).toEqual([{ dialog_id: DIALOG }]));
     await settle();
-    expect(
-      client.readQuery<{ getUnreadMessage: { dialogs: number } }>({ query: GET_UNREAD_MESSAGES_COUNT })
-        ?.getUnreadMessage.dialogs,
-    ).toBe(2);
+    expect(unreadDialogs(client)).toBe(2);
     expect(variables.ExecuteReadDialogMessages).toHaveLength(1);
   });
 

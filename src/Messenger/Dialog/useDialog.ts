@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logWarning } from '@/utils/logger';
 
 import {
+  adjustUnreadDialogs,
   dialogEntryVariables,
   refetchDialog,
   refetchDialogs,
@@ -34,7 +35,6 @@ import {
   type GetDialogVariables,
 } from '../types';
 import { optimisticMessage, type SendRequest } from './chatModel';
-import { decreaseUnreadDialogs } from './unreadCounts';
 
 export interface DialogOperations {
   /** Sends one message; true once the server stored it. */
@@ -230,7 +230,7 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
               unread_count: 0,
             },
           },
-          update: (cache) => decreaseUnreadDialogs(cache, count),
+          update: (cache) => adjustUnreadDialogs({ client, cache }, -count),
         });
         return true;
       } catch (failure) {
