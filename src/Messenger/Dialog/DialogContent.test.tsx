@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MODAL_WEBVIEW } from '@/Modals/ModalAPI';
 import type { ActionSheetPlatform } from '@/platform/actionSheet';
-import toasts from '@/store/toasts';
+import toasts, { removeToastFromStore } from '@/store/toasts';
 import { i18n } from '@/translations';
 
 import { deferred, settle } from '@test/async';
@@ -406,6 +406,24 @@ describe('the dialog content', () => {
     expect(variables.updateDialogMessage).toEqual([{ dialog_message_id: 1, content: 'Hello' }]);
     await waitFor(() => expect(input().value).toBe(''));
     expect(screen.queryByTestId('chat-selected-edit')).toBeNull();
+  });
+
+  it('copies a message’s text and says so; a refused clipboard says nothing', async () => {
+    const { sheet } = sheetChoosing('Copy ');
+    const copied: string[] = [];
+    const clipboard = { setString: async (text: string) => (copied.push(text), copied.length === 1) };
+    const { store } = setup(
+      { GetDialog: () => dialogReply([chatMessage(2, ANNA, 'Code 4711'), chatMessage(1, ANNA, 'again')]) },
+      { actionSheet: sheet, clipboard },
+    );
+    await longPress(await screen.findByTestId('chat-message-2'));
+    await waitFor(() => expect(store.getState().toasts.message).toBe('Copied to clipboard'));
+    expect(copied).toEqual(['Code 4711']);
+    store.dispatch(removeToastFromStore());
+    await longPress(screen.getByTestId('chat-message-1'));
+    await settle();
+    expect(copied).toEqual(['Code 4711', 'again']);
+    expect(store.getState().toasts.message).toBeNull();
   });
 
   it.each([
