@@ -107,6 +107,22 @@ export function signInAsDemo(page: Page): Promise<string> {
   return signIn(page, 'demo', 'demo-password-1');
 }
 
+/**
+ * Keeps every window the page opens, and opens none. Call before the page loads; the function it
+ * gives reads the calls so far, each as [address, target, features] (`'undefined'` for one left out).
+ */
+export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[][]>> {
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push([String(url), String(target), String(features)]);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+}
+
 interface Operation {
   operationName?: string;
   variables?: Record<string, unknown>;

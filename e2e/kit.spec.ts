@@ -1,28 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, recordOpenedWindows, test } from './fixtures';
 
 // The place screen's platform pieces in a real browser, under the app page's policy, on the
 // kit demo page (present in builds made for the browser tests only).
 
-/** Records what the page hands to `window.open`, and opens nothing. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[][] };
-    w.__opened = [];
-    window.open = (...args: unknown[]) => {
-      w.__opened.push(args);
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-
 test('a description with hostile markup is drawn inert; only its https link opens, without a handle back', async ({
   page,
 }) => {
-  await recordOpenedWindows(page);
+  const opened = await recordOpenedWindows(page);
   await page.goto('/#kit-demo');
   const description = page.getByTestId('kit-demo-description');
   await expect(description).toContainText('Fresh bread every morning.');
@@ -33,14 +17,14 @@ test('a description with hostile markup is drawn inert; only its https link open
     await description.getByText(text).click();
   }
   await page.waitForTimeout(100);
-  expect(await opened(page)).toEqual([]);
+  expect(await opened()).toEqual([]);
   expect(
     await page.evaluate(() => (window as unknown as { __kitDemoRan?: number }).__kitDemoRan),
   ).toBeUndefined();
   expect(page.url()).toMatch(/#kit-demo$/);
 
   await description.getByRole('link', { name: 'Our menu' }).click();
-  await expect.poll(() => opened(page)).toEqual([['https://example.com/menu', '_blank', 'noopener']]);
+  await expect.poll(() => opened()).toEqual([['https://example.com/menu', '_blank', 'noopener']]);
 });
 
 test('several phone numbers are offered in a sheet; cancelling calls nobody', async ({ page }) => {
@@ -63,13 +47,13 @@ test('several phone numbers are offered in a sheet; cancelling calls nobody', as
 });
 
 test('the route opens the maps web page over https and the taxi its https link', async ({ page }) => {
-  await recordOpenedWindows(page);
+  const opened = await recordOpenedWindows(page);
   await page.goto('/#kit-demo');
   await page.getByTestId('kit-demo-route').click();
   await expect(page.getByTestId('kit-demo-result')).toHaveText('route opened');
   await page.getByTestId('kit-demo-taxi').click();
   await expect(page.getByTestId('kit-demo-result')).toHaveText('taxi');
-  const [route, taxi] = await opened(page);
+  const [route, taxi] = await opened();
   expect(route).toEqual(['https://maps.google.com/maps?daddr=59.9,30.3', '_blank', 'noopener']);
   expect(String(taxi[0])).toMatch(
     /^https:\/\/[^/]+\/route\?ref=nolvex&appmetrica_tracking_id=\d+&end-lat=59\.9&end-lon=30\.3$/,

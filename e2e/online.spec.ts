@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  recordOpenedWindows,
+  recordOperations,
+  scrollListToEnd,
+  signInAsDemo,
+  test,
+} from './fixtures';
 
 // The Online tab against the local server's seeded shops: 45 active partners (pages of 20, 20
 // and 5), root categories with children, RU and TR banners; the demo member lives in Saint
 // Petersburg (RU) and has partner 401 among the favourites.
-
-/** Keeps every window the page opens (and opens none): each as its address. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 const FAVORITES_QUERY =
   'query GetFavorites { profile { id user_favorite_online_partners { id online_partner_id } } }';
@@ -159,7 +154,7 @@ test('a member: Start shopping opens the shop, the partner page shows its stripe
   await online(page).getByTestId('online-search-result-405').click();
   await expect(page.getByTestId('case-screen')).toBeVisible();
   await casePage(page).getByTestId('case-start').click();
-  await expect.poll(opened).toEqual(['https://shoebox.example/?ref=tessavo']);
+  await expect.poll(opened).toEqual([['https://shoebox.example/?ref=tessavo', '_blank', 'noopener']]);
 
   // A partner whose link is not https opens nothing.
   await casePage(page).getByTestId('header-back').click();
@@ -167,7 +162,7 @@ test('a member: Start shopping opens the shop, the partner page shows its stripe
   await online(page).getByTestId('online-search-result-407').click();
   await casePage(page).getByTestId('case-start').click();
   await page.waitForTimeout(300);
-  expect(await opened()).toEqual(['https://shoebox.example/?ref=tessavo']);
+  expect(await opened()).toEqual([['https://shoebox.example/?ref=tessavo', '_blank', 'noopener']]);
 });
 
 test("a member sees their country's banners, likes a shop on its card and unlikes it on its page: each heart follows the other", async ({

@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, recordOpenedWindows, test } from './fixtures';
 
 // The city chooser and the place screen against the local server's seeded catalogue.
-
-/** Keeps every window the page opens (and opens none): each as [address, target, features]. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      opened.push([String(url), String(target), String(features)]);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
-}
 
 test('the city chooser finds a Cyrillic city by its Latin spelling; the choice shows its places and survives a reload', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, recordOpenedWindows, signInAsDemo, test } from './fixtures';
 
 test.describe('payment code', () => {
   test('shows its characters, QR code and lifetime, and clears itself at expiry', async ({
@@ -72,14 +72,7 @@ test.describe('club cards', () => {
   test('the QR code decodes to 302 and the card number, the switch shows Code 128, the wallet pass opens', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: unknown[][] };
-      w.__opened = [];
-      window.open = (...args: unknown[]) => {
-        w.__opened.push(args);
-        return null;
-      };
-    });
+    const opened = await recordOpenedWindows(page);
     await signInAsDemo(page);
     await page.getByTestId('profile-link-Cards').click();
     await expect(page.getByTestId('card-1-number')).toHaveText('7777 0000 1001 0001');
@@ -92,7 +85,7 @@ test.describe('club cards', () => {
 
     await page.getByTestId('card-1-wallet').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened))
+      .poll(opened)
       .toEqual([[expect.stringMatching(/\/passbook\/[^/]+\.pkpass$/), expect.anything(), 'noopener']]);
   });
 

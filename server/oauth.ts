@@ -132,16 +132,18 @@ export function createOAuthHandler(deps: OAuthDeps) {
   const byLogin = backoff(limits.signInFailuresPerLogin);
   const byAddress = backoff(limits.signInFailuresPerAddress);
 
-  async function readRequest(
+  /** The request's form and the client it authenticates; null once a failure has been answered. */
+  async function readClientRequest(
     req: IncomingMessage,
     res: ServerResponse,
-  ): Promise<Record<string, string> | null> {
+  ): Promise<{ form: Record<string, string>; client: OAuthClient } | null> {
     if (req.method !== 'POST') {
       oauthError(res, 405, 'invalid_request', 'Send the request with POST.', { Allow: 'POST' });
       return null;
     }
+    let form: Record<string, string>;
     try {
-      return await readForm(req);
+      form = await readForm(req);
     } catch (error) {
       oauthError(
         res,
@@ -151,6 +153,12 @@ export function createOAuthHandler(deps: OAuthDeps) {
       );
       return null;
     }
+    const client = authenticate(deps.clients, form);
+    if (!client) {
+      oauthError(res, 401, 'invalid_client', 'Client authentication failed.');
+      return null;
+    }
+    return { form, client };
   }
 
   async function passwordGrant(
@@ -190,13 +198,9 @@ export function createOAuthHandler(deps: OAuthDeps) {
   }
 
   async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const form = await readRequest(req, res);
-    if (!form) return;
-    const client = authenticate(deps.clients, form);
-    if (!client) {
-      oauthError(res, 401, 'invalid_client', 'Client authentication failed.');
-      return;
-    }
+    const request = await readClientRequest(req, res);
+    if (!request) return;
+    const { form, client } = request;
     switch (form.grant_type) {
       case 'password':
         await passwordGrant(req, res, form, client);
@@ -222,13 +226,9 @@ export function createOAuthHandler(deps: OAuthDeps) {
 
   /** RFC 7009: revokes a token of the client; an unknown or already revoked one is fine too. */
   async function handleRevoke(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const form = await readRequest(req, res);
-    if (!form) return;
-    const client = authenticate(deps.clients, form);
-    if (!client) {
-      oauthError(res, 401, 'invalid_client', 'Client authentication failed.');
-      return;
-    }
+    const request = await readClientRequest(req, res);
+    if (!request) return;
+    const { form, client } = request;
     const token = form.token ?? '';
     if (!token) {
       oauthError(res, 400, 'invalid_request', 'The token is required.');

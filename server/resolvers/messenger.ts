@@ -112,6 +112,17 @@ function recipients(dialog: DialogRecord, senderId: number): number[] {
     .map((entry) => entry.member_id);
 }
 
+/** Sends a message over the channel to the dialog's other members who have not declined it. */
+function pushToRecipients(
+  context: Context,
+  dialog: DialogRecord,
+  senderId: number,
+  message: DialogMessageStored,
+): void {
+  const payload = pushedMessage(context.data, message);
+  for (const memberId of recipients(dialog, senderId)) context.push(memberId, DIALOG_MESSAGE_ACTION, payload);
+}
+
 function userRecord(data: Data, id: number) {
   const member = findMember(data, id);
   return member
@@ -346,9 +357,7 @@ export const resolvers = {
       messenger.messages.push(message);
       dialog.updated_at = message.created_at;
       markRead(messenger, dialog, me.id);
-      const payload = pushedMessage(context.data, message);
-      for (const memberId of recipients(dialog, me.id))
-        context.push(memberId, DIALOG_MESSAGE_ACTION, payload);
+      pushToRecipients(context, dialog, me.id, message);
       return message;
     },
     updateDialogMessage: (
@@ -367,9 +376,7 @@ export const resolvers = {
       const message = ownMessage(context, args.dialog_message_id, me.id);
       const dialog = readableDialog(context, message.dialog_id, me.id);
       message.deleted_at = isoNow(context);
-      const payload = pushedMessage(context.data, message);
-      for (const memberId of recipients(dialog, me.id))
-        context.push(memberId, DIALOG_MESSAGE_ACTION, payload);
+      pushToRecipients(context, dialog, me.id, message);
       return true;
     },
     changeDialogMemberStatus: (

@@ -1,9 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { memo } from 'react';
 
-import { imageLoader, type ImageLoaderProps } from '@/components/imageLoader';
-import { BannerCarousel } from '@/Places/Banners/BannerCarousel';
-import { BannerSlide } from '@/Places/Banners/BannerSlide';
+import { loadedBanners } from '@/Places/Banners/loadedBanners';
 import { GET_BASIC_PROFILE_DATA } from '@/Profile/containers/EditProfile/EditProfile.gql';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken } from '@/store/oauth';
@@ -16,38 +13,16 @@ import {
 } from '../onlineCatalogue';
 import { GET_ONLINE_PARTNER_HEADER_BANNERS } from '../queries.gql';
 
-interface BannerListProps {
-  banners: OnlinePartnerHeaderBanner[];
-  onOpen: (partnerId: number) => void;
-}
-
 /** The carousel, shown only once every picture is in. */
-const LoadedBanners = imageLoader<BannerListProps>(({ banners }) => onlineBannerUrls(banners))(
-  memo(function OnlineBannerList({
-    banners,
-    onOpen,
-    imagesLoading,
-    imagesDownloaded,
-  }: BannerListProps & ImageLoaderProps) {
-    if (imagesLoading || !imagesDownloaded || banners.length === 0) return null;
-    return (
-      <BannerCarousel
-        data={banners}
-        renderItem={({ item }) => (
-          <BannerSlide
-            name={item.online_partner?.name}
-            background={onlineBannerBackground(item)}
-            textColor={item.color_text}
-            cashback={item.online_partner?.cashback}
-            showDiscount={false}
-            logo={item.online_partner?.logo}
-            onPress={() => onOpen(item.online_partner_id)}
-          />
-        )}
-      />
-    );
-  }),
-);
+const LoadedBanners = loadedBanners<OnlinePartnerHeaderBanner>(onlineBannerUrls, (banner) => ({
+  name: banner.online_partner?.name,
+  background: onlineBannerBackground(banner),
+  textColor: banner.color_text,
+  cashback: banner.online_partner?.cashback,
+  showDiscount: false,
+  logo: banner.online_partner?.logo,
+  opens: banner.online_partner_id,
+}));
 
 interface BannersData {
   onlinePartnerHeaderBanners?: OnlinePartnerHeaderBanner[] | null;

@@ -1,16 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
 
-import { ErrorWithRetry } from '@/components/ErrorWithRetry';
-import { COLOR_LIGHT_GREY } from '@/theme';
+import { SearchResultsList } from '@/components/SearchResultsList';
 
 import type { OnlinePartner } from '../onlineCatalogue';
 import { SEARCH_PARTNER } from '../queries.gql';
@@ -27,6 +17,14 @@ interface SearchData {
   onlinePartnersList?: { items?: OnlinePartner[] | null } | null;
 }
 
+const looks = {
+  list: styles.results,
+  row: styles.result,
+  name: styles.resultName,
+  category: styles.resultCategory,
+  empty: styles.noResult,
+};
+
 /** The partners whose names match the text, each with its category's name. */
 export function OnlineSearchResults({
   search,
@@ -34,47 +32,24 @@ export function OnlineSearchResults({
   textNoCategory,
   onPress,
 }: OnlineSearchResultsProps) {
-  const { height } = useWindowDimensions();
   const { data, loading, error, refetch } = useQuery<SearchData>(SEARCH_PARTNER, { variables: { search } });
-  if (error) return <ErrorWithRetry refetch={() => refetch()} />;
-  if (loading) {
-    return (
-      <View style={styles.spinner} testID="online-search-loading">
-        <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
-      </View>
-    );
-  }
-  const items = Array.isArray(data?.onlinePartnersList?.items) ? data.onlinePartnersList.items : [];
+  const items = data?.onlinePartnersList?.items;
+  const rows = (Array.isArray(items) ? items : []).map((partner) => ({
+    id: partner.id,
+    name: partner.name ?? '',
+    category: partner.category?.name || textNoCategory,
+  }));
   return (
-    <ScrollView
-      style={[styles.results, { height: height - 180 }]}
-      keyboardShouldPersistTaps="always"
-      onScrollBeginDrag={() => Keyboard.dismiss()}
-      testID="online-search-results"
-    >
-      {items.length === 0 ? (
-        <Text style={styles.noResult}>{textNoResult}</Text>
-      ) : (
-        items.map((partner) => (
-          <Pressable
-            key={partner.id}
-            style={({ pressed }) => [styles.result, pressed && styles.pressed]}
-            onPress={() => {
-              Keyboard.dismiss();
-              onPress(partner.id);
-            }}
-            accessibilityRole="button"
-            testID={`online-search-result-${partner.id}`}
-          >
-            <Text style={styles.resultName} numberOfLines={1} ellipsizeMode="tail">
-              {partner.name ?? ''}
-            </Text>
-            <Text style={styles.resultCategory}>{partner.category?.name || textNoCategory}</Text>
-          </Pressable>
-        ))
-      )}
-      <View style={styles.end} />
-    </ScrollView>
+    <SearchResultsList
+      loading={loading}
+      failed={Boolean(error)}
+      refetch={() => refetch()}
+      rows={rows}
+      textNoResult={textNoResult}
+      onPress={onPress}
+      testID="online-search"
+      looks={looks}
+    />
   );
 }
 

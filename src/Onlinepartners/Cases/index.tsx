@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, Platform, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
-import { HEADER_HEIGHT as SEARCH_HEADER_HEIGHT, HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
+import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
 import { SearchIcon } from '@/components/DIZODevove/icons';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { CategoryTabs } from '@/Places/CategoryTabs';
 import { BackIcon, ListLayoutIcon, TileLayoutIcon } from '@/Places/icons';
-import { SEARCH_DEBOUNCE_MS } from '@/Places/placesConstants';
+import { useSearchOverlay } from '@/Places/useSearchOverlay';
 import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOnlineActiveTab, setActiveTab } from '@/store/online';
@@ -36,8 +37,6 @@ interface CategoriesData {
   onlinePartnerCategories?: OnlinePartnerCategory[] | null;
 }
 
-const OVERLAY_MS = 150;
-
 /**
  * The Online tab's first screen: the search header with its overlay and the layout button, the
  * root categories as tabs, and the chosen category's partners under the member's banners.
@@ -51,45 +50,9 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
     variables: { is_active: true },
   });
   const [layout, setLayout] = useState<OnlineLayout>(GRID);
-  const [page, setPage] = useState<string | null>(null);
-  const hidden = windowHeight + 50;
-  const overlay = useRef(new Animated.Value(hidden)).current;
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const overlay = useSearchOverlay({ onBackResults: 'keep' });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') {
-          StatusBar.setBackgroundColor(COLOR_HEADER);
-          StatusBar.setTranslucent(false);
-        }
-      }),
-    [navigation],
-  );
-
-  useEffect(
-    () => () => {
-      if (debounce.current) clearTimeout(debounce.current);
-    },
-    [],
-  );
-
-  const moveOverlay = (toValue: number) =>
-    Animated.timing(overlay, { toValue, duration: OVERLAY_MS, useNativeDriver: false }).start();
-
-  const onChangeText = (text: string) => {
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      setPage(text);
-    }, SEARCH_DEBOUNCE_MS);
-  };
-
-  const onBack = () => {
-    moveOverlay(hidden);
-    Keyboard.dismiss();
-  };
+  useEffect(() => navigation.addListener('focus', setHeaderStatusBar), [navigation]);
 
   const onCasePressed = useCallback(
     (id: number) => {
@@ -138,9 +101,9 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
             {grid ? <ListLayoutIcon /> : <TileLayoutIcon />}
           </Pressable>,
         ]}
-        onFocus={() => moveOverlay(SEARCH_HEADER_HEIGHT)}
-        onChangeText={onChangeText}
-        onBack={onBack}
+        onFocus={overlay.onFocus}
+        onChangeText={overlay.onChangeText}
+        onBack={overlay.onBack}
       />
       <View style={styles.body}>
         <CategoryTabs
@@ -151,13 +114,13 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
         <OnlinePartnersList display={layout} onCasePressed={onCasePressed} header={banners} />
       </View>
       <Animated.View
-        style={[styles.overlay, { height: windowHeight, transform: [{ translateY: overlay }] }]}
+        style={[styles.overlay, { height: windowHeight, transform: [{ translateY: overlay.offset }] }]}
         testID="online-search-overlay"
       >
         <View style={[styles.panel, { height: windowHeight - SCREEN_HEADER_HEIGHT - 122 }]}>
-          {page !== null ? (
+          {overlay.search !== null ? (
             <OnlineSearchResults
-              search={page}
+              search={overlay.search}
               textNoResult={t('cases.searchNoResults')}
               textNoCategory={t('places:stocks.noCategories')}
               onPress={onSearchPressed}

@@ -38,7 +38,6 @@ export default StyleSheet.create({
   heartGrid: { position: 'absolute', top: 4, right: 4 },
   heartRows: { position: 'absolute', bottom: 4, right: 4 },
   // Search results
-  spinner: { paddingVertical: 16 },
   results: { backgroundColor: COLOR_WHITE },
   result: {
     paddingHorizontal: 16,
@@ -49,7 +48,6 @@ export default StyleSheet.create({
   resultName: { fontSize: FONT_SIZE.REGULAR, color: COLOR_DARK },
   resultCategory: { fontSize: FONT_SIZE.SMALL, color: COLOR_LIGHT_GREY, marginTop: 2 },
   noResult: { padding: 16, fontSize: FONT_SIZE.MEDIUM, color: COLOR_LIGHT_GREY },
-  end: { height: 100 },
   // Skeleton
   skeletonHeader: { height: 56, backgroundColor: '#2B2540', justifyContent: 'center', paddingHorizontal: 16 },
   skeletonField: { height: 32, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.1)' },

@@ -1,15 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { memo } from 'react';
 
-import { imageLoader, type ImageLoaderProps } from '@/components/imageLoader';
 import { navigate } from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectStocksChoices } from '@/store/stocks';
 
 import { GET_PARTNERS_BANNERS } from '../queries.gql';
 import { PlacesRoutes } from '../routes';
-import { BannerCarousel } from './BannerCarousel';
-import { BannerSlide } from './BannerSlide';
+import { loadedBanners } from './loadedBanners';
 
 /** One header banner as the query gives it. */
 export interface PartnerHeaderBanner {
@@ -40,38 +37,16 @@ export function bannerUrls(banners: readonly PartnerHeaderBanner[] | null | unde
   return [...list.map(bannerBackground), ...list.map((banner) => banner.partner_box?.logo?.url)];
 }
 
-interface BannerListProps {
-  banners: PartnerHeaderBanner[];
-  onOpen: (boxId: number) => void;
-}
-
 /** The carousel, shown only once every picture is in. */
-const LoadedBanners = imageLoader<BannerListProps>(({ banners }) => bannerUrls(banners))(
-  memo(function BannerList({
-    banners,
-    onOpen,
-    imagesLoading,
-    imagesDownloaded,
-  }: BannerListProps & ImageLoaderProps) {
-    if (imagesLoading || !imagesDownloaded || banners.length === 0) return null;
-    return (
-      <BannerCarousel
-        data={banners}
-        renderItem={({ item }) => (
-          <BannerSlide
-            name={item.title}
-            background={bannerBackground(item)}
-            textColor={item.color_text}
-            cashback={item.partner_box?.offer?.cashback_client}
-            discount={item.partner_box?.offer?.discount}
-            logo={item.partner_box?.logo?.url}
-            onPress={() => onOpen(item.partner_box_id)}
-          />
-        )}
-      />
-    );
-  }),
-);
+const LoadedBanners = loadedBanners<PartnerHeaderBanner>(bannerUrls, (banner) => ({
+  name: banner.title,
+  background: bannerBackground(banner),
+  textColor: banner.color_text,
+  cashback: banner.partner_box?.offer?.cashback_client,
+  discount: banner.partner_box?.offer?.discount,
+  logo: banner.partner_box?.logo?.url,
+  opens: banner.partner_box_id,
+}));
 
 const EMPTY: PartnerHeaderBanner[] = [];
 

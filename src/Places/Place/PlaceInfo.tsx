@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { getCurrency } from '@/components/formatUtils';
 
 import { QvIcon } from '../PlaceActions/icons';
-import { placeInfoShape } from './placeReaders';
+import { type PlaceBox, placeInfoShape } from './placeReaders';
 import styles from './styles';
 
 export interface PlaceInfoProps {
@@ -14,6 +14,19 @@ export interface PlaceInfoProps {
   lastCashback?: number | string | null;
   by_qvText: string;
   by_qv?: boolean | null;
+}
+
+/** `PlaceInfo`'s inputs for a box record, with the `places` texts. */
+export function placeInfoFor(box: PlaceBox, t: (key: string) => string): PlaceInfoProps {
+  return {
+    avgText: t('stocks.averageCheck'),
+    avgCheck: box.average_check,
+    currency: box.partner?.currency?.string_code,
+    lastText: t('stocks.lastChashback'),
+    lastCashback: box.last_cashback,
+    by_qvText: t('stocks.payByQv'),
+    by_qv: box.is_payment_by_qv,
+  };
 }
 
 const shownValue = (value: number | string | null | undefined) => (value == null ? '0' : String(value));

@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 
 import { collapseRanges, CollapsingHeaderLayout, valueAt } from '@/components/CollapsingHeaderLayout';
-import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
+import type { HeaderNavigation } from '@/components/DIZODevove/Header';
 import { HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { GradientPlusButton } from '@/components/GradientPlusButton';
 import { COLOR_AMBER, COLOR_CANCEL, COLOR_HEADER } from '@/theme';
-import { upperFirst } from '@/utils/firstLetter';
 import { isFreePackage } from '@/utils/helpers';
 
-import { ActionElements, type ActionElementsProps } from '../PlaceActions';
+import { ActionElements, type ActionElementsProps, actionTexts } from '../PlaceActions';
 import { Address } from './Address';
 import { PlaceDescription } from './PlaceDescription';
+import { PlaceHeader } from './PlaceHeader';
 import type { PlaceHeartProps } from './PlaceHeart';
 import { PlaceImageSlider } from './PlaceImageSlider';
-import { PlaceInfo } from './PlaceInfo';
+import { PlaceInfo, placeInfoFor } from './PlaceInfo';
 import { PlaceOverlay } from './PlaceOverlay';
 import { type PlaceBox, shownCashback, upsellCashback, withoutLineBreaks } from './placeReaders';
 import { PlaceTitle } from './PlaceTitle';
@@ -57,18 +57,7 @@ export function PlaceView({
   const isChain = places.length > 1;
   const cashback = shownCashback(box.offer, userPackage);
   const isFree = isFreePackage(userPackage);
-  const label = (key: string) => upperFirst(t(key), { restLower: true });
-  const info = (
-    <PlaceInfo
-      avgText={t('stocks.averageCheck')}
-      avgCheck={box.average_check}
-      currency={box.partner?.currency?.string_code}
-      lastText={t('stocks.lastChashback')}
-      lastCashback={box.last_cashback}
-      by_qvText={t('stocks.payByQv')}
-      by_qv={box.is_payment_by_qv}
-    />
-  );
+  const info = <PlaceInfo {...placeInfoFor(box, t)} />;
   const first = places[0];
   const actions = isChain
     ? null
@@ -77,10 +66,7 @@ export function PlaceView({
         phones: first?.phones,
         latitude: first?.latitude,
         longitude: first?.longitude,
-        callText: label('stocks.call'),
-        getDirectionText: label('stocks.getDirections'),
-        getTaxiText: label('stocks.taxi'),
-        favoriteText: label('stocks.addToFavorites'),
+        ...actionTexts(t),
         ...actionDeps,
       });
 
@@ -90,18 +76,9 @@ export function PlaceView({
       themeColor={COLOR_HEADER}
       headHeight={HEAD_HEIGHT}
       renderHeader={(visibility, scrollY, emphasis) => (
-        <Header
-          // The name is the partner's own text, never a translation key.
-          renderTitle={() => (
-            <Animated.Text
-              numberOfLines={1}
-              style={[styles.headerTitle, { opacity: visibility }]}
-              testID="header-title"
-            >
-              {upperFirst(box.name ?? '')}
-            </Animated.Text>
-          )}
-          bgColor="transparent"
+        <PlaceHeader
+          name={box.name}
+          visibility={visibility}
           navigation={navigation}
           rightButtons={[
             <PlaceHeaderRight

@@ -5,10 +5,10 @@
 import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { CollapsingHeaderLayout } from '@/components/CollapsingHeaderLayout';
-import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
+import type { HeaderNavigation } from '@/components/DIZODevove/Header';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { QVMap } from '@/components/QVMap';
 import { CurrentLocationMarker, QVMapLocateButton } from '@/components/QVMap/companions';
@@ -17,18 +17,18 @@ import { selectFavorites } from '@/store/favorites';
 import { useAppSelector } from '@/store/hooks';
 import { selectGeolocation, selectUserPackage } from '@/store/wrapper';
 import { COLOR_HEADER } from '@/theme';
-import { upperFirst } from '@/utils/firstLetter';
 
 import { Address } from '../Place/Address';
 import { PlaceDescription } from '../Place/PlaceDescription';
+import { PlaceHeader } from '../Place/PlaceHeader';
 import type { PlaceHeartProps } from '../Place/PlaceHeart';
-import { PlaceInfo } from '../Place/PlaceInfo';
+import { PlaceInfo, placeInfoFor } from '../Place/PlaceInfo';
 import { PlaceLoader } from '../Place/PlaceLoader';
 import { PlaceOverlay } from '../Place/PlaceOverlay';
 import { isFavoriteBox, parseBoxId, type PlaceBox, withoutLineBreaks } from '../Place/placeReaders';
 import { PlaceTitle } from '../Place/PlaceTitle';
 import placeStyles from '../Place/styles';
-import { ActionElements, type ActionElementsProps } from '../PlaceActions';
+import { ActionElements, type ActionElementsProps, actionTexts } from '../PlaceActions';
 import { PlaceLikeButton } from '../PlaceLikeButton';
 import { GET_PARTNER_BOX } from '../queries.gql';
 import { placeCoordinate, placeOfBox, rawCashback } from './placeOnMapReaders';
@@ -79,16 +79,12 @@ export function PlaceOnMapScreen({
   const at = placeCoordinate(place);
   const favorite = isFavoriteBox(partners, id);
   const cashback = rawCashback(box.offer, userPackage);
-  const label = (key: string) => upperFirst(t(key), { restLower: true });
   const actions = ActionElements({
     id,
     phones: place?.phones,
     latitude: place?.latitude,
     longitude: place?.longitude,
-    callText: label('stocks.call'),
-    favoriteText: label('stocks.addToFavorites'),
-    getDirectionText: label('stocks.getDirections'),
-    getTaxiText: label('stocks.taxi'),
+    ...actionTexts(t),
     ...actionDeps,
   });
 
@@ -98,17 +94,9 @@ export function PlaceOnMapScreen({
       themeColor={COLOR_HEADER}
       headHeight={MAP_HEAD_HEIGHT}
       renderHeader={(visibility) => (
-        <Header
-          renderTitle={() => (
-            <Animated.Text
-              numberOfLines={1}
-              style={[placeStyles.headerTitle, { opacity: visibility }]}
-              testID="header-title"
-            >
-              {upperFirst(box.name ?? '')}
-            </Animated.Text>
-          )}
-          bgColor="transparent"
+        <PlaceHeader
+          name={box.name}
+          visibility={visibility}
           navigation={navigation}
           rightButtons={
             Heart
@@ -181,15 +169,7 @@ export function PlaceOnMapScreen({
               notDefined={t('stocks.notDefined')}
             />
           ) : null}
-          <PlaceInfo
-            avgText={t('stocks.averageCheck')}
-            avgCheck={box.average_check}
-            currency={box.partner?.currency?.string_code}
-            lastText={t('stocks.lastChashback')}
-            lastCashback={box.last_cashback}
-            by_qvText={t('stocks.payByQv')}
-            by_qv={box.is_payment_by_qv}
-          />
+          <PlaceInfo {...placeInfoFor(box, t)} />
           <PlaceDescription description={withoutLineBreaks(box.description)} />
         </>
       )}

@@ -1,16 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
 
-import { ErrorWithRetry } from '@/components/ErrorWithRetry';
-import { COLOR_LIGHT_GREY } from '@/theme';
+import { SearchResultsList } from '@/components/SearchResultsList';
 
 import type { PartnerBox } from '../partnerBox';
 import { SEARCH_LIMIT } from '../placesConstants';
@@ -39,7 +29,6 @@ export function PlaceSearchResults({
   textNoCategory,
   onPress,
 }: PlaceSearchResultsProps) {
-  const { height } = useWindowDimensions();
   const { data, loading, error, refetch } = useQuery<SearchData>(SEARCH_PARTNER_BOX_LIST, {
     variables: {
       offset: 0,
@@ -47,48 +36,25 @@ export function PlaceSearchResults({
       filters: { city_id: Math.trunc(Number(cityId)), search },
     },
   });
-
-  if (error) return <ErrorWithRetry refetch={() => refetch()} />;
-  if (loading) {
-    return (
-      <View style={styles.spinner} testID="search-loading">
-        <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
-      </View>
-    );
-  }
+  const items = data?.partnerBoxesListPublic?.items;
   // The server may answer with more than asked: only the first matches are shown.
-  const items = (data?.partnerBoxesListPublic?.items ?? []).slice(0, SEARCH_LIMIT);
+  const rows = (Array.isArray(items) ? items : []).slice(0, SEARCH_LIMIT).map((box) => ({
+    id: box.id,
+    name: box.name ?? '',
+    category: box.box_categories?.[0]?.name ?? textNoCategory,
+  }));
   return (
-    <ScrollView
-      style={[styles.column, { height: height - 180 }]}
-      keyboardShouldPersistTaps="always"
-      onScrollBeginDrag={() => Keyboard.dismiss()}
-      testID="search-results"
-    >
-      {items.length === 0 ? (
-        <Text style={styles.empty}>{textNoResult}</Text>
-      ) : (
-        items.map((box) => (
-          <Pressable
-            key={box.id}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            hitSlop={ROW_HIT}
-            onPress={() => {
-              Keyboard.dismiss();
-              onPress(box.id);
-            }}
-            accessibilityRole="button"
-            testID={`search-result-${box.id}`}
-          >
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {box.name}
-            </Text>
-            <Text style={styles.category}>{box.box_categories?.[0]?.name ?? textNoCategory}</Text>
-          </Pressable>
-        ))
-      )}
-      <View style={styles.end} />
-    </ScrollView>
+    <SearchResultsList
+      loading={loading}
+      failed={Boolean(error)}
+      refetch={() => refetch()}
+      rows={rows}
+      textNoResult={textNoResult}
+      onPress={onPress}
+      testID="search"
+      looks={styles}
+      rowHitSlop={ROW_HIT}
+    />
   );
 }
 

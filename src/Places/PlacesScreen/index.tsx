@@ -1,19 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Keyboard,
-  PanResponder,
-  Platform,
-  Pressable,
-  StatusBar,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
-import { HEADER_HEIGHT as SEARCH_HEADER_HEIGHT, HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
+import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
 import { SearchIcon } from '@/components/DIZODevove/icons';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { analytics as defaultAnalytics, type AnalyticsSink } from '@/platform/analytics';
@@ -31,12 +23,13 @@ import { HeaderButtons } from '../HeaderButtons';
 import { BackIcon } from '../icons';
 import { PlaceCardTutorial } from '../PlaceCardTutorial';
 import { setActiveTab, setCity } from '../placesActions';
-import { type LayoutType, placesConstants, SEARCH_DEBOUNCE_MS, tutorialKeys } from '../placesConstants';
+import { type LayoutType, placesConstants, tutorialKeys } from '../placesConstants';
 import { PlaceSearchResults } from '../PlaceSearchResults';
 import { PlacesList } from '../PlacesList';
 import { GET_PARTNER_BOX_CATEGORIES } from '../queries.gql';
 import { PlacesRoutes, type PlacesStackScreenProps } from '../routes';
 import { SchematicPreview } from '../SchematicPreview';
+import { useSearchOverlay } from '../useSearchOverlay';
 import { readStoredChoices } from './storedChoices';
 import styles from './styles';
 
@@ -52,7 +45,6 @@ interface CategoriesData {
   boxCategories?: BoxCategory[] | null;
 }
 
-const OVERLAY_MS = 150;
 const SHEET_MS = 250;
 const capital = (text: string) => upperFirst(text, { restLower: true });
 
@@ -73,13 +65,13 @@ export function PlacesScreen({
   const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_BOX_CATEGORIES);
 
   const [layoutType, setLayoutType] = useState<LayoutType>(placesConstants.TILE);
-  const [page, setPage] = useState<string | null>(null);
   const [shouldInstruct, setShouldInstruct] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const hidden = windowHeight + 50;
-  const overlay = useRef(new Animated.Value(hidden)).current;
+  const overlay = useSearchOverlay({
+    onBackResults: 'clear',
+    onFocus: () => analytics.logEvent('searchFieldPlaces'),
+  });
   const sheet = useRef(new Animated.Value(windowHeight)).current;
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The stored city and the swipe hint's flag, once.
   useEffect(() => {
@@ -98,49 +90,7 @@ export function PlacesScreen({
     };
   }, [storage, dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') {
-          StatusBar.setBackgroundColor(COLOR_HEADER);
-          StatusBar.setTranslucent(false);
-        }
-      }),
-    [navigation],
-  );
-
-  // A search still waiting when the screen goes is dropped.
-  useEffect(
-    () => () => {
-      if (debounce.current) clearTimeout(debounce.current);
-    },
-    [],
-  );
-
-  const moveOverlay = (toValue: number) =>
-    Animated.timing(overlay, { toValue, duration: OVERLAY_MS, useNativeDriver: false }).start();
-
-  const onFocus = () => {
-    moveOverlay(SEARCH_HEADER_HEIGHT);
-    analytics.logEvent('searchFieldPlaces');
-  };
-
-  const onChangeText = (text: string) => {
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      setPage(text);
-    }, SEARCH_DEBOUNCE_MS);
-  };
-
-  const onBack = () => {
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = null;
-    moveOverlay(hidden);
-    setPage(null);
-    Keyboard.dismiss();
-  };
+  useEffect(() => navigation.addListener('focus', setHeaderStatusBar), [navigation]);
 
   const openPlace = useCallback(
     (id: number) => navigation.navigate(PlacesRoutes.Place, { id }),
@@ -213,9 +163,9 @@ export function PlacesScreen({
             onFilter={openSheet}
           />,
         ]}
-        onFocus={onFocus}
-        onChangeText={onChangeText}
-        onBack={onBack}
+        onFocus={overlay.onFocus}
+        onChangeText={overlay.onChangeText}
+        onBack={overlay.onBack}
       />
       <View style={styles.body}>
         <CategoryTabs
@@ -226,13 +176,13 @@ export function PlacesScreen({
         <PlacesList userPackage={userPackage} layoutType={layoutType} onPress={onCardPress} />
       </View>
       <Animated.View
-        style={[styles.overlay, { height: windowHeight, transform: [{ translateY: overlay }] }]}
+        style={[styles.overlay, { height: windowHeight, transform: [{ translateY: overlay.offset }] }]}
         testID="places-search-overlay"
       >
         <View style={[styles.panel, { height: windowHeight - SCREEN_HEADER_HEIGHT - 122 }]}>
-          {page !== null ? (
+          {overlay.search !== null ? (
             <PlaceSearchResults
-              search={page}
+              search={overlay.search}
               cityId={cityData.id}
               textNoResult={t('stocks.searchNoResults')}
               textNoCategory={t('stocks.noCategories')}

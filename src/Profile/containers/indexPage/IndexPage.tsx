@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
+import { setHeaderStatusBar } from '@/Auth/statusBar';
 import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/oauth';
@@ -9,7 +10,7 @@ import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
 import { RoleGuard } from './RoleGuard';
-import styles, { STATUS_BAR_COLOR } from './styles';
+import styles from './styles';
 
 /** What the page uses of React Navigation's `navigation` prop. */
 export type IndexPageScreenNavigation = IndexPageNavigation &
@@ -25,14 +26,6 @@ export function indexPageOptions({ navigation }: { navigation: IndexPageNavigati
   };
 }
 
-function lightStatusBar(): void {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    StatusBar.setBackgroundColor(STATUS_BAR_COLOR);
-    StatusBar.setTranslucent(false);
-  }
-}
-
 /**
  * The profile main page, first route of the profile stack. With a stored
  * access token it shows the role check around the loader around the content;
@@ -45,7 +38,7 @@ export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigatio
     navigation.setOptions?.(indexPageOptions({ navigation }));
   }, [navigation]);
 
-  useEffect(() => navigation.addListener?.('focus', lightStatusBar), [navigation]);
+  useEffect(() => navigation.addListener?.('focus', setHeaderStatusBar), [navigation]);
 
   return (
     <View style={styles.screen} testID="index-page">

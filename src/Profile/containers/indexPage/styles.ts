@@ -12,7 +12,6 @@ import {
 } from '@/theme';
 
 export const HEADER_COLOR = COLOR_PROFILE_HEADER;
-export const STATUS_BAR_COLOR = COLOR_HEADER;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND_PAGE },
