@@ -1,8 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import toasts from '@/store/toasts';
 import wrapper, { setUserId } from '@/store/wrapper';
 import { i18n } from '@/translations';
@@ -46,7 +47,7 @@ function setup(params: DialogParams, script: Script, routeNames: string[] = ['In
       ),
       calls,
     ),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   const store = configureStore({ reducer: { wrapper, toasts } });
   store.dispatch(setUserId(1001));

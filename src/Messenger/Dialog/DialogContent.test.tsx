@@ -1,8 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createCache } from '@/api/cache';
 import { MODAL_WEBVIEW } from '@/Modals/ModalAPI';
 import type { ActionSheetPlatform } from '@/platform/actionSheet';
 import toasts, { removeToastFromStore } from '@/store/toasts';
@@ -132,7 +133,7 @@ function setup(script: Script, props: Partial<DialogContentProps> = {}) {
       return handler(vars, call);
     };
   }
-  const client = new ApolloClient({ link: scriptedLink(recorded, calls), cache: new InMemoryCache() });
+  const client = new ApolloClient({ link: scriptedLink(recorded, calls), cache: createCache() });
   const store = configureStore({ reducer: { toasts } });
   const goBack = vi.fn();
   renderWithProviders(

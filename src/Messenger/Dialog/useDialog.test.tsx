@@ -1,6 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { createCache } from '@/api/cache';
 
 import { settle } from '@test/async';
 import { graphqlError, type Reply, scriptedLink } from '@test/fixtures/profilePage';
@@ -56,7 +58,7 @@ function setup(reply: (offset: number, call: number) => Reply | Promise<Reply>) 
       },
       {},
     ),
-    cache: new InMemoryCache(),
+    cache: createCache(),
   });
   const held: { entry: DialogEntry | null } = { entry: null };
   function Probe() {
