@@ -68,3 +68,50 @@ test('a wrong password is refused with the invalid-credentials text; the right o
   await expect(page.getByTestId('index-page')).toBeVisible();
   await expect(login).toHaveCount(0);
 });
+
+test('a sign-in keeps the tabs that are not the member’s, draws the profile at the top, and logs no failure', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  // A visitor opens a place in the Places tab, then signs in on the Profile tab.
+  await openApp(page, '/#nolvex://stocks/view/202');
+  await page.getByTestId('onboarding-skip').click();
+  const place = page.getByTestId('place-screen');
+  await expect(place).toBeVisible();
+  // The screen's frame in the Places stack (the screen itself draws anew when its data loads again).
+  const frame = await place.evaluateHandle((node) => node.parentElement);
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-submit').click();
+
+  const name = page.getByTestId('profile-name');
+  await expect(name).toBeVisible();
+  await expect(page.getByTestId('tab-chats')).toBeVisible();
+  // The profile is drawn where the member sees it: under the page header, nothing scrolled away.
+  const header = await page.getByTestId('index-page').boundingBox();
+  const box = await name.boundingBox();
+  expect(header && box && box.y >= header.y && box.y < 860).toBe(true);
+  // No box that holds the page (the tabs' screens, the app) has anything hidden to scroll to: a
+  // panel waiting below the screen's edge inside one would let a focused field scroll every
+  // tab's screen away.
+  const scrollableHolders = await page.getByTestId('index-page').evaluate((node) => {
+    const found: string[] = [];
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') continue;
+      if (box.scrollHeight > box.clientHeight + 1 || box.scrollTop !== 0)
+        found.push(`${box.dataset.testid ?? box.tagName} ${box.clientHeight}/${box.scrollHeight}`);
+    }
+    return found;
+  });
+  expect(scrollableHolders).toEqual([]);
+
+  // The Places stack is the same one, still at the place the visitor opened.
+  await page.getByTestId('tab-stocks').click();
+  await expect(place).toBeVisible();
+  expect(await frame.evaluate((node) => node?.isConnected)).toBe(true);
+  expect(logged.filter((line) => /failed/i.test(line))).toEqual([]);
+});

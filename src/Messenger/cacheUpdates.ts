@@ -8,7 +8,7 @@ import { logWarning } from '@/utils/logger';
 
 import { CHAT_USER, MEMBER_CARD } from './fragments';
 import { ACTIONS, DIALOGS_FETCH_LIMIT, MESSAGES_FETCH_LIMIT } from './messengerConstants';
-import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
+import { GET_DIALOG, GET_DIALOGS } from './queries.gql';
 import {
   type ChatMessage,
   type ChatOriginMessage,
@@ -22,6 +22,7 @@ import {
   type GetUnreadMessagesCountData,
   USER_TYPENAME,
 } from './types';
+import { GET_UNREAD_MESSAGES_COUNT } from './unreadCount.gql';
 
 /** The cached dialog list these rules keep up to date: the unfiltered first load. */
 export const DIALOG_LIST_VARIABLES: GetDialogsVariables = {

@@ -1,6 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
 import { PlacesRoutes } from '@/Places/routes';
@@ -13,9 +18,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
 
-import type { TabParamList } from './routes';
+import { type TabParamList, type TabRouteName, TabRoutes } from './routes';
 import { tabBarStyles } from './tabOptions';
-import { tabsFor } from './tabRoutes';
+import { memberTabs, tabsFor } from './tabRoutes';
 
 // The link actions are made once, so registering them again on a later mount keeps one entry each.
 // The id goes on as the text of its digits; the screens read it in base 10.
@@ -26,7 +31,7 @@ function openCase(id: string) {
   NavigationService.navigate(OnlineShopsRoutes.Case, { id });
 }
 
-/** What makes the navigator be built anew: the stored token record and the account action. */
+/** What makes the member's tabs be built anew: the stored token record and the account action. */
 function rebuildKey(state: RootState): unknown[] {
   return [state.oauth.current_token, state.oauth.actionType];
 }
@@ -36,40 +41,68 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
 }
 
 /**
- * The app's root navigator. A new navigator and container are built whenever the
- * stored token is set, replaced or removed, or the account action changes; the
- * screens of every tab are created at once.
+ * The tabs after a change of the sign-in: the member's own (`memberTabs`) start again at their
+ * first screen under new keys, so their screens are made anew; the others keep their screens and
+ * where the member was in them. Without a member the Profile tab is selected. The tab set is the
+ * navigator's current one (a reset naming a tab it does not have yet is refused); drawing the
+ * navigator for the new sign-in then adds or removes the Messenger tab.
+ */
+export function keptTabsState(
+  state: NavigationState,
+  signedIn: boolean,
+  generation: number,
+): PartialState<NavigationState> {
+  const routes = state.routes.map((route) =>
+    memberTabs.has(route.name as TabRouteName)
+      ? { name: route.name, key: `${route.name}-${generation}` }
+      : route,
+  );
+  const profile = routes.findIndex((route) => route.name === TabRoutes.Profile);
+  const index = signedIn || profile < 0 ? state.index : profile;
+  // Kept routes carry their stacks' states as they are.
+  return { routes: routes as PartialState<NavigationState>['routes'], index };
+}
+
+/**
+ * The app's root navigator, one container for the whole run. When the stored token is set,
+ * replaced or removed, or the account action changes, the member's tabs (Messenger, Profile)
+ * are built anew and the tab set follows the sign-in; the other tabs keep their screens, so a
+ * sign-in does not draw them all again. The screens of every tab are created at once.
  */
 export function TabWrapper() {
   const token = useAppSelector(selectCurrentToken);
   const actionType = useAppSelector(selectActionType);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const [Tab] = useState(() => createBottomTabNavigator<TabParamList>());
+  const [ref] = useState(() => createNavigationContainerRef<TabParamList>());
   const generation = useRef(0);
   const lastKey = useRef<unknown[]>([token, actionType]);
 
-  // A token change reaches the root worker within the same dispatch, before this
-  // component draws again: the old container is let go at once, so the worker's
-  // navigation waits for the new one instead of landing in the old.
+  // A token change reaches the root worker within the same dispatch, before this component
+  // draws again: the member's tabs are put back at once, and the worker's navigation waits
+  // until the tabs have been drawn for the new sign-in.
   useEffect(
     () =>
       store.subscribe(() => {
-        const key = rebuildKey(store.getState());
-        if (!sameKey(key, lastKey.current)) {
-          lastKey.current = key;
-          setTopLevelNavigator(null);
-        }
+        const state = store.getState();
+        const key = rebuildKey(state);
+        if (sameKey(key, lastKey.current)) return;
+        lastKey.current = key;
+        generation.current += 1;
+        setTopLevelNavigator(null);
+        const root = ref.isReady() ? ref.getRootState() : undefined;
+        if (root) ref.resetRoot(keptTabsState(root, state.oauth.current_token != null, generation.current));
       }),
-    [store],
+    [store, ref],
   );
 
-  const build = useMemo(() => {
-    generation.current += 1;
-    const Tab = createBottomTabNavigator<TabParamList>();
-    const { routes, initialRouteName } = tabsFor(Boolean(token));
-    const ref = createNavigationContainerRef();
-    return { Tab, routes, initialRouteName, ref, id: generation.current };
-  }, [token, actionType]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { routes, initialRouteName } = tabsFor(Boolean(token));
+
+  // Drawn for the current sign-in: navigations from outside the screens reach the tabs again.
+  useEffect(() => {
+    if (ref.isReady()) setTopLevelNavigator(ref);
+  }, [ref, token, actionType]);
 
   useEffect(() => {
     const { DeepLinkAPI, GeolocationAPI } = services();
@@ -84,10 +117,8 @@ export function TabWrapper() {
     };
   }, [dispatch]);
 
-  const { Tab, routes, initialRouteName, ref, id } = build;
   return (
     <NavigationContainer
-      key={id}
       ref={ref}
       onReady={() => {
         setTopLevelNavigator(ref);

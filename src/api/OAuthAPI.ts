@@ -15,8 +15,8 @@ import {
   updateSession,
 } from '@/store/oauth';
 import { isRecord } from '@/utils/isRecord';
-import { logWarning } from '@/utils/logger';
 
+import { resetCacheForSignIn } from './sessionCache';
 import { withTimeout } from './timeout';
 import {
   defaultFetch,
@@ -81,14 +81,7 @@ export function createOAuthAPI({
   };
 
   const resetCache = (): void => {
-    if (!client) return;
-    try {
-      client
-        .resetStore()
-        .catch((error: unknown) => logWarning('OAuth', 'Resetting the cache after sign-in failed', error));
-    } catch (error) {
-      logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
-    }
+    if (client) void resetCacheForSignIn(client);
   };
 
   return {

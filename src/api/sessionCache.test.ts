@@ -7,13 +7,14 @@ import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { createAppStore, whenRestored } from '@/store';
 import { ADD_PROFILE } from '@/store/actionTypes';
 import { authorize, unauthorized } from '@/store/oauth';
+import * as logger from '@/utils/logger';
 
 import { settle } from '@test/async';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { createMemoryStorage } from '@test/store';
 
 import { createCache } from './cache';
-import { clearCacheOnSignOut } from './sessionCache';
+import { clearCacheOnSignOut, resetCacheForSignIn } from './sessionCache';
 
 const PROFILE = parse('query Profile { profile { id firstName } }');
 
@@ -66,5 +67,80 @@ describe('the GraphQL cache at sign-out', () => {
     await settle();
     expect(JSON.stringify(client.cache.extract())).toContain('Anna');
     watched.unsubscribe();
+  });
+});
+
+describe('resetCacheForSignIn', () => {
+  const ROLES = parse('query GetProfileRoles { profile { id roles } }');
+
+  /** A client whose replies wait until released, one per request, in order. */
+  function heldClient() {
+    const held: Array<() => void> = [];
+    const names: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          names.push(operation.operationName ?? '?');
+          held.push(() => {
+            observer.next({
+              data: { profile: { __typename: 'Profile', id: '7', firstName: 'Anna', roles: [] } },
+            });
+            observer.complete();
+          });
+        }),
+    );
+    const client = new ApolloClient({ link, cache: createCache() });
+    const releaseAll = async () => {
+      for (let i = 0; i < 5; i += 1) {
+        held.splice(0).forEach((release) => release());
+        await settle();
+      }
+    };
+    return { client, names, releaseAll };
+  }
+
+  it('a query whose screen leaves during the reload is no failure; one still shown is loaded again', async () => {
+    const { client, names, releaseAll } = heldClient();
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    const leaving = client.watchQuery({ query: PROFILE }).subscribe(() => {});
+    const staying = client.watchQuery({ query: ROLES });
+    const seen = vi.fn();
+    staying.subscribe(seen);
+    await releaseAll();
+    names.length = 0;
+
+    const reset = resetCacheForSignIn(client);
+    await settle();
+    // The sign-in's screen goes while its query is loaded again.
+    leaving.unsubscribe();
+    await releaseAll();
+    await reset;
+    expect(names).toEqual(['Profile', 'GetProfileRoles']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a request started by the token stored in the same step is not cancelled by the reset', async () => {
+    const { client, releaseAll } = heldClient();
+    const reset = resetCacheForSignIn(client);
+    // What a stored token starts runs after this step's other work.
+    let answer: unknown;
+    queueMicrotask(() => {
+      void client.query({ query: ROLES, fetchPolicy: 'network-only' }).then(
+        (result) => (answer = result.data),
+        (error: unknown) => (answer = error),
+      );
+    });
+    await settle();
+    await releaseAll();
+    await reset;
+    expect(answer).toMatchObject({ profile: { id: '7' } });
+  });
+
+  it('any other failure of the reset is written as a warning', async () => {
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    await resetCacheForSignIn({ resetStore: () => Promise.reject(new Error('reset broke')) });
+    expect(warn).toHaveBeenCalledWith('OAuth', 'Resetting the cache after sign-in failed', expect.any(Error));
+    warn.mockRestore();
   });
 });

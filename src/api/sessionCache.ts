@@ -5,6 +5,7 @@
  */
 import type { ApolloClient } from '@apollo/client';
 
+import { isRecord } from '@/utils/isRecord';
 import { logWarning } from '@/utils/logger';
 
 export interface SessionCacheStore {
@@ -20,6 +21,32 @@ export function clearMemberCache(client: Pick<ApolloClient, 'clearStore'>): Prom
       () => undefined,
       (error: unknown) => logWarning('session', 'Clearing the cache after a sign-out failed', error),
     );
+}
+
+function isAbort(error: unknown): boolean {
+  return isRecord(error) && error.name === 'AbortError';
+}
+
+/**
+ * The reset of a sign-in: empties the cache and loads again the queries on screen, which then
+ * carry the token stored right after this call. Call it in the step that stores the token: its
+ * emptying runs before any work queued by that store (so no request of the new member is
+ * cancelled by it). A query whose screen goes with the sign-in (the navigator is built anew for
+ * the member) ends aborted: that is no failure of the reset.
+ */
+export function resetCacheForSignIn(client: Pick<ApolloClient, 'resetStore'>): Promise<void> {
+  let reset: Promise<unknown>;
+  try {
+    reset = client.resetStore();
+  } catch (error) {
+    reset = Promise.reject(error);
+  }
+  return reset.then(
+    () => undefined,
+    (error: unknown) => {
+      if (!isAbort(error)) logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
+    },
+  );
 }
 
 /** Clears the cache whenever the stored token goes away for good; gives the unsubscribe. */

@@ -13,7 +13,10 @@ import {
 } from '@/theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BACKGROUND_PAGE },
+  // The search overlay waits below the screen's bottom edge: the screen clips it, so the box
+  // that holds every tab's screen gets nothing to scroll (on the web a focused field would
+  // scroll it, and every tab with it).
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: COLOR_BACKGROUND_PAGE },
   body: { flex: 1 },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: 4 },

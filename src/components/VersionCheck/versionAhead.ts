@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { platformName } from '@/components/UpdateWarning/productLine';
-import { APP_NAME } from '@/config';
+import { APP_NAME, APP_VERSION } from '@/config';
 
-import type { VersionReply } from './decision';
+import { decideGate, type VersionReply } from './decision';
 import { versionQuery } from './versionQuery.gql';
 
 export interface VersionData {
@@ -20,18 +20,33 @@ export function versionVariables() {
 
 let ahead: Promise<VersionAnswer> | null = null;
 
+/** Whether the answer lets the app through the gate at once (no update screen, no failure view). */
+export function letsAppThrough(answer: VersionAnswer, installed: string = APP_VERSION): boolean {
+  if (!('data' in answer)) return false;
+  const view = decideGate({
+    skipUpdate: false,
+    loading: false,
+    failed: false,
+    version: answer.data.version,
+    installed,
+  });
+  return view === 'app';
+}
+
 /**
  * Sends the version question now (as soon as the stored state is restored), ahead of the gate's
- * first draw; the gate takes the answer instead of asking again. Asked once per run.
+ * first draw; the gate takes the answer instead of asking again. Asked once per run; gives the
+ * answer (null when it was asked already).
  */
-export function askVersionAhead(client: Pick<ApolloClient, 'query'>): void {
-  if (ahead) return;
+export function askVersionAhead(client: Pick<ApolloClient, 'query'>): Promise<VersionAnswer> | null {
+  if (ahead) return null;
   ahead = client
     .query<VersionData>({ query: versionQuery, variables: versionVariables(), fetchPolicy: 'network-only' })
     .then(
       (result) => ({ data: result.data ?? {} }),
       (error: unknown) => ({ error }),
     );
+  return ahead;
 }
 
 /** The answer asked ahead, handed over once (the first gate drawn takes it); null when none was asked. */

@@ -211,6 +211,8 @@ describe('IndexPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications');
     fireEvent.click(screen.getByTestId('settings-button').firstElementChild!);
     expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+    // The page's start-up work ends within the test.
+    await screen.findByTestId('profile-name');
   });
 
   it('a free member gets the upgrade link', async () => {

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 
 import { setHeaderStatusBar } from '@/Auth/statusBar';
 import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
-import { useAppSelector } from '@/store/hooks';
-import { selectIsSignedIn } from '@/store/oauth';
 
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
 import { RoleGuard } from './RoleGuard';
 import styles from './styles';
+import { MemberRequestsContext, usePageMemberRequests } from './useMemberRequests';
 
 /** What the page uses of React Navigation's `navigation` prop. */
 export type IndexPageScreenNavigation = IndexPageNavigation &
@@ -32,7 +31,8 @@ export function indexPageOptions({ navigation }: { navigation: IndexPageNavigati
  * without one nothing below the header.
  */
 export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
-  const signedIn = useAppSelector(selectIsSignedIn);
+  // Started with the token (ahead of this page, at sign-in or once the app was let through).
+  const requests = usePageMemberRequests();
 
   useLayoutEffect(() => {
     navigation.setOptions?.(indexPageOptions({ navigation }));
@@ -42,12 +42,14 @@ export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigatio
 
   return (
     <View style={styles.screen} testID="index-page">
-      {signedIn ? (
-        <RoleGuard>
-          <ProfileDataLoader>
-            <IndexPageContent navigation={navigation} />
-          </ProfileDataLoader>
-        </RoleGuard>
+      {requests ? (
+        <MemberRequestsContext.Provider value={requests}>
+          <RoleGuard>
+            <ProfileDataLoader>
+              <IndexPageContent navigation={navigation} />
+            </ProfileDataLoader>
+          </RoleGuard>
+        </MemberRequestsContext.Provider>
       ) : null}
     </View>
   );

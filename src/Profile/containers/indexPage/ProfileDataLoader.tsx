@@ -1,40 +1,23 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext } from 'react';
 
 import { Loader } from '@/components/Loader';
-import { services } from '@/registry';
-import { takeStoredSignIn } from '@/services/requestPaths';
 
-import { type ProfileDataLoaderDeps, startProfileDataLoader } from './startProfileDataLoader';
+import { MemberRequestsContext, useRequestsState } from './useMemberRequests';
 
 export interface ProfileDataLoaderProps {
   children?: ReactNode;
-  /** Services the loader works with in place of the registry's. */
-  deps?: Partial<ProfileDataLoaderDeps>;
 }
 
 /**
- * Runs the page's start-up work while it exists (favourites, the channel's
- * sign-in, the unread counters) and shows the loader until the favourites
- * load has ended.
+ * Shows the loader until the favourites load of the page's start-up requests has ended (it
+ * starts once the roles admitted the member: the favourites, the channel's sign-in, the unread
+ * counters; `startProfileDataLoader`).
  */
-export function ProfileDataLoader({ children, deps }: ProfileDataLoaderProps) {
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const { client, store, WsAPI } = services();
-    const handle = startProfileDataLoader(
-      { client, store, ws: WsAPI, takeStoredSignIn, ...deps },
-      (outcome) => {
-        // A refused sign-in drops the token, which removes this page; keep the loader till then.
-        if (outcome !== 'signedOut') setLoading(false);
-      },
-    );
-    return () => handle.stop();
-    // Started once per loader; the deps are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <Loader header />;
+export function ProfileDataLoader({ children }: ProfileDataLoaderProps) {
+  const requests = useContext(MemberRequestsContext);
+  const outcome = useRequestsState(requests, (r) => r.favorites(), null);
+  // A refused sign-in drops the token, which removes this page; keep the loader till then.
+  if (outcome === null || outcome === 'signedOut') return <Loader header />;
   return <>{children}</>;
 }
 

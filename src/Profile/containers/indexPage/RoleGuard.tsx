@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -8,9 +7,10 @@ import { alert } from '@/platform/alert';
 import { memberSignOut } from '@/Profile/containers/EditProfile/logout';
 import { logWarning } from '@/utils/logger';
 
-import { GET_PROFILE_ROLES } from './indexPage.gql';
-import { roleDecision, type RolesData } from './roleDecision';
+import type { RolesState } from './memberRequests';
+import { roleDecision } from './roleDecision';
 import styles from './styles';
+import { useMemberRequests, useRequestsState } from './useMemberRequests';
 
 export interface RoleGuardProps {
   children?: ReactNode;
@@ -18,17 +18,19 @@ export interface RoleGuardProps {
   signOut?: () => Promise<void> | void;
 }
 
+const NO_ROLES: RolesState = { loading: false };
+
 /**
  * Admits the page only for a member with an allowed role. A failed roles query
  * shows the failure view with retry (no sign-out on a failure); a definite
  * answer without an allowed role shows the alert whose only button signs out.
+ * The roles are the page's start-up request (asked once per page, network only).
  */
 export function RoleGuard({ children, signOut = memberSignOut }: RoleGuardProps) {
   const { t } = useTranslation('common');
-  const { data, loading, error, refetch } = useQuery<RolesData>(GET_PROFILE_ROLES, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const requests = useMemberRequests();
+  const roles = useRequestsState(requests, (r) => r.roles(), NO_ROLES);
+  const { data, loading, error } = roles;
   const decision = roleDecision({ loading, error, data });
   const signingOut = useRef(false);
   const signOutRef = useRef(signOut);
@@ -57,7 +59,7 @@ export function RoleGuard({ children, signOut = memberSignOut }: RoleGuardProps)
     );
     // Once per answer of the query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [decision, data]);
+  }, [decision, roles]);
 
   switch (decision) {
     case 'loading':
@@ -67,7 +69,7 @@ export function RoleGuard({ children, signOut = memberSignOut }: RoleGuardProps)
         </View>
       );
     case 'failed':
-      return <ErrorWithRetry refetch={() => refetch()} />;
+      return <ErrorWithRetry refetch={() => requests?.retryRoles()} />;
     case 'denied':
       return <View style={styles.centre} testID="role-guard-denied" />;
     default:

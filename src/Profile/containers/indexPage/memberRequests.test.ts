@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { authorize, unauthorized } from '@/store/oauth';
+
+import { settle } from '@test/async';
+import {
+  createHarness,
+  favoritesReply,
+  type GraphqlReply,
+  type Harness,
+  profileReply,
+  rolesReply,
+  type Script,
+  TOKEN,
+  unreadReply,
+} from '@test/fixtures/profilePage';
+
+import {
+  followMemberRequests,
+  type MemberRequests,
+  startMemberRequests,
+  takeMemberRequests,
+} from './memberRequests';
+
+let harness: Harness | null = null;
+let stops: Array<() => void> = [];
+
+afterEach(() => {
+  for (const stop of stops) stop();
+  stops = [];
+  harness?.stop();
+  harness = null;
+});
+
+/** Replies that wait until released, and the order the requests went out in (with the turn each went in). */
+function heldScript(roles: string[] = ['smart']) {
+  const sent: Array<{ name: string; turn: number }> = [];
+  const waiting = new Map<string, () => void>();
+  let turn = 0;
+  const hold =
+    (name: string, reply: () => GraphqlReply) => (_variables: Record<string, unknown>, call: number) =>
+      new Promise<GraphqlReply>((resolve) => {
+        sent.push({ name, turn });
+        waiting.set(`${name}#${call}`, () => resolve(reply()));
+      });
+  const script: Script = {
+    GetProfileRoles: hold('GetProfileRoles', () => rolesReply(roles)),
+    GetFavorites: hold('GetFavorites', () => favoritesReply()),
+    GetUnreadMessagesCount: hold('GetUnreadMessagesCount', () => unreadReply({ dialogs: 1 })),
+    Profile: hold('Profile', () => profileReply()),
+  };
+  /** Answers one request; the requests its answer starts go out in the next turn. */
+  const answer = async (name: string, call = 1) => {
+    await settle();
+    turn += 1;
+    waiting.get(`${name}#${call}`)?.();
+    await settle();
+  };
+  return { script, sent, answer };
+}
+
+function deps(h: Harness) {
+  return { client: h.client, store: h.store, ws: h.ws };
+}
+
+function track(requests: MemberRequests | null): MemberRequests {
+  if (!requests) throw new Error('no requests started');
+  stops.push(() => requests.stop());
+  return requests;
+}
+
+describe('startMemberRequests', () => {
+  it('each request goes out as soon as the answer it waits for arrives, in the page order', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    const requests = track(startMemberRequests(deps(harness)));
+    await settle();
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
+    expect(requests.roles()).toEqual({ loading: true });
+
+    await held.answer('GetProfileRoles');
+    expect(requests.roles().data?.profile?.roles).toEqual(['smart']);
+    // Favourites and counters together, then the profile once the favourites arrived.
+    expect(held.sent.map((r) => `${r.name}@${r.turn}`)).toEqual([
+      'GetProfileRoles@0',
+      'GetUnreadMessagesCount@1',
+      'GetFavorites@1',
+    ]);
+    expect(requests.favorites()).toBeNull();
+
+    await held.answer('GetFavorites');
+    expect(requests.favorites()).toBe('loaded');
+    expect(held.sent.at(-1)).toEqual({ name: 'Profile', turn: 2 });
+    expect(harness.store.getState().favorites.partners).toEqual([]);
+  });
+
+  it('a member without an allowed role gets no further request', async () => {
+    const held = heldScript(['ghost']);
+    harness = await createHarness(held.script);
+    const requests = track(startMemberRequests(deps(harness)));
+    await held.answer('GetProfileRoles');
+    expect(requests.roles().loading).toBe(false);
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
+  });
+
+  it('answers after stop, or for a token no longer stored, change nothing', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    const stopped = track(startMemberRequests(deps(harness)));
+    const listener = vi.fn();
+    stopped.subscribe(listener);
+    stopped.stop();
+    await held.answer('GetProfileRoles');
+    expect(listener).not.toHaveBeenCalled();
+    expect(stopped.roles()).toEqual({ loading: true });
+
+    const replaced = track(startMemberRequests(deps(harness)));
+    harness.store.dispatch(authorize({ ...TOKEN, access_token: 'access-2' }));
+    await held.answer('GetProfileRoles', 2);
+    expect(replaced.roles()).toEqual({ loading: true });
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles', 'GetProfileRoles']);
+  });
+
+  it('gives nothing without a stored token', async () => {
+    harness = await createHarness({});
+    harness.store.dispatch(unauthorized());
+    expect(startMemberRequests(deps(harness))).toBeNull();
+    await settle();
+    expect(harness.calls).toEqual({});
+  });
+});
+
+describe('followMemberRequests', () => {
+  it('starts the kept token once the app is let through, and hands them to its page once', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    let letThrough: (shown: boolean) => void = () => {};
+    stops.push(followMemberRequests(deps(harness), new Promise((resolve) => (letThrough = resolve))));
+    await settle();
+    expect(held.sent).toEqual([]);
+
+    letThrough(true);
+    await settle();
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
+    const taken = track(takeMemberRequests(TOKEN.access_token));
+    expect(taken.token).toBe(TOKEN.access_token);
+    expect(takeMemberRequests(TOKEN.access_token)).toBeNull();
+  });
+
+  it('an update screen starts nothing for the kept token; a token stored later starts at once', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    stops.push(followMemberRequests(deps(harness), Promise.resolve(false)));
+    await settle();
+    expect(held.sent).toEqual([]);
+
+    harness.store.dispatch(unauthorized());
+    harness.store.dispatch(authorize({ ...TOKEN, access_token: 'access-2' }));
+    await settle();
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
+    expect(takeMemberRequests(TOKEN.access_token)).toBeNull();
+    track(takeMemberRequests('access-2'));
+  });
+
+  it('requests nobody took stop when the token changes', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    stops.push(followMemberRequests(deps(harness), Promise.resolve(true)));
+    await settle();
+    harness.store.dispatch(unauthorized());
+    await settle();
+    await held.answer('GetProfileRoles');
+    // The signed-out visitor's app asks nothing more of the former member.
+    expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
+    expect(takeMemberRequests(null)).toBeNull();
+  });
+});

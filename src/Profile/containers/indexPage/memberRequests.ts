@@ -1,0 +1,164 @@
+/**
+ * The member's start-up requests for one access token, each sent the moment the answer it waits
+ * for arrives rather than when the screen that shows it is drawn: the roles; once they admit the
+ * member, the favourites and the unread counters (the profile loader, in one batch); once the
+ * favourites load has ended, the profile. The profile page's pieces show what came.
+ *
+ * A sign-in (or the restored token, once the version gate lets the app through) starts them
+ * ahead, before the page exists (`followMemberRequests`); the page takes those with its token,
+ * or starts its own.
+ */
+import type { DocumentNode } from '@apollo/client';
+
+import { accessTokenOf } from '@/api/WsClient';
+import { PROFILE_QUERY } from '@/Profile/Profile.gql';
+
+import { GET_PROFILE_ROLES } from './indexPage.gql';
+import { roleDecision, type RolesData } from './roleDecision';
+import {
+  type FavoritesOutcome,
+  type ProfileDataLoaderDeps,
+  type ProfileDataLoaderHandle,
+  startProfileDataLoader,
+} from './startProfileDataLoader';
+
+/** The roles query as the role check reads it. */
+export interface RolesState {
+  loading: boolean;
+  error?: unknown;
+  data?: RolesData;
+}
+
+export interface MemberRequests {
+  /** The access token they were started for. */
+  readonly token: string;
+  roles(): RolesState;
+  /** Asks the roles again (the failure view's retry). */
+  retryRoles(): void;
+  /** How the favourites load ended; null while it has not (or has not started). */
+  favorites(): FavoritesOutcome | null;
+  /** Called on every change of the two above; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Ends the loader's watch and poll; later answers change nothing. */
+  stop(): void;
+}
+
+export type MemberRequestsDeps = ProfileDataLoaderDeps;
+
+/** Starts the requests for the stored token; null without one. */
+export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | null {
+  const token = accessTokenOf(deps.store.getState());
+  if (token === null) return null;
+  const { client } = deps;
+  const listeners = new Set<() => void>();
+  let stopped = false;
+  let roles: RolesState = { loading: true };
+  let favorites: FavoritesOutcome | null = null;
+  let loader: ProfileDataLoaderHandle | null = null;
+  let asked = 0;
+
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  const startLoader = () => {
+    loader = startProfileDataLoader(deps, (outcome) => {
+      if (stopped) return;
+      favorites = outcome;
+      // The page's binding of the profile joins this request (or finds its answer in the
+      // cache) and shows its failure itself.
+      if (outcome !== 'signedOut')
+        client.query({ query: PROFILE_QUERY as DocumentNode }).catch(() => undefined);
+      changed();
+    });
+  };
+
+  const askRoles = () => {
+    asked += 1;
+    const ask = asked;
+    const answered = (state: RolesState) => {
+      if (stopped || ask !== asked || accessTokenOf(deps.store.getState()) !== token) return;
+      roles = state;
+      if (!loader && roleDecision(state) === 'allowed') startLoader();
+      changed();
+    };
+    client.query<RolesData>({ query: GET_PROFILE_ROLES as DocumentNode, fetchPolicy: 'network-only' }).then(
+      ({ data }) => answered({ loading: false, data: (data as RolesData | undefined) ?? undefined }),
+      (error: unknown) => answered({ loading: false, error }),
+    );
+  };
+
+  askRoles();
+
+  return {
+    token,
+    roles: () => roles,
+    retryRoles() {
+      if (stopped) return;
+      roles = { loading: true };
+      changed();
+      askRoles();
+    },
+    favorites: () => favorites,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    stop() {
+      if (stopped) return;
+      stopped = true;
+      loader?.stop();
+      listeners.clear();
+    },
+  };
+}
+
+let ahead: MemberRequests | null = null;
+
+/**
+ * The requests started ahead for `token`, handed over once (the page drawn for that token takes
+ * them); null when none were started for it.
+ */
+export function takeMemberRequests(token: string | null): MemberRequests | null {
+  if (ahead === null || ahead.token !== token) return null;
+  const taken = ahead;
+  ahead = null;
+  return taken;
+}
+
+function startAhead(deps: MemberRequestsDeps): void {
+  const token = accessTokenOf(deps.store.getState());
+  if (ahead?.token === token) return;
+  ahead?.stop();
+  ahead = token === null ? null : startMemberRequests(deps);
+}
+
+/**
+ * Starts the member's requests ahead of the profile page: for the restored token once
+ * `appShown` says the version gate lets the app through, and for every token stored later (a
+ * sign-in, a refreshed or switched session). Gives the function that stops following.
+ */
+export function followMemberRequests(deps: MemberRequestsDeps, appShown: Promise<boolean>): () => void {
+  let following = true;
+  let last = accessTokenOf(deps.store.getState());
+  void appShown.then((shown) => {
+    if (shown && following && last !== null) startAhead(deps);
+  });
+  const unsubscribe = deps.store.subscribe(() => {
+    const token = accessTokenOf(deps.store.getState());
+    if (token === last) return;
+    last = token;
+    // After the reducers and this dispatch's other work: a sign-in starts its cache reset just
+    // before the token is stored, and that reset would cancel a request already under way. A
+    // token dropped and stored again in one turn (a refresh) starts them once.
+    queueMicrotask(() => {
+      if (following) startAhead(deps);
+    });
+  });
+  return () => {
+    following = false;
+    unsubscribe();
+    ahead?.stop();
+    ahead = null;
+  };
+}
