@@ -15,7 +15,8 @@ import { renderWithProviders } from '@test/render';
 
 import { DIALOG_LIST_VARIABLES } from '../cacheUpdates';
 import { createMessengerHandlers } from '../handlers';
-import { GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from '../queries.gql';
+import { GET_DIALOGS } from '../queries.gql';
+import { GET_UNREAD_MESSAGES_COUNT } from '../unreadCount.gql';
 import { DialogContent, type DialogContentProps } from './DialogContent';
 
 const ME = 1001;
