@@ -289,8 +289,8 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
   }
 }
 
-/** Raises the cached unread dialog count by one. */
-export function increaseUnreadDialogs(deps: CacheDeps): void {
+/** Changes the cached unread dialog count by `delta`, never below zero. */
+export function adjustUnreadDialogs(deps: CacheDeps, delta: number): void {
   const cache = cacheOf(deps);
   const entry = readSafely(() =>
     cache.readQuery<GetUnreadMessagesCountData>({ query: GET_UNREAD_MESSAGES_COUNT }),
@@ -303,9 +303,14 @@ export function increaseUnreadDialogs(deps: CacheDeps): void {
   try {
     cache.writeQuery<GetUnreadMessagesCountData>({
       query: GET_UNREAD_MESSAGES_COUNT,
-      data: { getUnreadMessage: { ...counts, dialogs: (counts.dialogs ?? 0) + 1 } },
+      data: { getUnreadMessage: { ...counts, dialogs: Math.max(0, (counts.dialogs ?? 0) + delta) } },
     });
   } catch {
     logWarning('Messenger', 'the unread counters could not be written');
   }
+}
+
+/** Raises the cached unread dialog count by one. */
+export function increaseUnreadDialogs(deps: CacheDeps): void {
+  adjustUnreadDialogs(deps, 1);
 }

@@ -4,6 +4,8 @@ import { drawnAfterFirstPaint, firstPaint } from '@/navigation/drawnAfterFirstPa
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { preloadProfilePage } from '@/Profile/ProfileStack';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/oauth';
 import { addNamespace, i18n } from '@/translations';
 
 import { TabGlyph } from './icons';
@@ -32,6 +34,11 @@ export function preloadTabStacks(signedIn: boolean): void {
   for (const stack of [OnlineShopsNav, PlacesNav, MapNav, MessengerNav]) void stack.preload();
 }
 
+/** A member's tabs are drawn at once; a visitor's wait for the sign-in's first paint. */
+function useSignedIn(): boolean {
+  return useAppSelector(selectIsSignedIn);
+}
+
 /** A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched ahead. */
 function VisitorProfileTab() {
   useEffect(() => firstPaint.after(() => void preloadProfilePage()), []);
@@ -45,9 +52,9 @@ export interface TabRoute {
   /** Offered only while a member is signed in. */
   signedInOnly?: boolean;
   /**
-   * What a visitor's navigator draws for this tab (`screen` unless given): a tab other than the
-   * sign-in's is drawn once the sign-in has been painted, so that screen waits neither for its
-   * code nor for its drawing.
+   * What a visitor's navigator draws for this tab (`screen` unless given). The tabs a sign-in
+   * keeps draw the same component for both (their screen waits for the sign-in's first paint
+   * only while nobody is signed in), so their screens survive the sign-in.
    */
   visitorScreen?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
@@ -66,20 +73,17 @@ const messengerOptions = tabNavigationOptions('TabWrapper:chats', null, null, (f
 export const tabRoutes: readonly TabRoute[] = [
   {
     name: TabRoutes.Online,
-    screen: OnlineShopsNav,
-    visitorScreen: drawnAfterFirstPaint(OnlineShopsNav),
+    screen: drawnAfterFirstPaint(OnlineShopsNav, firstPaint, useSignedIn),
     options: (route) => ({ ...onlineOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.Places,
-    screen: PlacesNav,
-    visitorScreen: drawnAfterFirstPaint(PlacesNav),
+    screen: drawnAfterFirstPaint(PlacesNav, firstPaint, useSignedIn),
     options: (route) => ({ ...placesOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.MapView,
-    screen: MapNav,
-    visitorScreen: drawnAfterFirstPaint(MapNav),
+    screen: drawnAfterFirstPaint(MapNav, firstPaint, useSignedIn),
     options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }),
   },
   {

@@ -24,9 +24,9 @@ function manualPaint(): { paint: FirstPaint; frame: () => Promise<void> } {
   };
 }
 
-function tabs(paint: FirstPaint) {
+function tabs(paint: FirstPaint, useDrawAtOnce?: () => boolean) {
   const Tab = createBottomTabNavigator();
-  const Later = drawnAfterFirstPaint(Other, paint);
+  const Later = drawnAfterFirstPaint(Other, paint, useDrawAtOnce);
   return () => (
     <Tab.Navigator initialRouteName="Shown" screenOptions={{ lazy: false, headerShown: false }}>
       <Tab.Screen name="Other" component={Later} options={{ tabBarButtonTestID: 'tab-other' }} />
@@ -61,5 +61,19 @@ describe('drawnAfterFirstPaint', () => {
     renderWithProviders(<Tabs />, { navigation: true });
     expect(screen.getByTestId('shown')).toBeTruthy();
     expect(screen.getByTestId('other')).toBeTruthy();
+  });
+
+  it('draws at once while its hook says so, and keeps the same screen when that changes', async () => {
+    const { paint, frame } = manualPaint();
+    let atOnce = true;
+    const Tabs = tabs(paint, () => atOnce);
+    const view = renderWithProviders(<Tabs />, { navigation: true });
+    const drawn = screen.getByTestId('other');
+
+    // The hook's answer changing (a member signing out) neither hides nor draws the screen anew.
+    atOnce = false;
+    view.rerender(<Tabs />);
+    await frame();
+    expect(screen.getByTestId('other')).toBe(drawn);
   });
 });

@@ -35,19 +35,25 @@ export function createFirstPaint(
 
 export const firstPaint = createFirstPaint();
 
+const never = () => false;
+
 /**
  * A navigator's screen that is not shown first, drawn (and its code fetched) only once the first
  * screen of the page has been painted, so the first screen waits for neither. Shown before then,
  * it is drawn at once; built after then (a navigator built anew), it is drawn with the rest.
+ * `useDrawAtOnce` (a hook) says when it is drawn at once anyway (a kept member's tabs); the
+ * screen stays the same component either way, so what it holds survives the change.
  */
 export function drawnAfterFirstPaint<P extends object>(
   Screen: ComponentType<P>,
   paint: FirstPaint = firstPaint,
+  useDrawAtOnce: () => boolean = never,
 ): ComponentType<P> {
   function AfterFirstPaint(props: P) {
     const focused = useIsFocused();
-    const [drawn, setDrawn] = useState(() => paint.passed);
-    const show = drawn || focused;
+    const atOnce = useDrawAtOnce();
+    const [drawn, setDrawn] = useState(() => paint.passed || atOnce);
+    const show = drawn || focused || atOnce;
     useEffect(() => {
       if (show) {
         if (!drawn) setDrawn(true);
