@@ -123,7 +123,7 @@ test('a sight point shows its pane with the distance', async ({ page }) => {
     await page.getByTestId('map-cluster').first().click();
     await page.waitForTimeout(700);
   }
-  await point.click();
+  await tapPoint(page, point);
   await expect(page.getByTestId('pane-sight-title')).not.toBeEmpty();
   await expect(page.getByTestId('pane-sight-distance')).toHaveText(/^\d+\.\d\d km$/);
 });
