@@ -234,6 +234,22 @@ describe('one batch POST at a time', () => {
     expect(headersOf(calls[1]).authorization).toBe('Bearer later');
   });
 
+  it("what an answer's receiver asks for in that turn goes with the waiting operations", async () => {
+    const firstAnswer = deferred<Response>();
+    const { client, calls } = setup((call, index) =>
+      index === 0
+        ? firstAnswer.promise
+        : json(batchOf(call).map((op) => ({ data: op.operationName === 'Profile' ? profileData : BALANCE_DATA }))),
+    );
+    const follower = query(client, BALANCE).then(() => query(client, BALANCE, { page: 2 }));
+    await pause(30);
+    const held = query(client, PROFILE, { id: 1 });
+    await pause(30);
+    firstAnswer.resolve(json([{ data: BALANCE_DATA }]));
+    await Promise.all([follower, held]);
+    expect(names(calls)).toEqual([['getBalance'], ['Profile', 'getBalance']]);
+  });
+
   it('a failed POST lets the waiting operations go too', async () => {
     const { client, calls } = setup((call, index) =>
       index === 0 ? Promise.reject(new TypeError('offline')) : json([{ data: profileData }]),
