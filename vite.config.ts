@@ -72,12 +72,13 @@ function buildConfig(mode: string): Record<string, string> {
   return picked;
 }
 
-// On the web the app's drawings are the browser's own SVG elements (src/shims/react-native-svg.js):
-// the library's native layer has nothing to do there.
-export const SVG_STAND_IN = {
-  find: /^react-native-svg$/,
-  replacement: `${src}/shims/react-native-svg.js`,
-};
+// The app's own stand-ins for libraries, on the web: the drawings are the browser's own SVG
+// elements (src/shims/react-native-svg.js), the library's native layer has nothing to do there; the
+// navigation libraries' colour helper is the few colour sums they ask for (src/shims/color.js).
+export const STAND_INS = [
+  { find: /^react-native-svg$/, replacement: `${src}/shims/react-native-svg.js` },
+  { find: /^color$/, replacement: `${src}/shims/color.js` },
+];
 
 // `npm run dev` puts the dev server in front of the local club server (LOCAL_SERVER_URL): the
 // server's own paths go through to it, so the app's defaults (its page's origin) reach it.
@@ -107,7 +108,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
-      SVG_STAND_IN,
+      ...STAND_INS,
       { find: /^@\//, replacement: `${src}/` },
       // Helpers, fakes and fixtures of the tests; app code never imports them.
       { find: /^@test\//, replacement: `${testSupport}/` },

@@ -36,3 +36,10 @@ afterEach(async () => {
     cleanup();
   }
 });
+
+// The app's translation instance holds every English text here, as it does in the app once the
+// first screen is up (the texts beyond `common` are fetched then).
+if (typeof document !== 'undefined') {
+  const { i18n, loadLaterTexts } = await import('./src/translations');
+  await loadLaterTexts(i18n);
+}

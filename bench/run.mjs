@@ -875,8 +875,10 @@ function writeReadme(markdown, result) {
     console.error(`README.md has no ${README_START} … ${README_END} block; the table is not written.`);
     return;
   }
+  // Blank lines around the block's text, as the formatter keeps Markdown.
   const block = [
     README_START,
+    '',
     `Run of ${result.date.slice(0, 10)} (${result.commit ?? 'uncommitted'}), Chromium ${result.chromium}, ${VIEWPORT.width}×${VIEWPORT.height}, ${result.runsPerScenario} rounds:`,
     '',
     markdown,
@@ -887,6 +889,7 @@ function writeReadme(markdown, result) {
     ...(result.stats.cpu4x?.app?.scroll
       ? [`- info a long list scrolled at 4x: ${scrollSummary(result.stats)}`]
       : ['- not measured yet: a long list scrolled (the app showed no Places list)']),
+    '',
     README_END,
   ].join('\n');
   writeFileSync(README, text.slice(0, start) + block + text.slice(end + README_END.length));
@@ -1117,9 +1120,11 @@ async function main() {
     ['app', APP_DIST],
     ['stack', STACK_DIST],
   ]) {
-    const files = sizes[page].files.map((file) => join(dist, file.path));
-    const haveMaps = files.every((file) => existsSync(`${file}.map`));
-    breakdown[page] = haveMaps ? packagesOf(files, root) : null;
+    // The bundler's own runtime chunk comes without a map; the table reads the files that have one.
+    const files = sizes[page].files
+      .map((file) => join(dist, file.path))
+      .filter((file) => existsSync(`${file}.map`));
+    breakdown[page] = files.length > 0 ? packagesOf(files, root) : null;
   }
   if (breakdown.app) {
     const stackPackages = new Map((breakdown.stack?.packages ?? []).map((entry) => [entry.name, entry]));

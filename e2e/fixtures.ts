@@ -84,15 +84,15 @@ export async function openApp(page: Page, path = '/') {
 }
 
 /**
- * Opens the app on a clean device, passes the introduction and signs in as the
- * seeded demo member; gives the access token the server issued.
+ * Opens the app on a clean device, passes the introduction and signs in with a login and
+ * password; gives the access token the server issued.
  */
-export async function signInAsDemo(page: Page): Promise<string> {
+export async function signIn(page: Page, login: string, password: string): Promise<string> {
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('auth-login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-username').fill(login);
+  await page.getByTestId('login-password').fill(password);
   const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
   await page.getByTestId('login-submit').click();
   const reply = await granted;
@@ -100,6 +100,11 @@ export async function signInAsDemo(page: Page): Promise<string> {
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };
   await expect(page.getByTestId('index-page')).toBeVisible();
   return accessToken;
+}
+
+/** Signs in as the seeded demo member on a clean device; gives the access token. */
+export function signInAsDemo(page: Page): Promise<string> {
+  return signIn(page, 'demo', 'demo-password-1');
 }
 
 /**

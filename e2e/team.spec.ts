@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
+import { expect, recordOperations, scrollListToEnd, signIn, signInAsDemo, test } from './fixtures';
 
 // The team screen against the seeded team of the demo member: 26 members on the first level
 // (pages of 20 and 6; some unpaid or without a referral, which the personal tab leaves out),
@@ -96,8 +96,8 @@ test('a member row opens its actions: a chat opens the dialog, a heart adds and 
   await personal.getByTestId('team-chat-2001').click();
   const reply = (await (await dialog).json()) as Array<{ data: { createDialog: { id: number } } }>;
   expect(reply[0].data.createDialog.id).toEqual(expect.any(Number));
-  await expect(page.getByTestId('placeholder-TeamDialog')).toBeVisible();
-  await page.getByTestId('placeholder-TeamDialog').getByTestId('header-back').click();
+  await expect(page.getByTestId('dialog-screen')).toBeVisible();
+  await page.getByTestId('dialog-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('team-screen')).toBeVisible();
   // Back from the dialog, the list still pages.
   await expect(async () => {
@@ -132,4 +132,99 @@ test('a member row opens its actions: a chat opens the dialog, a heart adds and 
   await removed;
   await expect(best.getByTestId('team-member-2004')).toHaveCount(0);
   await expect(best.getByTestId('team-member-2003')).toBeVisible();
+});
+
+test('a chat with a team member: the dialog opens under their name, a sent message shows, and the member sees it arrive', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await openTeam(page);
+  const personal = tabPage(page, 'personal');
+  await personal.getByTestId('team-row-2001').click();
+  const opened = answered(page, 'CreateDialog');
+  await personal.getByTestId('team-chat-2001').click();
+  const reply = (await (await opened).json()) as Array<{
+    data: { createDialog: { id: number; title: string } };
+  }>;
+  const { id, title } = reply[0].data.createDialog;
+  expect(title).not.toBe('');
+
+  const dialog = page.getByTestId('dialog-screen');
+  await expect(dialog.getByTestId('header-title')).toHaveText(title);
+  await expect(dialog.getByTestId('chat-empty')).toBeVisible();
+  const messageTexts = (scope: typeof dialog) => scope.getByTestId(/^chat-message-text-/);
+
+  const sent = answered(page, 'createDialogMessage');
+  await dialog.getByTestId('chat-input').fill('Hello from your sponsor');
+  await dialog.getByTestId('chat-send').click();
+  await expect(messageTexts(dialog)).toHaveText(['Hello from your sponsor']);
+  await sent;
+  await expect(dialog.getByTestId('chat-input')).toHaveValue('');
+
+  // The member, on a device of their own, opens the dialog from a notification: the request
+  // to join covers it until they accept, and the message is there.
+  const device = await browser.newContext({ baseURL });
+  const member = await device.newPage();
+  await signIn(member, 'member2001', 'team-password-1');
+  await member.evaluate(
+    (dialogId) => window.__push?.open({ data: { ev: 'dialog_message', dialog_id: String(dialogId) } }),
+    id,
+  );
+  const theirs = member.getByTestId('dialog-screen');
+  await expect(theirs.getByTestId('dialog-request')).toBeVisible();
+  await theirs.getByTestId('dialog-request-accept').click();
+  await expect(theirs.getByTestId('dialog-request')).toHaveCount(0);
+  await expect(messageTexts(theirs)).toHaveText(['Hello from your sponsor']);
+
+  // A message sent now reaches the open dialog over the channel, without asking again.
+  await dialog.getByTestId('chat-input').fill('Welcome to the team!');
+  await dialog.getByTestId('chat-send').click();
+  await expect(messageTexts(theirs)).toHaveText(['Welcome to the team!', 'Hello from your sponsor']);
+
+  // Their answer comes back the same way.
+  await theirs.getByTestId('chat-input').fill('Thank you!');
+  await theirs.getByTestId('chat-send').click();
+  await expect(messageTexts(dialog)).toHaveText([
+    'Thank you!',
+    'Welcome to the team!',
+    'Hello from your sponsor',
+  ]);
+
+  // A long press on an own message opens its menu: an edit changes it in place, and a deleted
+  // message leaves both dialogs.
+  const longPress = async (target: Locator) => {
+    await target.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  const welcome = messageTexts(dialog).filter({ hasText: 'Welcome to the team!' });
+  await longPress(welcome);
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet.getByTestId(/^action-sheet-option-/)).toHaveText([
+    'Edit',
+    'Copy',
+    'Reply',
+    'Delete',
+    'Cancel',
+  ]);
+  await sheet.getByTestId('action-sheet-option-0').click();
+  await expect(dialog.getByTestId('chat-input')).toHaveValue('Welcome to the team!');
+  await dialog.getByTestId('chat-input').fill('Welcome aboard!');
+  const edited = answered(page, 'updateDialogMessage');
+  await dialog.getByTestId('chat-send').click();
+  await edited;
+  await expect(messageTexts(dialog)).toHaveText(['Thank you!', 'Welcome aboard!', 'Hello from your sponsor']);
+
+  await longPress(messageTexts(dialog).filter({ hasText: 'Welcome aboard!' }));
+  await sheet.getByTestId('action-sheet-option-3').click();
+  await expect(messageTexts(dialog)).toHaveText(['Thank you!', 'Hello from your sponsor']);
+  await expect(messageTexts(theirs)).toHaveText(['Thank you!', 'Hello from your sponsor']);
+
+  // Opened in the messenger, the dialog's menu also leads to the notification settings.
+  await theirs.getByTestId('header-actions').click();
+  await member.getByTestId('header-action-Messenger:notificationSettings').click();
+  await expect(member.getByTestId('notifications-settings')).toBeVisible();
+  await device.close();
 });

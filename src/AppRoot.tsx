@@ -11,10 +11,10 @@ import {
   NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE,
 } from '@/api/channelActions';
 import { accessTokenOf, bindSessionToSocket, type WsHandler } from '@/api/WsClient';
-import { BottomDrawer } from '@/BottomDrawer';
+import { BottomDrawerHost } from '@/BottomDrawer/BottomDrawerHost';
 import { VersionCheck } from '@/components/VersionCheck';
 import { WS_PORT, WS_SERVER } from '@/config';
-import { createMessengerHandlers } from '@/Messenger/handlers';
+import { createChannelMessengerHandlers } from '@/Messenger/channelHandlers';
 import { Modals } from '@/Modals/Modals';
 import { Onboarding } from '@/Onboarding';
 import { ActionSheetHost } from '@/platform/actionSheet';
@@ -40,7 +40,10 @@ let socketHandlers: [string, WsHandler][] | null = null;
 function channelHandlers(): [string, WsHandler][] {
   if (!socketHandlers) {
     const { client, store } = services();
-    const messenger = createMessengerHandlers({ client, getUserId: () => store.getState().wrapper.userId });
+    const messenger = createChannelMessengerHandlers({
+      client,
+      getUserId: () => store.getState().wrapper.userId,
+    });
     socketHandlers = [
       [NOTIFY_NEW_DIALOG_MEMBER_STATUS_MESSAGE, messenger.memberStatusHandler],
       // The server answers `authorize`; nothing more is to be done with it.
@@ -83,7 +86,7 @@ export default function AppRoot() {
                 <Onboarding>
                   <TabWrapper />
                 </Onboarding>
-                <BottomDrawer />
+                <BottomDrawerHost />
               </VersionCheck>
               <TopToast />
               <Modals />

@@ -1,7 +1,7 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { createI18n, type I18n, loadLanguage } from '@/translations/i18n';
+import { createI18n, type I18n, loadLanguage, loadLaterTexts } from '@/translations/i18n';
 import type { LanguagePack, LanguagePacks } from '@/translations/resources';
 
 /**
@@ -24,8 +24,15 @@ export function textsI18n(resources: Resource, options: InitOptions = {}): I18n 
 
 /** A translation instance with every language's core texts already fetched. */
 export async function createLoadedI18n(): Promise<I18n> {
-  const instance = createI18n();
+  const instance = await createEnglishI18n();
   await Promise.all(['ru', 'de', 'tr', 'zh'].map((lang) => loadLanguage(instance, lang)));
+  return instance;
+}
+
+/** A translation instance as the app's is once its first screen is up: every English text in. */
+export async function createEnglishI18n(): Promise<I18n> {
+  const instance = createI18n();
+  await loadLaterTexts(instance);
   return instance;
 }
 

@@ -3,13 +3,17 @@ import { type DocumentNode, execute, parse, validate } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import * as mutations from '../../src/Messenger/mutations.gql';
-import * as queries from '../../src/Messenger/queries.gql';
+import * as listQueries from '../../src/Messenger/queries.gql';
+import * as unreadCount from '../../src/Messenger/unreadCount.gql';
 import type { Context } from '../context';
 import type { Data } from '../data';
 import { buildSchema } from '../schema';
 import { seed } from '../seed/index';
 import { messengerData, unreadDialogCount } from '../seed/messenger';
 import { contextFor as serverContextFor } from '../testing';
+
+// The messenger's documents, wherever they are kept.
+const queries = { ...listQueries, ...unreadCount };
 
 const DEMO = 1001;
 const ANNA = 1002;

@@ -8,7 +8,7 @@ import { logWarning } from '@/utils/logger';
 
 import { CHAT_USER, MEMBER_CARD } from './fragments';
 import { ACTIONS, DIALOGS_FETCH_LIMIT, MESSAGES_FETCH_LIMIT } from './messengerConstants';
-import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
+import { GET_DIALOG, GET_DIALOGS } from './queries.gql';
 import {
   type ChatMessage,
   type ChatOriginMessage,
@@ -22,6 +22,7 @@ import {
   type GetUnreadMessagesCountData,
   USER_TYPENAME,
 } from './types';
+import { GET_UNREAD_MESSAGES_COUNT } from './unreadCount.gql';
 
 /** The cached dialog list these rules keep up to date: the unfiltered first load. */
 export const DIALOG_LIST_VARIABLES: GetDialogsVariables = {
@@ -288,8 +289,8 @@ export function updateDialogsCache(deps: CacheDeps, params: UpdateDialogsCachePa
   }
 }
 
-/** Raises the cached unread dialog count by one. */
-export function increaseUnreadDialogs(deps: CacheDeps): void {
+/** Changes the cached unread dialog count by `delta`, never below zero. */
+export function adjustUnreadDialogs(deps: CacheDeps, delta: number): void {
   const cache = cacheOf(deps);
   const entry = readSafely(() =>
     cache.readQuery<GetUnreadMessagesCountData>({ query: GET_UNREAD_MESSAGES_COUNT }),
@@ -302,9 +303,14 @@ export function increaseUnreadDialogs(deps: CacheDeps): void {
   try {
     cache.writeQuery<GetUnreadMessagesCountData>({
       query: GET_UNREAD_MESSAGES_COUNT,
-      data: { getUnreadMessage: { ...counts, dialogs: (counts.dialogs ?? 0) + 1 } },
+      data: { getUnreadMessage: { ...counts, dialogs: Math.max(0, (counts.dialogs ?? 0) + delta) } },
     });
   } catch {
     logWarning('Messenger', 'the unread counters could not be written');
   }
+}
+
+/** Raises the cached unread dialog count by one. */
+export function increaseUnreadDialogs(deps: CacheDeps): void {
+  adjustUnreadDialogs(deps, 1);
 }

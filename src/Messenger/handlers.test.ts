@@ -8,8 +8,9 @@ import * as logger from '@/utils/logger';
 
 import { DIALOG_LIST_VARIABLES, dialogEntryVariables } from './cacheUpdates';
 import { createMessengerHandlers } from './handlers';
-import { GET_DIALOG, GET_DIALOGS, GET_UNREAD_MESSAGES_COUNT } from './queries.gql';
+import { GET_DIALOG, GET_DIALOGS } from './queries.gql';
 import type { GetDialogData, GetDialogsData, GetUnreadMessagesCountData } from './types';
+import { GET_UNREAD_MESSAGES_COUNT } from './unreadCount.gql';
 
 const ME = 1001;
 const ANNA = 1002;

@@ -1,7 +1,3 @@
-import editIcon from './assets/edit.svg';
-import forwardIcon from './assets/forward.svg';
-import replyIcon from './assets/reply.svg';
-
 /** Action names of the message menu and of the composer, also used as message `type` values. */
 export const ACTIONS = {
   message: 'message',
@@ -14,13 +10,6 @@ export const ACTIONS = {
 } as const;
 
 export type MessengerAction = (typeof ACTIONS)[keyof typeof ACTIONS];
-
-/** Icons of the composer bar by action, as image sources. */
-export const ACTION_ICONS = {
-  edit: { uri: editIcon },
-  reply: { uri: replyIcon },
-  forward: { uri: forwardIcon },
-} as const;
 
 /** A member's status in a dialog. */
 export const DIALOG_STATUSES = {

@@ -59,16 +59,6 @@ export const GET_DIALOG = gql`
   ${CHAT_USER}
 `;
 
-/** Unread messages over all dialogs and unread club notifications. */
-export const GET_UNREAD_MESSAGES_COUNT = gql`
-  query GetUnreadMessagesCount {
-    getUnreadMessage {
-      dialogs
-      notifications
-    }
-  }
-`;
-
 /** A member's card. */
 export const GET_USER_BY_ID = gql`
   query GetUserById($id: Int) {

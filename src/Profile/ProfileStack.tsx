@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { IndexPage } from '@/Profile/containers/indexPage';
 
 import {
   PROFILE_ROUTE_NAMES,
@@ -12,6 +11,19 @@ import {
   type ProfileStackParamList,
   type ProfileStackScreenProps,
 } from './profileRoutes';
+
+// The member's profile page is a first screen (a kept member's, and the sign-in's destination): its
+// code is fetched ahead (at restore for a kept member, once the sign-in is painted for a visitor)
+// and drawn in the first pass, never behind a suspended boundary.
+const IndexPage = lazyScreen<ProfileStackScreenProps<typeof ProfileRoutes.IndexPage>>(
+  () => import('@/Profile/containers/indexPage').then((module) => ({ default: module.IndexPage })),
+  { withoutSuspense: true },
+);
+
+/** Fetches the member's profile page ahead. */
+export function preloadProfilePage(): Promise<void> {
+  return IndexPage.preload();
+}
 
 const Notifications = lazyScreen(() => import('@/Profile/containers/Notifications'));
 const Favourites = lazyScreen(() => import('@/Profile/containers/Favourites'));

@@ -7,9 +7,9 @@ import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
 import { ProfileStack } from './ProfileStack';
 import { type ProfileSwitchParamList, ProfileSwitchRoutes } from './switchRoutes';
 
-// Both stacks are loaded with the app: one of them is the first screen (a visitor's
-// sign-in, a member's profile page), and a lazy first screen would wait behind its
-// loader. The screens above their first ones are what later loads lazily.
+// Both stacks are loaded with the app: one of them is the first screen (a visitor's sign-in, a
+// member's profile page, whose code is fetched ahead). The screens above their first ones are
+// what later loads lazily.
 export { ProfileStack };
 
 const Switch = createSwitchNavigator<ProfileSwitchParamList>();

@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
+import { drawnAfterFirstPaint, firstPaint } from '@/navigation/drawnAfterFirstPaint';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { preloadProfilePage } from '@/Profile/ProfileStack';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/oauth';
 import { addNamespace, i18n } from '@/translations';
 
 import { TabGlyph } from './icons';
@@ -19,11 +23,26 @@ const MapNav = lazyScreen(() => import('@/MapNext/MapNav'));
 const MessengerNav = lazyScreen(() => import('@/Messenger/MessengerNav'));
 
 /**
- * Every tab is built with the first screen: the stacks of the tabs offered to everyone are
- * fetched ahead, while the store is restored and the version asked.
+ * Fetches the first screens ahead once the stored state says who starts: a kept member starts on
+ * the online partners, with the profile page in its tab, and every tab is theirs, so all are
+ * fetched while the version is asked. A visitor starts on the sign-in, which the initial script
+ * holds; the rest comes once it has been painted.
  */
-export function preloadTabStacks(): void {
-  for (const stack of [OnlineShopsNav, PlacesNav, MapNav]) void stack.preload();
+export function preloadTabStacks(signedIn: boolean): void {
+  if (!signedIn) return;
+  void preloadProfilePage();
+  for (const stack of [OnlineShopsNav, PlacesNav, MapNav, MessengerNav]) void stack.preload();
+}
+
+/** A member's tabs are drawn at once; a visitor's wait for the sign-in's first paint. */
+function useSignedIn(): boolean {
+  return useAppSelector(selectIsSignedIn);
+}
+
+/** A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched ahead. */
+function VisitorProfileTab() {
+  useEffect(() => firstPaint.after(() => void preloadProfilePage()), []);
+  return <ProfileSwitch />;
 }
 
 export interface TabRoute {
@@ -32,6 +51,12 @@ export interface TabRoute {
   options: (route: never) => TabOptions & object;
   /** Offered only while a member is signed in. */
   signedInOnly?: boolean;
+  /**
+   * What a visitor's navigator draws for this tab (`screen` unless given). The tabs a sign-in
+   * keeps draw the same component for both (their screen waits for the sign-in's first paint
+   * only while nobody is signed in), so their screens survive the sign-in.
+   */
+  visitorScreen?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 const glyphs = (name: Parameters<typeof TabGlyph>[0]['name']) =>
@@ -48,17 +73,17 @@ const messengerOptions = tabNavigationOptions('TabWrapper:chats', null, null, (f
 export const tabRoutes: readonly TabRoute[] = [
   {
     name: TabRoutes.Online,
-    screen: OnlineShopsNav,
+    screen: drawnAfterFirstPaint(OnlineShopsNav, firstPaint, useSignedIn),
     options: (route) => ({ ...onlineOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.Places,
-    screen: PlacesNav,
+    screen: drawnAfterFirstPaint(PlacesNav, firstPaint, useSignedIn),
     options: (route) => ({ ...placesOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.MapView,
-    screen: MapNav,
+    screen: drawnAfterFirstPaint(MapNav, firstPaint, useSignedIn),
     options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }),
   },
   {
@@ -67,16 +92,26 @@ export const tabRoutes: readonly TabRoute[] = [
     options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
     signedInOnly: true,
   },
-  { name: TabRoutes.Profile, screen: ProfileSwitch, options: profileTabOptions },
+  {
+    name: TabRoutes.Profile,
+    screen: ProfileSwitch,
+    visitorScreen: VisitorProfileTab,
+    options: profileTabOptions,
+  },
 ];
 
 /** The tabs whose screens belong to the signed-in member: made anew for each sign-in. */
 export const memberTabs: ReadonlySet<TabRouteName> = new Set([TabRoutes.Messenger, TabRoutes.Profile]);
 
-/** The tabs offered, and the one selected when the navigator is built. */
+/**
+ * The tabs offered, each with the screen to draw, and the one selected when the navigator is
+ * built. A member's tabs are all drawn at once (their code is fetched ahead, at restore).
+ */
 export function tabsFor(signedIn: boolean): { routes: TabRoute[]; initialRouteName: TabRouteName } {
-  return {
-    routes: tabRoutes.filter((route) => signedIn || !route.signedInOnly),
-    initialRouteName: signedIn ? TabRoutes.Online : TabRoutes.Profile,
-  };
+  const routes = signedIn
+    ? [...tabRoutes]
+    : tabRoutes
+        .filter((route) => !route.signedInOnly)
+        .map((route) => ({ ...route, screen: route.visitorScreen ?? route.screen }));
+  return { routes, initialRouteName: signedIn ? TabRoutes.Online : TabRoutes.Profile };
 }

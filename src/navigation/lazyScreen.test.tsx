@@ -114,3 +114,79 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('ready').textContent).toBe('places');
   });
 });
+
+describe('lazyComponent without suspense', () => {
+  beforeEach(() => {
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const drawn = (appReload = inPlace) => {
+    const fetcher = manualLoad();
+    return {
+      ...fetcher,
+      Lazy: lazyComponent(fetcher.load, { ...options(appReload), withoutSuspense: true }),
+    };
+  };
+
+  it('draws a component fetched ahead in the first pass, without a fallback', async () => {
+    const { Lazy, answer } = drawn();
+    const preloaded = Lazy.preload();
+    await act(async () => answer(0).resolve());
+    await preloaded;
+    render(<Lazy label="profile" />);
+    expect(screen.getByTestId('ready').textContent).toBe('profile');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('draws the fallback until the code comes; a failed fetch shows the failure and a retry fetches again', async () => {
+    const { Lazy, load, answer } = drawn();
+    render(<Lazy label="profile" />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer(0).reject());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answer(1).resolve());
+    expect(screen.getByTestId('ready').textContent).toBe('profile');
+  });
+
+  it('where the platform keeps a failed fetch, a retry restarts the app', async () => {
+    const appReload = kept();
+    const { Lazy, answer } = drawn(appReload);
+    render(<Lazy label="profile" />);
+    await act(async () => answer(0).reject());
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(appReload.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyComponent and the texts it waits for', () => {
+  beforeEach(() => {
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws only once the texts are in too; texts that cannot be fetched fail like the code', async () => {
+    const answers: Array<{ resolve: () => void; reject: () => void }> = [];
+    const texts = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          answers.push({ resolve, reject: () => reject(new Error('offline')) }),
+        ),
+    );
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Ready }), { ...options(inPlace), texts });
+    render(<Lazy label="team" />);
+    await act(async () => answers[0].reject());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('failed'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answers[1].resolve());
+    expect(screen.getByTestId('ready').textContent).toBe('team');
+  });
+});

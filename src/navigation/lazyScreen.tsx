@@ -1,8 +1,18 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
 import { type AppReload, appReload as defaultAppReload } from '@/platform/appReload';
+import { i18n, loadLaterTexts } from '@/translations';
 import { logWarning } from '@/utils/logger';
 
 type Loaded<P> = { default: ComponentType<P> };
@@ -25,7 +35,23 @@ export interface LazyOptions {
   restartOnKeptFailure?: boolean;
   /** The platform's restart; its own one unless given. */
   appReload?: AppReload;
+  /**
+   * Draws the fallback, then the component, as ordinary updates rather than through a suspended
+   * boundary, whose reveal React holds back for up to 300 ms even with the code at hand; once the
+   * code is fetched (a preload), the component is drawn in the first pass. For a first screen.
+   */
+  withoutSuspense?: boolean;
+  /**
+   * What must be in before the component is drawn besides its code: the English texts beyond
+   * `common` (no first screen draws with them), unless given. A rejection counts as a failed fetch.
+   */
+  texts?: () => Promise<unknown>;
 }
+
+const laterTexts = () =>
+  loadLaterTexts(i18n).then((loaded) => {
+    if (!loaded) throw new Error('The English texts could not be fetched');
+  });
 
 interface BoundaryProps {
   children: ReactNode;
@@ -63,14 +89,23 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
-  { fallback, failure, restartOnKeptFailure = true, appReload = defaultAppReload }: LazyOptions,
+  {
+    fallback,
+    failure,
+    restartOnKeptFailure = true,
+    appReload = defaultAppReload,
+    withoutSuspense = false,
+    texts = laterTexts,
+  }: LazyOptions,
 ): LazyComponent<P> {
   let loading: Promise<Loaded<P>> | null = null;
+  let fetched: Loaded<P> | null = null;
   let fetchFailed = false;
   const fetchOnce = () =>
-    (loading ??= load().then(
-      (module) => {
+    (loading ??= Promise.all([load(), texts()]).then(
+      ([module]) => {
         fetchFailed = false;
+        fetched = module;
         return module;
       },
       (error: unknown) => {
@@ -97,22 +132,56 @@ export function lazyComponent<P extends object>(
       </LoadBoundary>
     );
   }
-  LazyWrapper.preload = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
+  function DrawnWhenFetched(props: P) {
+    const [module, setModule] = useState(fetched);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module || failed) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (loaded) => mounted && setModule(loaded),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [module, failed]);
+    const retry = () => {
+      if (fetchFailed && restartOnKeptFailure && appReload.failedCodeFetchIsKept) appReload.reload();
+      else setFailed(false);
+    };
+    if (failed) return <>{failure(retry)}</>;
+    if (!module) return <>{fallback}</>;
+    const Loaded = module.default;
+    return (
+      <LoadBoundary failure={failure} onRetry={() => undefined}>
+        <Loaded {...props} />
+      </LoadBoundary>
     );
-  return LazyWrapper;
+  }
+
+  const Wrapper = withoutSuspense ? DrawnWhenFetched : LazyWrapper;
+  return Object.assign(Wrapper, {
+    preload: () =>
+      fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 /**
  * A screen whose code is fetched when it is first drawn, so the first screen's script does not
  * grow with every feature. The loader shows meanwhile; a failed fetch shows the error view, whose
- * button fetches again.
+ * button fetches again. `withoutSuspense`: see `LazyOptions`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  { withoutSuspense = false }: Pick<LazyOptions, 'withoutSuspense'> = {},
+): LazyComponent<P> {
   return lazyComponent(load, {
     fallback: <Loader />,
     failure: (retry) => <ErrorWithRetry refetch={retry} />,
+    withoutSuspense,
   });
 }

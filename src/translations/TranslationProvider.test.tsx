@@ -5,7 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createLoadedI18n, manualPacks } from '@test/i18n';
 
-import { addBundle, createI18n, getDateLocale, setDateLocale, TranslationProvider } from './index';
+import {
+  addBundle,
+  createI18n,
+  getDateLocale,
+  loadLaterTexts,
+  setDateLocale,
+  TranslationProvider,
+} from './index';
 
 /** A screen bound to `places`; records the text of each of its renders. */
 function PlacesLabel({ renders }: { renders: string[] }) {
@@ -97,6 +104,7 @@ describe('TranslationProvider', () => {
     it('at start draws nothing until its texts are in, then the child in that language', async () => {
       const manual = manualPacks({ de: german });
       const i18n = createI18n(manual.packs);
+      await loadLaterTexts(i18n);
       const renders: string[] = [];
       render(
         <TranslationProvider locale="de" i18n={i18n}>
@@ -115,6 +123,7 @@ describe('TranslationProvider', () => {
     it('on a change keeps the screen drawn last until the texts are in; a later choice wins', async () => {
       const manual = manualPacks({ de: german, ru: russian });
       const i18n = createI18n(manual.packs);
+      await loadLaterTexts(i18n);
       const renders: string[] = [];
       const tree = (locale: string) => (
         <TranslationProvider locale={locale} i18n={i18n} setDateLocale={() => undefined}>
@@ -141,6 +150,7 @@ describe('TranslationProvider', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const manual = manualPacks({ tr: {} });
       const i18n = createI18n(manual.packs);
+      await loadLaterTexts(i18n);
       const renders: string[] = [];
       render(
         <TranslationProvider locale="tr" i18n={i18n} setDateLocale={() => undefined}>

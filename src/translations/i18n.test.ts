@@ -14,14 +14,39 @@ import {
   isLanguageReady,
   LANGUAGE_PACKS,
   loadLanguage,
+  loadLaterTexts,
 } from './index';
+import { LATER_ENGLISH } from './resources';
 import { SITE_DOMAIN } from './siteDomain';
 
 describe('translation instance', () => {
-  it('looks texts up in English while no language is set', () => {
+  it('holds the English of common at once, the other namespaces once fetched, and looks up in English', async () => {
     const instance = createI18n();
     expect(instance.t('wrapper.errors.tryAgain')).toBe('Try again');
+    expect(instance.t('online:cases.start')).toBe('cases.start');
+    await expect(loadLaterTexts(instance)).resolves.toBe(true);
     expect(instance.t('online:cases.start')).toBe('Start shopping');
+    expect(instance.t('profile:exit.logout')).toBe('Sign out');
+  });
+
+  it('fetches the other English texts once; a failed fetch says so and the next call fetches again', async () => {
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
+    const fetch = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ taxi: { ride: 'Ride' } });
+    const instance = createI18n({}, fetch);
+    await expect(loadLaterTexts(instance)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(instance.t('taxi:ride')).toBe('ride');
+
+    await expect(Promise.all([loadLaterTexts(instance), loadLaterTexts(instance)])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    await loadLaterTexts(instance);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(instance.t('taxi:ride')).toBe('Ride');
   });
 
   it('gives the current language, falls back to English, then to the key path without its namespace', async () => {
@@ -163,11 +188,17 @@ describe('translation instance', () => {
     expect(instance.t('networkFail.title')).toBe('Failed to connect');
   });
 
-  it('the app instance holds English from the start and declares the core namespaces in its own order', () => {
+  it('the app instance declares the core namespaces in its own order, common the default', () => {
     expect(i18n.options.ns).toEqual(['common', 'taxi', 'online', 'places', 'profile']);
     expect(i18n.options.defaultNS).toBe('common');
-    for (const ns of ['common', 'online', 'places', 'profile', 'taxi'])
-      expect(i18n.hasResourceBundle('en', ns)).toBe(true);
+    expect(i18n.hasResourceBundle('en', 'common')).toBe(true);
+  });
+
+  it('the English chunk holds every core namespace but common', async () => {
+    const pack = await LATER_ENGLISH();
+    expect(Object.keys(pack).sort()).toEqual(['online', 'places', 'profile', 'taxi']);
+    for (const ns of ['online', 'places', 'profile', 'taxi'] as const)
+      expect(pack[ns], ns).toBe(CORE_BUNDLES[ns].en);
   });
 });
 

@@ -4,12 +4,12 @@ import { initReactI18next } from 'react-i18next';
 import { logWarning } from '@/utils/logger';
 
 import {
-  CORE_NAMESPACES,
-  ENGLISH_BUNDLES,
+  COMMON_ENGLISH,
   LANGUAGE_ORDER,
   LANGUAGE_PACKS,
   type LanguagePack,
   type LanguagePacks,
+  LATER_ENGLISH,
 } from './resources';
 import type { Lang } from './types';
 
@@ -31,17 +31,25 @@ interface PackState {
   packs: LanguagePacks;
   loaded: Set<string>;
   loading: Map<string, Promise<boolean>>;
+  /** The English texts beyond `common`: their fetcher, and whether they are in or on the way. */
+  laterEnglish: () => Promise<LanguagePack>;
+  laterEnglishLoading: Promise<boolean> | null;
+  laterEnglishIn: boolean;
 }
 
 const packStates = new WeakMap<I18n, PackState>();
 
 /**
- * Creates a translation instance with the English core bundles added: English fallback, `common`
- * as the default namespace, values inserted unescaped (the view layer escapes), missing values as
- * empty texts and, for a key missing everywhere, its key path. Lookups use English until a
- * language is set. The other languages' core texts come through `loadLanguage`, from `packs`.
+ * Creates a translation instance with the English texts of `common` added: English fallback,
+ * `common` as the default namespace, values inserted unescaped (the view layer escapes), missing
+ * values as empty texts and, for a key missing everywhere, its key path. Lookups use English until
+ * a language is set. The other core namespaces' English texts come through `loadLaterTexts`, from
+ * `laterEnglish`; the other languages' core texts through `loadLanguage`, from `packs`.
  */
-export function createI18n(packs: LanguagePacks = LANGUAGE_PACKS): I18n {
+export function createI18n(
+  packs: LanguagePacks = LANGUAGE_PACKS,
+  laterEnglish: () => Promise<LanguagePack> = LATER_ENGLISH,
+): I18n {
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
     // Everything is in memory: set up synchronously and never wait for a backend.
@@ -73,9 +81,56 @@ export function createI18n(packs: LanguagePacks = LANGUAGE_PACKS): I18n {
       useSuspense: false,
     },
   });
-  for (const ns of CORE_NAMESPACES) addBundle(instance, FALLBACK_LANGUAGE, ns, ENGLISH_BUNDLES[ns]);
-  packStates.set(instance, { packs, loaded: new Set(), loading: new Map() });
+  addBundle(instance, FALLBACK_LANGUAGE, DEFAULT_NAMESPACE, COMMON_ENGLISH);
+  packStates.set(instance, {
+    packs,
+    loaded: new Set(),
+    loading: new Map(),
+    laterEnglish,
+    laterEnglishLoading: null,
+    laterEnglishIn: false,
+  });
   return instance;
+}
+
+/**
+ * Fetches once the English texts of the core namespaces beyond `common` and adds them. Resolves
+ * true once they are in (at once when they are), false when they could not be fetched (their keys
+ * show meanwhile; a later call tries again). Never rejects.
+ */
+export function loadLaterTexts(instance: I18n): Promise<boolean> {
+  const state = packStates.get(instance);
+  if (!state || state.laterEnglishIn) return Promise.resolve(true);
+  if (state.laterEnglishLoading) return state.laterEnglishLoading;
+  let fetched: Promise<LanguagePack>;
+  try {
+    fetched = state.laterEnglish();
+  } catch (error) {
+    fetched = Promise.reject(error);
+  }
+  const loading = fetched.then(
+    (pack) => {
+      addPack(instance, FALLBACK_LANGUAGE, pack);
+      state.laterEnglishIn = true;
+      state.laterEnglishLoading = null;
+      return true;
+    },
+    (error: unknown) => {
+      logWarning('i18n', 'The English texts could not be loaded', error);
+      state.laterEnglishLoading = null;
+      return false;
+    },
+  );
+  state.laterEnglishLoading = loading;
+  return loading;
+}
+
+function addPack(instance: I18n, lang: string, pack: LanguagePack): void {
+  for (const ns of Object.keys(pack)) {
+    const bundle = pack[ns];
+    if (bundle !== null && typeof bundle === 'object')
+      addBundle(instance, lang, ns, bundle as ResourceBundle);
+  }
 }
 
 /**
@@ -122,11 +177,7 @@ function loadPack(instance: I18n, state: PackState, lang: string): Promise<boole
   const loading = fetched
     .then(
       (pack) => {
-        for (const ns of Object.keys(pack)) {
-          const bundle = pack[ns];
-          if (bundle !== null && typeof bundle === 'object')
-            addBundle(instance, lang, ns, bundle as ResourceBundle);
-        }
+        addPack(instance, lang, pack);
         state.loaded.add(lang);
         return true;
       },

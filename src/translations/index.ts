@@ -8,6 +8,7 @@ export {
   i18n,
   isLanguageReady,
   loadLanguage,
+  loadLaterTexts,
   type I18n,
   type ResourceBundle,
   type TFunction,

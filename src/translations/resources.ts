@@ -1,17 +1,14 @@
 import { en as common } from './common/en';
-import { en as online } from './online/en';
-import { en as places } from './places/en';
-import { en as profile } from './profile/en';
-import { en as taxi } from './taxi/en';
+import type { pack as laterEnglish } from './packs/en';
 import type { Lang } from './types';
 
 /** The order in which every namespace adds its languages. */
 export const LANGUAGE_ORDER: readonly Lang[] = ['ru', 'en', 'de', 'tr', 'zh'];
 
-/** The English core bundles, the fallback of every text: always at hand. */
-export const ENGLISH_BUNDLES = { common, online, places, profile, taxi } as const;
+/** The English texts of `common`, which the first screens draw with: always at hand. */
+export const COMMON_ENGLISH = common;
 
-export type CoreNamespace = keyof typeof ENGLISH_BUNDLES;
+export type CoreNamespace = 'common' | keyof typeof laterEnglish;
 
 /** The core namespaces in the order they are added. */
 export const CORE_NAMESPACES: readonly CoreNamespace[] = ['common', 'online', 'places', 'profile', 'taxi'];
@@ -32,3 +29,10 @@ export const LANGUAGE_PACKS: LanguagePacks = {
   tr: () => import('./packs/tr').then((module) => module.pack),
   zh: () => import('./packs/zh').then((module) => module.pack),
 };
+
+/**
+ * The English texts of the other core namespaces, the fallback of every text of theirs: a chunk of
+ * its own, fetched once the first screen is up and always before a screen fetched later is drawn.
+ */
+export const LATER_ENGLISH: () => Promise<LanguagePack> = () =>
+  import('./packs/en').then((module) => module.pack);

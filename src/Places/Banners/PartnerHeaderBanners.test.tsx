@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { createI18n } from '@/translations/i18n';
-
 import { placesHarness } from '@test/fixtures/places';
+import { createEnglishI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
 
 import { bannerUrls, type PartnerHeaderBanner, PartnerHeaderBanners } from '.';
@@ -18,6 +17,7 @@ vi.mock('@/platform/imagePrefetch', () => ({
 }));
 
 const WIDTH = 400;
+const i18n = await createEnglishI18n();
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: WIDTH });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
@@ -56,7 +56,7 @@ function setup(banners: PartnerHeaderBanner[] | Error) {
       banners instanceof Error ? banners : { data: { partnerHeaderBanners: banners } },
   });
   const onOpen = vi.fn();
-  renderWithProviders(<PartnerHeaderBanners onOpen={onOpen} />, { client, store, i18n: createI18n() });
+  renderWithProviders(<PartnerHeaderBanners onOpen={onOpen} />, { client, store, i18n });
   return { sent, onOpen };
 }
 

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createDeviceStorage } from '@/platform/deviceStorage';
 import { selectStocksChoices } from '@/store/stocks';
-import { createI18n } from '@/translations/i18n';
 
 import { placesHarness } from '@test/fixtures/places';
+import { createEnglishI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 
@@ -13,7 +13,7 @@ import { placesConstants } from '../placesConstants';
 import { CountriesScreen } from '.';
 import type { Country } from './cityFilter';
 
-const i18n = createI18n();
+const i18n = await createEnglishI18n();
 
 const COUNTRIES: Country[] = [
   {

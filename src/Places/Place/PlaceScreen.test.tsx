@@ -4,16 +4,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { setPartners } from '@/store/favorites';
 import { setUserPackage } from '@/store/wrapper';
-import { createI18n } from '@/translations/i18n';
 
 import { placesHarness } from '@test/fixtures/places';
+import { createEnglishI18n } from '@test/i18n';
 import { renderWithProviders } from '@test/render';
 
 import { PlacesRoutes } from '../routes';
 import { PlaceScreen, type PlaceScreenProps } from '.';
 import type { PartnerPlace, PlaceBox } from './placeReaders';
 
-const i18n = createI18n();
+const i18n = await createEnglishI18n();
 
 const place = (id: number, extra: Partial<PartnerPlace> = {}): PartnerPlace => ({
   id,

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { Loader } from '@/components/Loader';
-import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
+import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/unreadCount.gql';
 import type { ModalAPI } from '@/Modals/ModalAPI';
 import { MODAL_RATING } from '@/Modals/modalNames';
 import { services } from '@/registry';

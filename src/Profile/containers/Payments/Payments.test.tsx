@@ -12,8 +12,8 @@ afterEach(cleanup);
 describe('Payments', () => {
   it.each([
     [2, ProfileRoutes.PaymentPage, { docs: false }],
-    [1, ProfileRoutes.UploadPaymentDocumentPage, { docs: true, title: 'payments.zhkh' }],
-    [5, ProfileRoutes.UploadPaymentDocumentPage, { docs: true, title: 'payments.other' }],
+    [1, ProfileRoutes.UploadPaymentDocumentPage, { docs: true, title: 'Utility bills' }],
+    [5, ProfileRoutes.UploadPaymentDocumentPage, { docs: true, title: 'Others' }],
   ])('category %i opens %s', (id, route, params) => {
     const navigation = { goBack: vi.fn(), navigate: vi.fn() };
     render(<Payments navigation={navigation} />);

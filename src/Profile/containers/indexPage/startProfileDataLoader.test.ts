@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
-import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
+import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/unreadCount.gql';
 import { appLogout } from '@/Profile/containers/EditProfile/logout';
 import { setPartners } from '@/store/favorites';
 import { authorize, unauthorized } from '@/store/oauth';

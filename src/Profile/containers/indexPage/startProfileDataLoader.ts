@@ -15,7 +15,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { authorizeChannel } from '@/api/channelActions';
 import { toFailure } from '@/api/errors';
 import { accessTokenOf } from '@/api/WsClient';
-import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/queries.gql';
+import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/unreadCount.gql';
 import {
   type FavoriteOnlinePartner,
   type FavoritePartnerBox,

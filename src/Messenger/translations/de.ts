@@ -1,0 +1,26 @@
+export const de = {
+  title: 'Chats',
+  noDialogsYet: 'Sie haben noch keine Dialoge',
+  write: 'Schreiben',
+  writeMessage: 'Nachricht schreiben',
+  contactsTitle: 'Kontakte',
+  addContact: 'Kontakt hinzufügen',
+  phoneNumber: 'Telefon- oder Kontonummer',
+  infoText:
+    'Um den Dialog zu beginnen, geben Sie die vollständige Telefonnummer so ein, wie sie gespeichert ist',
+  warningText:
+    'Die Telefonnummer ist im internationalen Format mit Ländervorwahl ohne Bindestriche und Klammern einzugeben.Zum Beispiel +7XXXXXXXXXX',
+  notificationSettings: 'Benachrichtigungen',
+  leaveDialog: 'Gruppe verlassen',
+  edit: 'Bearbeiten',
+  copy: 'Kopieren ',
+  reply: 'Antworten',
+  forward: 'Weiterleiten',
+  delete: 'Löschen',
+  cancel: 'Abbrechen',
+  copied: 'In die Zwischenablage kopiert',
+  dialogRequestTitle: 'Der Nutzer {{userName}} möchte einen Dialog mit Ihnen beginnen',
+  dialogRequestDescription: 'Bitte nehmen Sie die Anfrage an oder lehnen Sie sie ab',
+  dialogRequestAccept: 'Annehmen',
+  dialogRequestDecline: 'Ablehnen',
+};
