@@ -215,7 +215,11 @@ describe('one batch POST at a time', () => {
     const { store, client, calls } = setup((call, index) =>
       index === 0
         ? firstAnswer.promise
-        : json(batchOf(call).map((op) => ({ data: op.operationName === 'Profile' ? profileData : BALANCE_DATA }))),
+        : json(
+            batchOf(call).map((op) => ({
+              data: op.operationName === 'Profile' ? profileData : BALANCE_DATA,
+            })),
+          ),
     );
     const first = query(client, BALANCE);
     await pause(30);
@@ -239,7 +243,11 @@ describe('one batch POST at a time', () => {
     const { client, calls } = setup((call, index) =>
       index === 0
         ? firstAnswer.promise
-        : json(batchOf(call).map((op) => ({ data: op.operationName === 'Profile' ? profileData : BALANCE_DATA }))),
+        : json(
+            batchOf(call).map((op) => ({
+              data: op.operationName === 'Profile' ? profileData : BALANCE_DATA,
+            })),
+          ),
     );
     const follower = query(client, BALANCE).then(() => query(client, BALANCE, { page: 2 }));
     await pause(30);
@@ -267,7 +275,9 @@ describe('one batch POST at a time', () => {
 
   it('an answer that is slow in coming holds the others no longer than the hold time', async () => {
     const never = deferred<Response>();
-    const { client, calls } = setup((_call, index) => (index === 0 ? never.promise : json([{ data: profileData }])));
+    const { client, calls } = setup((_call, index) =>
+      index === 0 ? never.promise : json([{ data: profileData }]),
+    );
     void query(client, BALANCE).catch(() => {});
     await pause(30);
     const started = Date.now();
