@@ -13,7 +13,7 @@ import {
   SEND_ACTIVATION_DATA,
 } from '../../src/Auth/CardActivation/cardActivation.gql';
 import { CHANGE_EMAIL } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
-import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfile.gql';
+import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfileFiles.gql';
 import type { RunningServer } from '../app';
 import type { SentMessage } from '../data';
 import { UNUSED_CARDS } from '../seed/account';

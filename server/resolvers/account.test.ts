@@ -20,7 +20,7 @@ import {
   UPDATE_PROFILE,
   UPDATE_USER_NOTIFICATION_SETTING,
 } from '../../src/Profile/containers/EditProfile/EditProfile.gql';
-import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfile.gql';
+import { SAVE_PROFILE_FILES } from '../../src/Profile/containers/EditProfile/saveProfileFiles.gql';
 import { FAQ, FAQ_QUESTION, FAQ_RESPONSE } from '../../src/Profile/containers/FAQ/faqDocuments.gql';
 import type { UploadedFile } from '../context';
 import type { Data } from '../data';

@@ -9,26 +9,13 @@
  * Each reader is also a free function that works on plain records with the same
  * members, for screens whose own queries select them.
  */
+import type { LevelName } from './levelNames';
 import { PROFILE_QUERY } from './Profile.gql';
 
 export { PROFILE_QUERY };
 export default PROFILE_QUERY;
 
-/** Level names of a wallet (`networkAccount.level.icon`); `no_status` for a member without a level. */
-export const LEVEL_NAMES = [
-  'no_status',
-  'start',
-  'expert',
-  'star',
-  'double_star',
-  'diamond',
-  'double_diamond',
-  'diamond_elite',
-  'ambassador',
-  'president',
-] as const;
-
-export type LevelName = (typeof LEVEL_NAMES)[number];
+export type { LevelName } from './levelNames';
 
 /** One currency of a wallet. */
 export interface AccountCurrency {

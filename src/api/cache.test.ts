@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GET_FAVORITES } from '@/Places/favorites.gql';
+import { GET_TEAM_INFO } from '@/Profile/containers/Team/teamDocuments.gql';
 
 import { createCache } from './cache';
 
@@ -105,5 +106,43 @@ it('a dialog answered with fewer members and people replaces both lists without 
   cache.writeQuery({ query: DIALOG, data: dialog([1, 2], [11, 12]) });
   cache.writeQuery({ query: DIALOG, data: dialog([2], []) });
   expect(cache.readQuery({ query: DIALOG })).toEqual(dialog([2], []));
+  expect(warn).not.toHaveBeenCalled();
+});
+
+const teamMember = (id: number) => ({
+  __typename: 'User_v31',
+  id,
+  firstName: `Name${id}`,
+  secondName: '',
+  photo: '',
+  paid: true,
+  referral: null,
+  package: 'FREE',
+  level: null,
+  main_account: null,
+  is_favourite: false,
+});
+
+const teamSearch = (search: string) => ({ depth: 1, search, limit: 20, offset: 0 });
+
+const teamInfo = (members: number[]) => ({
+  getTeamInfo: {
+    __typename: 'TeamInfo_v31',
+    count: members.length,
+    new: 0,
+    members: members.map(teamMember),
+    favourite: [],
+    pending: [],
+  },
+});
+
+it('a search of the team replaces the held team without a warning, and no earlier search is served from it', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const cache = createCache();
+  cache.writeQuery({ query: GET_TEAM_INFO, variables: teamSearch(''), data: teamInfo([1, 2, 3]) });
+  cache.writeQuery({ query: GET_TEAM_INFO, variables: teamSearch('ivan'), data: teamInfo([2]) });
+  expect(cache.readQuery({ query: GET_TEAM_INFO, variables: teamSearch('ivan') })).toEqual(teamInfo([2]));
+  // The whole team is asked of the server again, not taken from the earlier answer.
+  expect(cache.readQuery({ query: GET_TEAM_INFO, variables: teamSearch('') })).toBeNull();
   expect(warn).not.toHaveBeenCalled();
 });

@@ -12,8 +12,12 @@ export interface PagedQueryOptions<TData, TVariables extends OperationVariables,
   query: DocumentNode;
   /** The first page's variables; a new record (by identity) is a new choice and starts again. */
   variables: TVariables;
-  /** The held items and the total of a reply; `list` null when the reply holds no list. */
-  read: (data: TData | undefined) => { list: unknown; items: TItem[]; count: unknown };
+  /**
+   * The held items and the total of a reply; `list` null when the reply holds no list. `held` is
+   * the number of entries the server gave, when some of them are not shown as items (a null, a
+   * malformed record): the next page's offset and the guard count every entry, else the items.
+   */
+  read: (data: TData | undefined) => { list: unknown; items: TItem[]; count: unknown; held?: number };
   /** Whether a further page is due (the guard). */
   shouldFetchMore: (state: {
     loading: boolean;
@@ -74,7 +78,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     };
   }, []);
 
-  const { list, items, count } = read(data as TData | undefined);
+  const { list, items, count, held: entries } = read(data as TData | undefined);
+  const held = entries ?? items.length;
   const loading =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.setVariables ||
@@ -82,7 +87,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
 
   const onEndReached = useCallback(() => {
     if (fetching.current) return;
-    if (!shouldFetchMore({ loading, loadingMore: false, held: items.length, count })) return;
+    if (!shouldFetchMore({ loading, loadingMore: false, held, count })) return;
     const started = variables;
     fetching.current = true;
     setLoadingMore(true);
@@ -92,7 +97,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
       if (mounted.current) setLoadingMore(false);
     };
     fetchMore({
-      variables: { offset: items.length } as never,
+      variables: { offset: held } as never,
       updateQuery: ((previous: TData, { fetchMoreResult }: { fetchMoreResult: TData }) =>
         current.current === started ? merge(previous, fetchMoreResult) : previous) as never,
     }).then(
@@ -105,7 +110,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
         done();
       },
     );
-  }, [loading, items.length, count, variables, fetchMore, shouldFetchMore, merge, logPrefix]);
+  }, [loading, held, count, variables, fetchMore, shouldFetchMore, merge, logPrefix]);
 
   return {
     items,

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { CheckMark } from '@/components/CheckMark';
 import { isRecord } from '@/utils/isRecord';
 
 import type { DrawerKey } from '../types';
-import { CheckMark } from './CheckMark';
 import styles from './styles';
 
 export { LIST_FOOTER_HEIGHT } from './styles';
@@ -99,7 +99,7 @@ export const DrawerList = memo(function DrawerList({
             </Text>
             {isSelected ? (
               <View style={styles.check} testID="drawer-row-check">
-                <CheckMark />
+                <CheckMark size={19} />
               </View>
             ) : null}
           </View>

@@ -18,6 +18,10 @@ export interface ScrollableTab {
 export interface ScrollableTabsProps {
   tabs: readonly ScrollableTab[];
   initialPage?: number;
+  /** The page in front, when the caller holds it; it then changes only through `onChangePage`. */
+  page?: number;
+  /** Told the index of the tab the member chose. */
+  onChangePage?: (index: number) => void;
   testID?: string;
 }
 
@@ -25,14 +29,24 @@ export interface ScrollableTabsProps {
  * A scrollable tab bar over its pages. A page is created when first shown and kept (hidden) while
  * another tab is in front, so each page loads once per screen.
  */
-export function ScrollableTabs({ tabs, initialPage = 0, testID = 'tabs' }: ScrollableTabsProps) {
-  const start =
-    Number.isInteger(initialPage) && initialPage >= 0 && initialPage < tabs.length ? initialPage : 0;
-  const [active, setActive] = useState(start);
+export function ScrollableTabs({
+  tabs,
+  initialPage = 0,
+  page,
+  onChangePage,
+  testID = 'tabs',
+}: ScrollableTabsProps) {
+  const inRange = (index: number | undefined): index is number =>
+    index !== undefined && Number.isInteger(index) && index >= 0 && index < tabs.length;
+  const start = inRange(page) ? page : inRange(initialPage) ? initialPage : 0;
+  const [own, setOwn] = useState(start);
+  const active = inRange(page) ? page : own;
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([start]));
+  if (!opened.has(active)) setOpened(new Set([...opened, active]));
   const choose = (index: number) => {
-    setActive(index);
+    setOwn(index);
     setOpened((held) => (held.has(index) ? held : new Set([...held, index])));
+    onChangePage?.(index);
   };
   return (
     <View style={styles.container} testID={testID}>

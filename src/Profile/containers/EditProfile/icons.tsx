@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY, COLOR_WHITE } from '@/theme';
+import { CheckMark } from '@/components/CheckMark';
+import { COLOR_LIGHT_GREY, COLOR_WHITE } from '@/theme';
 
 // The settings screens' own pictures, drawn as vectors.
 
@@ -16,25 +17,9 @@ export function AppIcon({ size = 40 }: { size?: number }) {
   );
 }
 
-/** The check mark: the header's accept button and the chosen language's mark. */
-export function CheckMarkIcon({ size = 20, color = COLOR_WHITE }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M3 10.5 L8 15 L17 5"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The chosen language's mark, blue. */
-export function CheckedIcon() {
-  return <CheckMarkIcon size={18} color={COLOR_BLUE_LIGHT} />;
+/** The header's accept button: the app's check mark, white. */
+export function AcceptIcon() {
+  return <CheckMark size={20} color={COLOR_WHITE} />;
 }
 
 /** Stands in for a passport page that has no scan yet. */

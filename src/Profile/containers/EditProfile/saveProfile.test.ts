@@ -8,7 +8,8 @@ import { authorize } from '@/store/oauth';
 
 import { type Call, formOf, getDeviceFacts, json, makeStore, recordingFetch } from '@test/api';
 
-import { saveProfile, saveProfileDocument } from './saveProfile';
+import { saveProfile } from './saveProfile';
+import { saveProfileDocument } from './saveProfileDocument';
 
 const config = {
   API_URL: 'http://club.test/graphql',
@@ -95,11 +96,13 @@ describe('saveProfile', () => {
     expect(variables).not.toHaveProperty('evil');
   });
 
-  it('a file record without the picture itself is not sent', async () => {
+  it('a file record without the picture itself rejects, and nothing is sent', async () => {
     const { api, calls } = multipart();
     const bare = { uri: 'file:///elsewhere.jpg', name: 'x.jpg', type: 'image/jpeg' };
-    await saveProfile({}, { photo: bare as never }, api);
-    expect(formOf(calls[0]).filter(([name]) => name.startsWith('file'))).toEqual([]);
+    await expect(
+      saveProfile({}, { photo: picked('me.png', 'PHOTO'), passportImage: bare as never }, api),
+    ).rejects.toThrow(/passportImage.*nothing was sent/);
+    expect(calls).toHaveLength(0);
   });
 
   it.each([

@@ -8,14 +8,7 @@ import type { PickedFile } from '@/platform/filePicker';
 import { multipartAPI } from '@/services/requestPaths';
 import { isRecord } from '@/utils/isRecord';
 
-import { PROFILE_FRAGMENT_TEXT } from './saveProfile.gql';
-
-/** The arguments `updateProfile` takes; only these names ever reach the document. */
-export const PROFILE_FIELD_NAMES = ['firstName', 'secondName', 'sex', 'birthday', 'city'] as const;
-
-export type ProfileFieldName = (typeof PROFILE_FIELD_NAMES)[number];
-
-export type ProfileFields = Partial<Record<ProfileFieldName, string | number | null>>;
+import { knownFields, type ProfileFields, saveProfileDocument } from './saveProfileDocument';
 
 /** The file keys the server stores. */
 export type ProfileFileKey = 'photo' | 'passportImage' | 'passportImage2';
@@ -40,38 +33,6 @@ export interface SavedProfile {
 }
 
 /**
- * The fields that go into the document: the known names that were given, in the order of
- * `PROFILE_FIELD_NAMES`. Any other key is left out, so what the caller passes can never add
- * text to the document.
- */
-export function knownFields(fields: Record<string, unknown>): Array<[ProfileFieldName, unknown]> {
-  return PROFILE_FIELD_NAMES.filter((name) => Object.hasOwn(fields, name) && fields[name] !== undefined).map(
-    (name) => [name, fields[name]],
-  );
-}
-
-/**
- * The mutation "updateProfile": one variable per known given field, typed `Int` for a number
- * and `String` otherwise, passed as the argument of the same name; no variables and no
- * arguments when none is given.
- */
-export function saveProfileDocument(fields: Record<string, unknown> = {}): string {
-  const given = knownFields(fields);
-  const declarations = given
-    .map(([name, value]) => `$${name}: ${typeof value === 'number' ? 'Int' : 'String'}`)
-    .join(', ');
-  const args = given.map(([name]) => `${name}: $${name}`).join(', ');
-  return (
-    `mutation updateProfile${declarations ? `(${declarations})` : ''} {\n` +
-    `  updateProfile${args ? `(${args})` : ''} {\n` +
-    `    ...profileFragment\n` +
-    `  }\n` +
-    `}\n` +
-    PROFILE_FRAGMENT_TEXT
-  );
-}
-
-/**
  * What the reply makes of the save: the `updateProfile` record; else the reply's error
  * entries; else the whole reply (both as a rejection).
  */
@@ -88,8 +49,8 @@ export function readSaveReply(reply: unknown): { saved: SavedProfile } | { rejec
 /**
  * Sends one `updateProfile` with the files as form parts "file[" + key + "]" (each the picked
  * picture itself). Resolves with the saved record; rejects with the reply's error entries, with
- * the whole reply when it holds neither, or with the request's own failure. Nothing is shown
- * here and nothing is sent again.
+ * the whole reply when it holds neither, or with the request's own failure. A given file without
+ * its picture rejects before anything is sent. Nothing is shown here and nothing is sent again.
  */
 export async function saveProfile(
   fields: ProfileFields = {},
@@ -97,9 +58,15 @@ export async function saveProfile(
   multipart: Pick<MultipartAPI, 'multipartGraphqlRequest'> = multipartAPI(),
 ): Promise<SavedProfile> {
   const variables = Object.fromEntries(knownFields(fields));
-  const parts = Object.fromEntries(
-    Object.entries(files).filter(([, file]) => isRecord(file) && file.file instanceof Blob),
-  );
+  const given = Object.entries(files).filter(([, file]) => file !== undefined);
+  // A record without the picture itself would go out as a save without it, and read as done.
+  const unread = given.filter(([, file]) => !isRecord(file) || !(file.file instanceof Blob));
+  if (unread.length > 0) {
+    throw new Error(
+      `The picked picture (${unread.map(([key]) => key).join(', ')}) is not at hand; nothing was sent`,
+    );
+  }
+  const parts = Object.fromEntries(given);
   const reply = await multipart.multipartGraphqlRequest({
     query: saveProfileDocument(fields),
     variables,

@@ -90,6 +90,27 @@ export function useMemberFavourite(member: TeamMember, alert: AlertPlatform['ale
   return { like, toggle };
 }
 
+/** The heart of the favourite mark, bouncing once at each change. */
+function HeartButton({ like, onPress }: { like: boolean; onPress: () => void }) {
+  return <Like like={like} header={false} onPress={onPress} pulseMs={HEART_PULSE_MS} />;
+}
+
+/** The favourite action: the member's heart above its caption. */
+function FavouriteAction({ member, alert }: { member: TeamMember; alert?: AlertPlatform['alert'] }) {
+  const { t } = useTranslation('profile');
+  const { like, toggle } = useMemberFavourite(member, alert);
+  return (
+    <View style={styles.action} testID={`team-favourite-${member.id}`}>
+      <View style={styles.actionIcon}>
+        <HeartButton like={like} onPress={toggle} />
+      </View>
+      <Text style={styles.actionCaption} numberOfLines={1}>
+        {String(t('myTeam.addToFavourite'))}
+      </Text>
+    </View>
+  );
+}
+
 /** The actions under an open member row: chat, transfer of points and the favourite mark. */
 export const MemberActionsPanel = memo(function MemberActionsPanel({
   member,
@@ -98,7 +119,6 @@ export const MemberActionsPanel = memo(function MemberActionsPanel({
   alert,
 }: MemberActionsProps) {
   const { t } = useTranslation('profile');
-  const { like, toggle } = useMemberFavourite(member, alert);
   const chatting = useRef(false);
   const chat = () => {
     if (chatting.current) return;
@@ -122,14 +142,7 @@ export const MemberActionsPanel = memo(function MemberActionsPanel({
         disabled={!member.main_account}
         testID={`team-transfer-${member.id}`}
       />
-      <View style={styles.action} testID={`team-favourite-${member.id}`}>
-        <View style={styles.actionIcon}>
-          <Like like={like} header={false} onPress={toggle} pulseMs={HEART_PULSE_MS} />
-        </View>
-        <Text style={styles.actionCaption} numberOfLines={1}>
-          {String(t('myTeam.addToFavourite'))}
-        </Text>
-      </View>
+      <FavouriteAction member={member} alert={alert} />
     </View>
   );
 });

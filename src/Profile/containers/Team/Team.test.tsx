@@ -63,6 +63,10 @@ describe('the team screen', () => {
     const personal = screen.getByTestId('team-page-personal');
     fireEvent.click(await within(personal).findByTestId('error-retry'));
     expect((await within(personal).findByTestId('team-name-1')).textContent).toBe('Name1 Family1');
+    // The rank's icon is the wallets' picture of that level.
+    expect(
+      within(personal).getByTestId('level-icon-start').firstElementChild?.getAttribute('data-testid'),
+    ).toBe('account-icon-small-Start');
   });
 
   it('says "No data" for an empty tab and for a personal tab whose members all stay hidden', async () => {
@@ -76,13 +80,19 @@ describe('the team screen', () => {
     expect((await within(inactive).findByTestId('data-list-empty')).textContent).toBe('No data');
   });
 
-  it('opens one row at a time, and a tap on the open row closes it', async () => {
+  it('opens one row at a time; a tap on the open row or leaving the tab closes it', async () => {
     setup({ GetTeamInfo: () => team({ members: [member(1), member(2)] }) });
     await openRow(1);
     await openRow(2);
     expect(screen.queryByTestId('team-actions-1')).toBeNull();
     fireEvent.click(screen.getByTestId('team-row-2'));
     await vi.waitFor(() => expect(screen.queryByTestId('team-actions-2')).toBeNull());
+    // Leaving the tab closes its open row.
+    await openRow(1);
+    fireEvent.click(screen.getByTestId('team-tab-inactive'));
+    fireEvent.click(screen.getByTestId('team-tab-personal'));
+    await vi.waitFor(() => expect(screen.queryByTestId('team-actions-1')).toBeNull());
+    expect(screen.getByTestId('team-tab-personal').getAttribute('aria-selected')).toBe('true');
   });
 });
 

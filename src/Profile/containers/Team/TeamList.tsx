@@ -9,25 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { usePagedQuery } from '@/api/usePagedQuery';
 import { DataList, type DataListHandle } from '@/components/DataList';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import type { AlertPlatform } from '@/platform/alert';
 
 import { MemberRow, type RowFrame } from './MemberRow';
 import styles from './styles';
-import { GET_TEAM_INFO } from './teamDocuments.gql';
 import {
-  type GetTeamInfoData,
   type GetTeamInfoVariables,
-  mergeTeamPage,
   openingScroll,
-  readTeamList,
   shownMembers,
   type TeamMember,
-  teamPageDue,
   type TeamTab,
 } from './teamLists';
+import { useTeamList } from './useTeamList';
 
 export interface TeamListProps {
   tab: TeamTab;
@@ -48,31 +43,18 @@ const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativ
 /** One tab of the team: its list, paged on its own as it is scrolled, with one row open at a time. */
 export function TeamList({ tab, variables, filterText, active, onChat, onTransfer, alert }: TeamListProps) {
   const { t } = useTranslation('profile');
-  const read = useCallback(
-    (data: GetTeamInfoData | undefined) => ({ ...readTeamList(data, tab.list), count: null }),
-    [tab.list],
-  );
-  const merge = useCallback(
-    (previous: GetTeamInfoData, next: GetTeamInfoData | null | undefined) =>
-      mergeTeamPage(tab.list, previous, next),
-    [tab.list],
-  );
-  const paged = usePagedQuery<GetTeamInfoData, GetTeamInfoVariables, TeamMember>({
-    query: GET_TEAM_INFO,
-    variables,
-    read,
-    shouldFetchMore: teamPageDue,
-    merge,
-    logPrefix: 'Team',
-  });
+  const paged = useTeamList(tab, variables);
 
   const list = useRef<DataListHandle>(null);
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const [expanded, setExpandedState] = useState<{ id: number; index: number } | null>(null);
-  const expandedRef = useRef(expanded);
+  // The open row: its id is drawn; the taps decide by the id and list index kept beside it.
+  const [expandedItem, setExpandedItem] = useState<number | null>(null);
+  const openItem = useRef<number | null>(null);
+  const expandedIndex = useRef<number | null>(null);
   const setExpanded = useCallback((next: { id: number; index: number } | null) => {
-    expandedRef.current = next;
-    setExpandedState(next);
+    openItem.current = next?.id ?? null;
+    expandedIndex.current = next?.index ?? null;
+    setExpandedItem(next?.id ?? null);
   }, []);
   const scrollPosition = useRef(0);
 
@@ -87,8 +69,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
 
   const onToggle = useCallback(
     (member: TeamMember, index: number, frame: RowFrame) => {
-      const open = expandedRef.current;
-      if (open?.id === member.id) {
+      if (openItem.current === member.id) {
         setExpanded(null);
         return;
       }
@@ -96,7 +77,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         ...frame,
         windowHeight,
         scrollPosition: scrollPosition.current,
-        openAbove: open !== null && open.index < index,
+        openAbove: expandedIndex.current !== null && expandedIndex.current < index,
       });
       if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
       setExpanded({ id: member.id, index });
@@ -108,13 +89,12 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
     scrollPosition.current = offsetOf(event);
   }, []);
 
-  const openId = expanded?.id ?? null;
   const renderItem: ListRenderItem<TeamMember> = useCallback(
     ({ item, index }) => (
       <MemberRow
         member={item}
         index={index}
-        open={item.id === openId}
+        open={item.id === expandedItem}
         filterText={filterText}
         onToggle={onToggle}
         onChat={onChat}
@@ -122,7 +102,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         alert={alert}
       />
     ),
-    [openId, filterText, onToggle, onChat, onTransfer, alert],
+    [expandedItem, filterText, onToggle, onChat, onTransfer, alert],
   );
 
   const testID = `team-list-${tab.testKey}`;
@@ -147,7 +127,7 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         data={shownMembers(tab, paged.items)}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        extraData={openId}
+        extraData={expandedItem}
         emptyMessage={String(t('myTeam.notFound'))}
         loadingMore={paged.loadingMore}
         onRefresh={() => void paged.refetch().catch(() => undefined)}

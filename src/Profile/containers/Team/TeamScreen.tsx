@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,19 +15,29 @@ import { TeamRoutes, type TeamStackScreenProps } from './routes';
 import styles from './styles';
 import { createTeamFilter } from './teamFilter';
 import { TeamList } from './TeamList';
-import { FIRST_TEAM_TAB, TEAM_TABS, type TeamMember, teamVariables } from './teamLists';
+import { FIRST_TEAM_TAB, TEAM_TABS, type TeamMember, type TeamTabId, teamVariables } from './teamLists';
 
 export type TeamScreenProps = Pick<TeamStackScreenProps<typeof TeamRoutes.IndexPage>, 'navigation'> & {
   alert?: AlertPlatform['alert'];
 };
 
-const FIRST_PAGE = TEAM_TABS.findIndex((tab) => tab.id === FIRST_TEAM_TAB);
+const tabIndex = (id: TeamTabId) => TEAM_TABS.findIndex((tab) => tab.id === id);
+
+/** The screen's white full-size column. */
+function TeamContainer({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.container} testID="team-screen">
+      {children}
+    </View>
+  );
+}
 
 /** The member's team in three tabs (favourites, personal, preparing), searchable from the header. */
 export function TeamScreen({ navigation, alert = defaultAlert }: TeamScreenProps) {
   const { t } = useTranslation('profile');
   const { t: tc } = useTranslation('common');
   const client = useApolloClient();
+  const [activeTab, setActiveTab] = useState<TeamTabId>(FIRST_TEAM_TAB);
   const [filterText, setFilterText] = useState('');
   const filter = useMemo(() => createTeamFilter(setFilterText), []);
   useEffect(() => () => filter.cancel(), [filter]);
@@ -69,15 +79,20 @@ export function TeamScreen({ navigation, alert = defaultAlert }: TeamScreenProps
     ),
   }));
   return (
-    <View style={styles.container} testID="team-screen">
+    <TeamContainer>
       <HeaderWithSearch
         navigation={navigation}
         title="profile:myTeam.title"
         bgColor={COLOR_BLUE_DARK}
         onChangeText={filter.change}
       />
-      <ScrollableTabs tabs={tabs} initialPage={FIRST_PAGE} testID="team" />
-    </View>
+      <ScrollableTabs
+        tabs={tabs}
+        page={tabIndex(activeTab)}
+        onChangePage={(index) => setActiveTab(TEAM_TABS[index].id)}
+        testID="team"
+      />
+    </TeamContainer>
   );
 }
 

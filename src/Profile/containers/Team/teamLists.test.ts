@@ -41,12 +41,14 @@ describe('the personal tab', () => {
     expect(shownMembers(tab('favourite'), loaded)).toHaveLength(6);
     expect(shownMembers(tab('pending'), loaded)).toHaveLength(6);
     const data = { getTeamInfo: { members: [...loaded, null, { name: 'no id' }] } } as GetTeamInfoData;
-    expect(readTeamList(data, 'members').items).toHaveLength(6);
+    const read = readTeamList(data, 'members');
+    expect(read.items).toHaveLength(6);
+    expect(read.held).toBe(8);
   });
 
   it('reads a reply without the list as no list', () => {
-    expect(readTeamList(undefined, 'members')).toEqual({ list: null, items: [] });
-    expect(readTeamList({ getTeamInfo: null }, 'pending')).toEqual({ list: null, items: [] });
+    expect(readTeamList(undefined, 'members')).toEqual({ list: null, items: [], held: 0 });
+    expect(readTeamList({ getTeamInfo: null }, 'pending')).toEqual({ list: null, items: [], held: 0 });
     expect(readTeamList({ getTeamInfo: { members: [] } }, 'favourite').list).toBeNull();
   });
 });

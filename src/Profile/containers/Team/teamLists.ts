@@ -2,6 +2,7 @@
  * What the team screen makes of the team lists: the member record, which list each tab shows,
  * the personal tab's filter, the paging decisions, and the texts and icon of a member row.
  */
+import { LEVEL_NAMES, type LevelName } from '@/Profile/levelNames';
 
 /** One member of a team list, as the server gives it. */
 export interface TeamMember {
@@ -65,12 +66,14 @@ function isMember(entry: unknown): entry is TeamMember {
 }
 
 /**
- * The loaded entries of one list, whole (the paging offset counts every one of them); `list`
- * is null when the reply holds no such list. Entries that are no member record are left out.
+ * One loaded list: `items` its member records (entries that are no member record are left out),
+ * `held` the number of its entries, every one counted, which the next page's offset and the
+ * paging decision go by; `list` is null when the reply holds no such list.
  */
 export function readTeamList(data: GetTeamInfoData | undefined, name: TeamListName) {
   const list = data?.getTeamInfo?.[name];
-  return { list: Array.isArray(list) ? list : null, items: Array.isArray(list) ? list.filter(isMember) : [] };
+  if (!Array.isArray(list)) return { list: null, items: [], held: 0 };
+  return { list, items: list.filter(isMember), held: list.length };
 }
 
 /** The personal tab shows the members who joined by an invitation and have paid. */
@@ -129,25 +132,10 @@ export function levelTitle(member: TeamMember): string {
   return typeof title === 'string' ? title.trim().toUpperCase() : '';
 }
 
-/** The level ladder: the icon of each rank, 1 to 9. */
-export const LEVEL_ICONS = [
-  'start',
-  'expert',
-  'star',
-  'double_star',
-  'diamond',
-  'double_diamond',
-  'diamond_elite',
-  'president',
-  'ambassador',
-] as const;
-
-export type LevelIconName = (typeof LEVEL_ICONS)[number];
-
-/** The icon of a rank; any other number (0, missing, above 9, a fraction) draws none. */
-export function levelIconName(level: unknown): LevelIconName | null {
-  return typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= LEVEL_ICONS.length
-    ? LEVEL_ICONS[level - 1]
+/** The level name of a rank, 1 to 9; any other number (0, missing, above 9, a fraction) has none. */
+export function levelIconName(level: unknown): LevelName | null {
+  return typeof level === 'number' && Number.isInteger(level) && level >= 1 && level < LEVEL_NAMES.length
+    ? LEVEL_NAMES[level]
     : null;
 }
 

@@ -27,7 +27,7 @@ import { upperFirst } from '@/utils/firstLetter';
 import { logWarning } from '@/utils/logger';
 
 import { GET_BASIC_PROFILE_DATA, UPDATE_PROFILE } from '../EditProfile.gql';
-import { CheckMarkIcon } from '../icons';
+import { AcceptIcon } from '../icons';
 import { NoticeToast } from '../NoticeToast';
 import type { EditProfileRoutes, EditProfileScreenProps } from '../routes';
 import { type SavedProfile, saveProfile as appSaveProfile } from '../saveProfile';
@@ -263,7 +263,7 @@ export function BasicSettings({
         navigation={navigation}
         rightButtons={[
           <View key="accept" testID="basic-save" accessibilityLabel="save" style={styles.headerButton}>
-            {HeaderButton(<CheckMarkIcon />, () => void save(), !ready || state.loading)}
+            {HeaderButton(<AcceptIcon />, () => void save(), !ready || state.loading)}
           </View>,
         ]}
       />

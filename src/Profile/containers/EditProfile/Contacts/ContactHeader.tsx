@@ -4,7 +4,7 @@ import { Header, type HeaderNavigation } from '@/components/DIZODevove/Header';
 import { HeaderButton } from '@/components/DIZODevove/HeaderButton';
 import { COLOR_HEADER } from '@/theme';
 
-import { CheckMarkIcon } from '../icons';
+import { AcceptIcon } from '../icons';
 
 export interface ContactHeaderProps {
   navigation: HeaderNavigation;
@@ -19,7 +19,7 @@ export interface ContactHeaderProps {
 export function ContactHeader({ navigation, title, onAccept, acceptDisabled = false }: ContactHeaderProps) {
   const accept = onAccept ? (
     <View key="accept" testID="header-accept" accessibilityLabel="accept" style={{ alignSelf: 'stretch' }}>
-      {HeaderButton(<CheckMarkIcon />, onAccept, acceptDisabled)}
+      {HeaderButton(<AcceptIcon />, onAccept, acceptDisabled)}
     </View>
   ) : null;
   return (

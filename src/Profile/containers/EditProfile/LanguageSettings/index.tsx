@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { CheckMark } from '@/components/CheckMark';
 import { Header } from '@/components/DIZODevove/Header';
 import { services } from '@/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLOR_BLUE_DARK } from '@/theme';
 import { logWarning } from '@/utils/logger';
 
-import { CheckedIcon } from '../icons';
 import { changeLanguageAction, type LanguageCode, LANGUAGES, selectLocale } from '../locale';
 import type { EditProfileRoutes, EditProfileScreenProps } from '../routes';
 import styles from './styles';
@@ -53,7 +53,7 @@ export function LanguageSettings({
             <Text style={styles.name}>{LANGUAGES[code]}</Text>
             {code === locale ? (
               <View testID={`language-${code}-checked`}>
-                <CheckedIcon />
+                <CheckMark size={18} />
               </View>
             ) : null}
           </Pressable>

@@ -18,7 +18,7 @@ import { COLOR_BLUE_DARK } from '@/theme';
 import { logWarning } from '@/utils/logger';
 
 import { GET_PASSPORT_IMAGES } from '../EditProfile.gql';
-import { CheckMarkIcon, PassportPlaceholder } from '../icons';
+import { AcceptIcon, PassportPlaceholder } from '../icons';
 import { NoticeToast } from '../NoticeToast';
 import type { EditProfileRoutes, EditProfileScreenProps } from '../routes';
 import { type SavedProfile, saveProfile as appSaveProfile } from '../saveProfile';
@@ -202,7 +202,7 @@ export function PassportImagesSettings({
         navigation={navigation}
         rightButtons={[
           <View key="accept" testID="passport-save" accessibilityLabel="save" style={styles.headerButton}>
-            {HeaderButton(<CheckMarkIcon />, () => void save(), !ready || saving)}
+            {HeaderButton(<AcceptIcon />, () => void save(), !ready || saving)}
           </View>,
         ]}
       />

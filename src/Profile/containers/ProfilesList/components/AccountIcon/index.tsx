@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { LevelName } from '@/Profile/levelNames';
 import { COLOR_SUCCESS, COLOR_WHITE } from '@/theme';
 import { isFreePackage, isSmartPackage } from '@/utils/helpers';
 
@@ -8,7 +9,7 @@ import { ACCOUNT_PICTURES, type AccountPictureName } from './accountPictures';
 import styles, { ICON_SIZES } from './styles';
 
 /** The picture of each package and level key; a wallet without a level shows the free one. */
-export const ACCOUNT_ICON_PICTURES: Readonly<Record<string, AccountPictureName>> = {
+export const ACCOUNT_ICON_PICTURES = {
   no_status: 'free',
   free: 'free',
   smart: 'smart',
@@ -21,7 +22,9 @@ export const ACCOUNT_ICON_PICTURES: Readonly<Record<string, AccountPictureName>>
   diamond_elite: 'Diamond_Elite',
   president: 'President',
   ambassador: 'Ambassador',
-};
+} as const satisfies Readonly<Record<LevelName | 'free' | 'smart', AccountPictureName>>;
+
+type PictureKey = keyof typeof ACCOUNT_ICON_PICTURES;
 
 /** The key a wallet's picture is found by: its package for FREE and SMART, else its level. */
 export function accountIconKey(lvl: string, packageName: string): string {
@@ -32,7 +35,7 @@ export function accountIconKey(lvl: string, packageName: string): string {
 /** The picture of a key, or none for a key outside the table. */
 export function accountIconPicture(lvl: string, packageName: string): AccountPictureName | null {
   const key = accountIconKey(lvl, packageName);
-  return Object.hasOwn(ACCOUNT_ICON_PICTURES, key) ? ACCOUNT_ICON_PICTURES[key] : null;
+  return Object.hasOwn(ACCOUNT_ICON_PICTURES, key) ? ACCOUNT_ICON_PICTURES[key as PictureKey] : null;
 }
 
 export interface AccountIconProps {
@@ -63,6 +66,16 @@ function ActiveBadge() {
   );
 }
 
+/** One picture of the table, in the small or the common set. */
+export function AccountPicture({ picture, set }: { picture: AccountPictureName; set: 'small' | 'common' }) {
+  const size = ICON_SIZES[set];
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={`account-icon-${set}-${picture}`}>
+      {ACCOUNT_PICTURES[picture]()}
+    </Svg>
+  );
+}
+
 /** A wallet's package or level picture, from the small or the common set. */
 export function AccountIcon({ lvl, isActive = false, small = false, packageName }: AccountIconProps) {
   const picture = accountIconPicture(lvl, packageName ?? 'free');
@@ -70,11 +83,7 @@ export function AccountIcon({ lvl, isActive = false, small = false, packageName 
   const size = ICON_SIZES[set];
   return (
     <View style={{ width: size, height: size }} testID="account-icon">
-      {picture ? (
-        <Svg width={size} height={size} viewBox="0 0 40 40" testID={`account-icon-${set}-${picture}`}>
-          {ACCOUNT_PICTURES[picture]()}
-        </Svg>
-      ) : null}
+      {picture ? <AccountPicture picture={picture} set={set} /> : null}
       {isActive && !small ? <ActiveBadge /> : null}
     </View>
   );

@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { CheckMark } from '@/components/CheckMark';
 import { OPACITY_PRESSED } from '@/theme';
 
 import { AccountIcon } from '../AccountIcon';
-import { ActiveTick } from '../ActiveTick';
 import { PackageLevelText } from '../PackageLevelText';
 import styles from './styles';
 
@@ -75,7 +75,7 @@ export function AccountWidget({
           testID="account-widget-package"
         />
       </View>
-      {isActive ? <ActiveTick /> : null}
+      {isActive ? <CheckMark size={18} testID="active-tick" /> : null}
     </Pressable>
   );
 }

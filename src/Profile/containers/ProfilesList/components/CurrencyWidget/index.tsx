@@ -1,8 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { CheckMark } from '@/components/CheckMark';
 import { FormattedNumber, type FormattedNumberProps } from '@/components/FormattedNumber';
 
-import { ActiveTick } from '../ActiveTick';
 import { CurrencyLabel, type CurrencyLabelProps } from '../CurrencyLabel';
 import styles from './styles';
 
@@ -52,7 +52,7 @@ export function CurrencyWidget({
         testID="currency-widget-label"
         {...currencyProps}
       />
-      <View style={styles.tickSlot}>{isActive ? <ActiveTick /> : null}</View>
+      <View style={styles.tickSlot}>{isActive ? <CheckMark size={18} testID="active-tick" /> : null}</View>
     </View>
   );
 }
