@@ -142,6 +142,9 @@ export default defineConfig(({ mode }) => ({
   test: {
     env: { TZ: 'UTC' },
     restoreMocks: true,
+    // A test may wait up to five seconds for each drawn reply (vitest.setup.ts); on a loaded
+    // machine a test with several such waits needs more than vitest's own five-second limit.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

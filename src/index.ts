@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './AppRoot';
 import { askVersionAhead, letsAppThrough } from './components/VersionCheck/versionAhead';
 import { introductionPending, preloadIntroduction } from './Onboarding';
+import { lookUpTimeZoneWhenIdle } from './platform/deviceInfo';
 import { followMemberRequests } from './Profile/containers/indexPage/memberRequests';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
@@ -17,6 +18,7 @@ export const APP_KEY = 'nolvex';
 
 const services = buildServices();
 setServices(services);
+lookUpTimeZoneWhenIdle();
 // As soon as the stored state is restored: the version question (the gate takes its answer), the
 // code of a kept member's first tab, and the introduction's on a device that has not passed it yet.
 // A kept member's start-up requests go as soon as the answer lets the app through, and a later

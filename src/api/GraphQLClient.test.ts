@@ -13,13 +13,16 @@ import {
   makeStore,
   recordingFetch,
 } from '@test/api';
+import { deferred } from '@test/async';
 
 import { toFailure } from './errors';
 import { createGraphqlClient } from './GraphQLClient';
+import { POST_HOLD_MS } from './postGate';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');
 
+const BALANCE_DATA = { balance: { __typename: 'Balance', id: 1, amount: 5 } };
 const profileData = { profile: { __typename: 'User_v31', id: 1, name: 'Anna' } };
 
 type Batch = Array<{ operationName: string; variables: Record<string, unknown>; query: string }>;
@@ -194,5 +197,92 @@ describe('GraphQL client', () => {
     expect(client.readQuery({ query: PROFILE, variables: { id: 1 } })).toEqual(profileData);
     await client.resetStore();
     expect(client.readQuery({ query: PROFILE, variables: { id: 1 } })).toBeNull();
+  });
+});
+
+describe('one batch POST at a time', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  // Longer than the batch window, so the batch in hand has been posted.
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const names = (calls: Call[]) => calls.map((call) => batchOf(call).map((op) => op.operationName));
+
+  it('operations issued while a POST is on its way go together after its answer, in order, with the token of then', async () => {
+    const firstAnswer = deferred<Response>();
+    const { store, client, calls } = setup((call, index) =>
+      index === 0
+        ? firstAnswer.promise
+        : json(
+            batchOf(call).map((op) => ({
+              data: op.operationName === 'Profile' ? profileData : BALANCE_DATA,
+            })),
+          ),
+    );
+    const first = query(client, BALANCE);
+    await pause(30);
+    expect(calls).toHaveLength(1);
+
+    const held = [query(client, PROFILE, { id: 1 }), query(client, BALANCE, { page: 2 })];
+    await pause(30);
+    expect(calls).toHaveLength(1);
+    store.dispatch(authorize({ token_type: 'Bearer', access_token: 'later', refresh_token: 'r' }));
+
+    firstAnswer.resolve(json([{ data: BALANCE_DATA }]));
+    await expect(first).resolves.toMatchObject({ data: BALANCE_DATA });
+    await expect(Promise.all(held)).resolves.toHaveLength(2);
+    expect(names(calls)).toEqual([['getBalance'], ['Profile', 'getBalance']]);
+    expect(headersOf(calls[0]).authorization).toBeUndefined();
+    expect(headersOf(calls[1]).authorization).toBe('Bearer later');
+  });
+
+  it("what an answer's receiver asks for in that turn goes with the waiting operations", async () => {
+    const firstAnswer = deferred<Response>();
+    const { client, calls } = setup((call, index) =>
+      index === 0
+        ? firstAnswer.promise
+        : json(
+            batchOf(call).map((op) => ({
+              data: op.operationName === 'Profile' ? profileData : BALANCE_DATA,
+            })),
+          ),
+    );
+    const follower = query(client, BALANCE).then(() => query(client, BALANCE, { page: 2 }));
+    await pause(30);
+    const held = query(client, PROFILE, { id: 1 });
+    await pause(30);
+    firstAnswer.resolve(json([{ data: BALANCE_DATA }]));
+    await Promise.all([follower, held]);
+    expect(names(calls)).toEqual([['getBalance'], ['Profile', 'getBalance']]);
+  });
+
+  it('a failed POST lets the waiting operations go too', async () => {
+    const { client, calls } = setup((call, index) =>
+      index === 0 ? Promise.reject(new TypeError('offline')) : json([{ data: profileData }]),
+    );
+    const first = query(client, BALANCE).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await pause(30);
+    const held = query(client, PROFILE, { id: 1 });
+    await expect(first).resolves.toBe('failed');
+    await expect(held).resolves.toMatchObject({ data: profileData });
+    expect(names(calls)).toEqual([['getBalance'], ['Profile']]);
+  });
+
+  it('an answer that is slow in coming holds the others no longer than the hold time', async () => {
+    const never = deferred<Response>();
+    const { client, calls } = setup((_call, index) =>
+      index === 0 ? never.promise : json([{ data: profileData }]),
+    );
+    void query(client, BALANCE).catch(() => {});
+    await pause(30);
+    const started = Date.now();
+    await expect(query(client, PROFILE, { id: 1 })).resolves.toMatchObject({ data: profileData });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(POST_HOLD_MS - 20);
+    expect(calls).toHaveLength(2);
   });
 });

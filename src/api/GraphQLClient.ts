@@ -1,7 +1,8 @@
 /**
  * The app's one GraphQL client: authorization from the stored token, request
  * facts and the current language in every operation's variables, failures
- * written to the console, and operations sent in batches to the endpoint.
+ * written to the console, and operations sent in batches to the endpoint, one
+ * batch POST at a time.
  */
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
@@ -14,6 +15,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { createCache } from './cache';
 import { logFailure } from './errors';
+import { createPostGate } from './postGate';
 import { type GetDeviceFacts, requestFacts } from './requestFacts';
 import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
@@ -100,7 +102,10 @@ export function createGraphqlClient({
   uri = API_URL,
   fetch,
 }: GraphqlClientOptions): ApolloClient {
+  // First in the chain, so a held operation takes the token and the language of when it goes.
+  const gate = createPostGate();
   const link = ApolloLink.from([
+    gate.link,
     authLink(store),
     requestFactsLink(store, getDeviceFacts),
     new ErrorLink(({ error }) => {
@@ -111,7 +116,7 @@ export function createGraphqlClient({
       uri,
       // The request facts are declared by no operation; they must not be dropped.
       includeUnusedVariables: true,
-      fetch: withTimeout(fetch ?? defaultFetch) as typeof globalThis.fetch,
+      fetch: gate.track(withTimeout(fetch ?? defaultFetch)) as typeof globalThis.fetch,
     }),
   ]);
   return new ApolloClient({ link, cache: createCache() });

@@ -6,11 +6,13 @@ import { i18n } from '@/translations';
 import * as loggerModule from '@/utils/logger';
 
 import { deferred, settle } from '@test/async';
-import { ids, listReply, placesHarness, type Reply } from '@test/fixtures/places';
+import { ids, listReply, placeBox, placesHarness, type Reply } from '@test/fixtures/places';
 import { renderWithProviders } from '@test/render';
 
+import type { PartnerBox } from '../partnerBox';
 import { type PartnersList, usePartnersList } from '../usePartnersList';
-import { PlacesList } from './index';
+import { PlacesList, PlacesListRow } from './index';
+import { placesListSlots } from './slots';
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -169,5 +171,38 @@ describe('PlacesList', () => {
     renderList(h, 'list');
     await act(() => settle());
     expect(screen.getByTestId('no-result').textContent).toContain('Soon in your city!');
+  });
+});
+
+describe('a list row draws again only when what it shows changed', () => {
+  const base = {
+    item: placeBox(7, {
+      places: [{ id: 70, latitude: 1, longitude: 2, phones: ['+100'], address_street: 'Main' }],
+    }) as unknown as PartnerBox,
+    userPackage: null as string | null,
+    favorite: false,
+    layoutType: 'list' as const,
+    onPress: () => {},
+    renderActions: placesListSlots.renderActions,
+    t: i18n.getFixedT('en', 'places'),
+  };
+  const same = (after: Partial<typeof base>) =>
+    (PlacesListRow as unknown as { compare: (a: unknown, b: unknown) => boolean }).compare(base, {
+      ...base,
+      ...after,
+    });
+  const copy = (over: Record<string, unknown>) =>
+    ({ ...structuredClone(base.item), ...over }) as unknown as PartnerBox;
+
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['the same box fetched again', { item: copy({}) }, true],
+    ['a package with the same cashback', { userPackage: 'FREE' }, true],
+    ['a package with another cashback', { userPackage: 'CLIENT' }, false],
+    ['a heart set', { favorite: true }, false],
+    ['another name', { item: copy({ name: 'Renamed' }) }, false],
+    ['another phone', { item: copy({ places: [{ ...base.item.places![0], phones: ['+200'] }] }) }, false],
+    ['another layout', { layoutType: 'tile' as never }, false],
+  ])('%s', (_what, after, expected) => {
+    expect(same(after)).toBe(expected);
   });
 });

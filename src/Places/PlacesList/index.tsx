@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import type { TFunction } from 'i18next';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
@@ -28,6 +29,128 @@ export interface PlacesListProps {
 
 const capital = (text: string) => upperFirst(text, { restLower: true });
 
+interface PlacesListRowProps {
+  item: PartnerBox;
+  userPackage: string | null;
+  favorite: boolean;
+  layoutType: LayoutType;
+  onPress: (id: number) => void;
+  renderActions: PlacesListSlots['renderActions'];
+  t: TFunction<'places'>;
+}
+
+function PlacesListRowView({
+  item,
+  userPackage,
+  favorite,
+  layoutType,
+  onPress,
+  renderActions,
+  t,
+}: PlacesListRowProps) {
+  const facts = boxCardFacts(item, userPackage);
+  const press = () => onPress(item.id);
+  const texts = {
+    textCashback: t('stocks.cashback'),
+    textDiscount: t('stocks.discount'),
+    textChain: t('stocks.chainOfPlaces'),
+  };
+  if (layoutType === placesConstants.TILE) {
+    return (
+      <PlacePreview
+        id={item.id}
+        title={item.name ?? undefined}
+        cashback={facts.cashback}
+        percent={facts.discount}
+        image={facts.image}
+        isFavorite={favorite}
+        acceptsQV={facts.acceptsQV}
+        isChain={facts.isChain}
+        onPress={press}
+        textRating={t('stocks.rating')}
+        {...texts}
+      />
+    );
+  }
+  const place = facts.firstPlace;
+  const actions =
+    facts.isChain || !place || !renderActions
+      ? null
+      : renderActions({
+          id: item.id,
+          phones: place.phones ?? [],
+          latitude: place.latitude,
+          longitude: place.longitude,
+          isFavorite: favorite,
+          texts: {
+            call: capital(t('stocks.call')),
+            addToFavorites: capital(t('stocks.addToFavorites')),
+            getDirections: capital(t('stocks.getDirections')),
+            taxi: capital(t('stocks.taxi')),
+          },
+        });
+  return (
+    <SwipeablePlaceRow
+      testID={`place-swipe-${item.id}`}
+      actions={actions}
+      main={
+        <PlaceListCard
+          id={item.id}
+          image={facts.image}
+          title={item.name}
+          cashback={facts.cashback}
+          percent={facts.discount}
+          address={facts.address}
+          workTime={facts.workTime}
+          acceptsQV={facts.acceptsQV}
+          isChain={facts.isChain}
+          onPress={press}
+          {...texts}
+        />
+      }
+    />
+  );
+}
+
+/** What a row draws of its box: equal facts draw the same row. */
+function drawnFacts({ item, userPackage }: PlacesListRowProps): unknown[] {
+  const facts = boxCardFacts(item, userPackage);
+  const place = facts.firstPlace;
+  return [
+    item.id,
+    item.name,
+    facts.isChain,
+    facts.image,
+    facts.address,
+    facts.workTime,
+    facts.cashback,
+    facts.discount,
+    facts.acceptsQV,
+    place?.latitude,
+    place?.longitude,
+    (place?.phones ?? []).join('\n'),
+  ];
+}
+
+/**
+ * A row draws again only when what it shows changed: a sign-in or a reload of the list with the
+ * same offers, cashback and hearts leaves it as it is.
+ */
+export const PlacesListRow = memo(PlacesListRowView, (before, after) => {
+  if (
+    before.favorite !== after.favorite ||
+    before.layoutType !== after.layoutType ||
+    before.onPress !== after.onPress ||
+    before.renderActions !== after.renderActions ||
+    before.t !== after.t
+  )
+    return false;
+  if (before.item === after.item && before.userPackage === after.userPackage) return true;
+  const a = drawnFacts(before);
+  const b = drawnFacts(after);
+  return a.every((value, i) => Object.is(value, b[i]));
+});
+
 /**
  * The paged offers of the chosen city, category and order, as tiles or as swipeable rows. The
  * first page's failure replaces the list with the failure view; a further page's failure keeps
@@ -40,71 +163,17 @@ export function PlacesList({ userPackage, layoutType, onPress, slots = placesLis
   const { ListHeader, renderActions } = slots;
 
   const renderItem = useCallback<ListRenderItem<PartnerBox>>(
-    ({ item }) => {
-      const facts = boxCardFacts(item, userPackage);
-      const favorite = isFavoriteBox(partners, item.id);
-      const press = () => onPress(item.id);
-      const texts = {
-        textCashback: t('stocks.cashback'),
-        textDiscount: t('stocks.discount'),
-        textChain: t('stocks.chainOfPlaces'),
-      };
-      if (layoutType === placesConstants.TILE) {
-        return (
-          <PlacePreview
-            id={item.id}
-            title={item.name ?? undefined}
-            cashback={facts.cashback}
-            percent={facts.discount}
-            image={facts.image}
-            isFavorite={favorite}
-            acceptsQV={facts.acceptsQV}
-            isChain={facts.isChain}
-            onPress={press}
-            textRating={t('stocks.rating')}
-            {...texts}
-          />
-        );
-      }
-      const place = facts.firstPlace;
-      const actions =
-        facts.isChain || !place || !renderActions
-          ? null
-          : renderActions({
-              id: item.id,
-              phones: place.phones ?? [],
-              latitude: place.latitude,
-              longitude: place.longitude,
-              isFavorite: favorite,
-              texts: {
-                call: capital(t('stocks.call')),
-                addToFavorites: capital(t('stocks.addToFavorites')),
-                getDirections: capital(t('stocks.getDirections')),
-                taxi: capital(t('stocks.taxi')),
-              },
-            });
-      return (
-        <SwipeablePlaceRow
-          testID={`place-swipe-${item.id}`}
-          actions={actions}
-          main={
-            <PlaceListCard
-              id={item.id}
-              image={facts.image}
-              title={item.name}
-              cashback={facts.cashback}
-              percent={facts.discount}
-              address={facts.address}
-              workTime={facts.workTime}
-              acceptsQV={facts.acceptsQV}
-              isChain={facts.isChain}
-              onPress={press}
-              {...texts}
-            />
-          }
-        />
-      );
-    },
+    ({ item }) => (
+      <PlacesListRow
+        item={item}
+        userPackage={userPackage}
+        favorite={isFavoriteBox(partners, item.id)}
+        layoutType={layoutType}
+        onPress={onPress}
+        renderActions={renderActions}
+        t={t}
+      />
+    ),
     [layoutType, onPress, partners, renderActions, t, userPackage],
   );
 

@@ -4,6 +4,7 @@ import {
   createDeviceInfo,
   getDeviceInfo,
   getDeviceLanguage,
+  lookUpTimeZoneWhenIdle,
   splitLocale,
   systemFromUserAgent,
   UNIQUE_ID_KEY,
@@ -128,5 +129,23 @@ describe('device facts', () => {
 
   it('getDeviceInfo works the facts out once', () => {
     expect(getDeviceInfo()).toBe(getDeviceInfo());
+  });
+});
+
+describe('the time zone looked up in idle time', () => {
+  it('is read once when the idle work runs, and later reads take the kept zone', () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const lookUp = vi.spyOn(Intl, 'DateTimeFormat');
+    const info = createDeviceInfo({ storage: null, randomId: () => 'id' });
+    let idleWork: (() => void) | undefined;
+    lookUpTimeZoneWhenIdle(info, (work) => {
+      idleWork = work;
+    });
+    expect(lookUp).not.toHaveBeenCalled();
+    idleWork!();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(info.timezone).toBe(zone);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    lookUp.mockRestore();
   });
 });

@@ -244,6 +244,31 @@ export function getDeviceInfo(): DeviceInfo {
   return cached;
 }
 
+type IdleSchedule = (work: () => void) => void;
+
+function whenIdle(work: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    // The timeout lets the look-up run on a page that is never idle, late rather than never.
+    globalThis.requestIdleCallback(() => work(), { timeout: 5000 });
+  } else {
+    setTimeout(work, 200);
+  }
+}
+
+/**
+ * Reads the device's time zone in the browser's idle time, so the first request that sends it
+ * (the device registration after a sign-in) does not pay the browser's first look into its
+ * locale data in the middle of the sign-in's work.
+ */
+export function lookUpTimeZoneWhenIdle(
+  info: DeviceInfo = getDeviceInfo(),
+  schedule: IdleSchedule = whenIdle,
+): void {
+  schedule(() => {
+    void info.timezone;
+  });
+}
+
 /** The device's language code: `device_locale` before its first "-", in lower case. */
 export function getDeviceLanguage(info: DeviceInfo = getDeviceInfo()): string {
   return info.device_locale.split('-')[0].toLowerCase();

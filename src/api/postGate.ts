@@ -1,0 +1,116 @@
+/**
+ * One batch POST at a time: an operation issued while a POST of the client is on its way waits
+ * for its answer and then goes, with every other operation that waited, in the next batch. The
+ * start-up requests that follow each other's answers and those the screens issue as they are
+ * drawn so share POSTs instead of crossing on the wire. The waiting ones go when the answers have
+ * been handed on, together with what their receivers ask for in that turn. An operation waits at
+ * most `holdMs`, so a slow answer does not hold the others for long. Operations go in the order
+ * they were issued.
+ */
+import { ApolloLink } from '@apollo/client';
+import { Observable, type Observer } from 'rxjs';
+
+import type { FetchFn } from './types';
+
+/** The longest an operation waits for the POST on its way before it goes anyway. */
+export const POST_HOLD_MS = 600;
+
+export interface PostGate {
+  /** The first link of the chain: holds operations while a POST is on its way. */
+  link: ApolloLink;
+  /** The transport's fetch, marking each POST as on its way until its answer has come in full. */
+  track(fetchFn: FetchFn): FetchFn;
+}
+
+export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
+  // POSTs on the wire, and operations handed to the transport whose answer has not been handed on.
+  let onTheirWay = 0;
+  let open = 0;
+  const waiting: Array<() => void> = [];
+
+  // The waiting operations go once the answers have been handed on, in the same turn: what the
+  // answers' receivers ask for in that turn joins them in one batch.
+  const releaseIfClear = () => {
+    if (onTheirWay > 0 || open > 0) return;
+    for (const go of waiting.splice(0)) go();
+  };
+
+  const send = (
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+    observer: Observer<ApolloLink.Result>,
+  ): (() => void) => {
+    open += 1;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      open -= 1;
+      releaseIfClear();
+    };
+    const sent = forward(operation).subscribe({
+      next: (result) => observer.next(result),
+      error: (error: unknown) => {
+        observer.error(error);
+        close();
+      },
+      complete: () => {
+        observer.complete();
+        close();
+      },
+    });
+    return () => {
+      sent.unsubscribe();
+      close();
+    };
+  };
+
+  const link = new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        if (onTheirWay === 0) return send(operation, forward, observer);
+        let cancel: (() => void) | null = null;
+        let done = false;
+        const go = () => {
+          if (done) return;
+          done = true;
+          clearTimeout(timer);
+          const at = waiting.indexOf(go);
+          if (at >= 0) waiting.splice(at, 1);
+          cancel = send(operation, forward, observer);
+        };
+        const timer = setTimeout(go, holdMs);
+        waiting.push(go);
+        return () => {
+          if (!done) {
+            done = true;
+            clearTimeout(timer);
+            const at = waiting.indexOf(go);
+            if (at >= 0) waiting.splice(at, 1);
+          }
+          cancel?.();
+        };
+      }),
+  );
+
+  const track =
+    (fetchFn: FetchFn): FetchFn =>
+    (input, init) => {
+      onTheirWay += 1;
+      let settled = false;
+      const settle = () => {
+        if (settled) return;
+        settled = true;
+        onTheirWay -= 1;
+        releaseIfClear();
+      };
+      try {
+        return fetchFn(input, init).finally(settle);
+      } catch (error) {
+        settle();
+        throw error;
+      }
+    };
+
+  return { link, track };
+}
