@@ -104,6 +104,7 @@ describe('FTS', () => {
     const reply = deferred<Reply>();
     const { h } = await open({ GetPrices: () => prices(['RUB', 990]), PayForUpgrade: () => reply.promise });
     await waitFor(() => expect(shownPrice()).toBe('990 RUB'));
+    await waitFor(() => expect(disabled('fts-upgrade')).toBe(false));
     fireEvent.click(screen.getByTestId('fts-upgrade'));
     fireEvent.click(screen.getByTestId('fts-upgrade'));
     fireEvent.click(screen.getByTestId('fts-upgrade'));
@@ -120,6 +121,8 @@ describe('FTS', () => {
     vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
     const { modal } = await open({ GetPrices: () => prices(['RUB', 990]), PayForUpgrade: () => reply });
     await waitFor(() => expect(shownPrice()).toBe('990 RUB'));
+    // The price can show a moment before the button takes presses.
+    await waitFor(() => expect(disabled('fts-upgrade')).toBe(false));
     fireEvent.click(screen.getByTestId('fts-upgrade'));
     await screen.findByTestId('fts-error');
     expect(modal.show).not.toHaveBeenCalled();
