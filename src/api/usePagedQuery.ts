@@ -62,12 +62,16 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
   } as never);
   const [loadingMore, setLoadingMore] = useState(false);
   const fetching = useRef(false);
+  // The offset whose page has been answered: until the list is drawn with it, an end-reached
+  // (still holding the old length) would ask that same page again.
+  const answered = useRef<number | null>(null);
   const current = useRef(variables);
   const mounted = useRef(true);
 
   useEffect(() => {
     current.current = variables;
     fetching.current = false;
+    answered.current = null;
     setLoadingMore(false);
   }, [variables]);
 
@@ -80,13 +84,18 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
 
   const { list, items, count, held: entries } = read(data as TData | undefined);
   const held = entries ?? items.length;
+  // Drawn with another length (the page merged, or a reload back to the first page): any page is
+  // due again.
+  useEffect(() => {
+    answered.current = null;
+  }, [held]);
   const loading =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.setVariables ||
     (networkStatus === NetworkStatus.refetch && !list);
 
   const onEndReached = useCallback(() => {
-    if (fetching.current) return;
+    if (fetching.current || answered.current === held) return;
     if (!shouldFetchMore({ loading, loadingMore: false, held, count })) return;
     const started = variables;
     fetching.current = true;
@@ -103,6 +112,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     }).then(
       (result) => {
         if (result.error) logWarning(logPrefix, 'a further page could not be loaded', result.error);
+        else if (current.current === started) answered.current = held;
         done();
       },
       (failure: unknown) => {
