@@ -9,6 +9,7 @@ import { createModalAPI } from '@/Modals/ModalAPI';
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { getSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { afterMemberRequests } from '@/Profile/containers/indexPage/memberRequests';
 import type { Services } from '@/registry';
 import { DeepLink } from '@/services/DeepLink';
 import { Geolocation } from '@/services/Geolocation';
@@ -47,7 +48,14 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
-  const OAuthAPI = createOAuthAPI({ store, client, fetch: options.fetch });
+  // A sign-in's cache reset loads the kept screens' queries again once the member's start-up
+  // requests are drawn.
+  const OAuthAPI = createOAuthAPI({
+    store,
+    client,
+    reloadAfterSignIn: afterMemberRequests,
+    fetch: options.fetch,
+  });
   const GeolocationAPI = new Geolocation(store);
   const DeepLinkAPI = new DeepLink();
   const ModalAPI = createModalAPI(store);
