@@ -66,6 +66,8 @@ export interface OAuthAPIOptions {
   client?: SignInResetClient;
   /** What a sign-in's cache reset waits for before it loads the screens' queries again. */
   reloadAfterSignIn?: () => Promise<void>;
+  /** Told of every sign-in's cache reset (until it is done) in the step that starts it. */
+  onSignInReset?: (reset: Promise<void>) => void;
   fetch?: FetchFn;
   config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
 }
@@ -74,6 +76,7 @@ export function createOAuthAPI({
   store,
   client,
   reloadAfterSignIn,
+  onSignInReset,
   fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
@@ -83,7 +86,9 @@ export function createOAuthAPI({
   };
 
   const resetCache = (): void => {
-    if (client) void resetCacheForSignIn(client, reloadAfterSignIn);
+    if (!client) return;
+    const reset = resetCacheForSignIn(client, reloadAfterSignIn);
+    onSignInReset?.(reset);
   };
 
   return {

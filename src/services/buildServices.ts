@@ -6,6 +6,7 @@ import { clearCacheOnSignOut } from '@/api/sessionCache';
 import { WsClient } from '@/api/WsClient';
 import { createBottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
 import { createModalAPI } from '@/Modals/ModalAPI';
+import { keptScreensHold } from '@/navigation/heldWhileHidden';
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { getSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
@@ -48,12 +49,13 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
-  // A sign-in's cache reset loads the kept screens' queries again once the member's start-up
-  // requests are drawn.
+  // A sign-in draws the member's own requests first: the kept tabs not shown draw nothing new, and
+  // their queries load again, once the member's start-up requests are drawn.
   const OAuthAPI = createOAuthAPI({
     store,
     client,
     reloadAfterSignIn: afterMemberRequests,
+    onSignInReset: (reset) => keptScreensHold.holdUntil(reset),
     fetch: options.fetch,
   });
   const GeolocationAPI = new Geolocation(store);
