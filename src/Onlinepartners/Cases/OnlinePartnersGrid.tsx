@@ -70,7 +70,8 @@ export function OnlinePartnersGrid({
           ))}
         </View>
       )}
-      onEndReached={onThresholdReached}
+      // Only once the rows drawn are the partners held: a list drawn short would ask for more.
+      onEndReached={drawn === data ? onThresholdReached : undefined}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
