@@ -109,7 +109,7 @@ describe('the online partner list', () => {
     expect(state.current!.loadingMore).toBe(false);
   });
 
-  it('a page that answers once a sign-in has emptied the cache is dropped: the list keeps what it showed', async () => {
+  it('a page that answers once a sign-in has emptied the cache is dropped; the reload brings the first page', async () => {
     const late = deferred<Reply>();
     const h = placesHarness({
       fetchOnlinePartners: (variables, call) => (call === 2 ? late.promise : pages45(variables)),
@@ -119,7 +119,8 @@ describe('the online partner list', () => {
     const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
     // The sign-in's reset empties the cache; its reload waits for the member's requests, and
     // the list's end is reached meanwhile.
-    void resetCacheForSignIn(h.client, () => new Promise(() => {}));
+    const moment = deferred();
+    void resetCacheForSignIn(h.client, () => moment.promise);
     await act(() => settle());
     await endReached(state);
     await act(async () => {
@@ -127,8 +128,16 @@ describe('the online partner list', () => {
       await settle();
     });
     expect(warn).not.toHaveBeenCalled();
-    expect(state.current!.items).toHaveLength(20);
     expect(state.current!.loadingMore).toBe(false);
+
+    await act(async () => {
+      moment.resolve();
+      await settle();
+    });
+    expect(state.current!.items.map((item) => item.id)).toEqual(ids(1, 20));
+    await endReached(state);
+    expect(state.current!.items).toHaveLength(40);
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 0, 20]);
     warn.mockRestore();
   });
 });

@@ -73,17 +73,21 @@ describe('heldWhileHidden', () => {
     expect(screen.getAllByTestId('kept')).toHaveLength(1);
   });
 
-  it('a held screen brought to the front draws at once', async () => {
+  it('a held screen brought to the front draws at once, and says so', async () => {
     const hold = createScreenHold();
     const fact = createFact();
     const { Tabs } = tabs(hold, fact);
     renderWithProviders(<Tabs />, { navigation: true });
     act(() => hold.holdUntil(new Promise(() => {})));
+    const shown = vi.fn();
+    void hold.whenShown().then(shown);
     fact.set(3);
     expect(text('kept')).toBe('kept 0');
 
     fireEvent.click(screen.getByTestId('tab-kept'));
     await vi.waitFor(() => expect(text('kept')).toBe('kept 3'));
+    // The hold is told, so what waits for the hold to end need not.
+    expect(shown).toHaveBeenCalledOnce();
   });
 });
 

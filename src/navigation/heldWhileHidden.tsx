@@ -21,6 +21,10 @@ export interface ScreenHold {
   subscribe(listener: () => void): () => void;
   /** Holds until `until` settles, and at most `maxMs`. */
   holdUntil(until: Promise<unknown>, maxMs?: number): void;
+  /** Settles the next time a held screen is brought to the front while the hold lasts. */
+  whenShown(): Promise<void>;
+  /** Called by a held screen brought to the front. */
+  shown(): void;
 }
 
 /** The longest one hold lasts. */
@@ -29,6 +33,7 @@ export const SCREEN_HOLD_MAX_MS = 8000;
 export function createScreenHold(timers: Timers = globalTimers): ScreenHold {
   let holds = 0;
   const listeners = new Set<() => void>();
+  let onShown: Array<() => void> = [];
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -53,6 +58,15 @@ export function createScreenHold(timers: Timers = globalTimers): ScreenHold {
       holds += 1;
       if (holds === 1) changed();
       until.then(release, release);
+    },
+    whenShown() {
+      return new Promise<void>((resolve) => onShown.push(resolve));
+    },
+    shown() {
+      if (holds === 0) return;
+      const waiting = onShown;
+      onShown = [];
+      for (const resolve of waiting) resolve();
     },
   };
 }
@@ -99,6 +113,9 @@ export function heldWhileHidden<P extends object>(
     useEffect(() => {
       if (!held && thawing) startTransition(() => setThawing(false));
     }, [held, thawing]);
+    useEffect(() => {
+      if (held && focused) hold.shown();
+    }, [held, focused]);
     return (
       <Suspense fallback={null}>
         <Frozen frozen={(held || thawing) && !focused}>

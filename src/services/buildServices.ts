@@ -50,11 +50,12 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
   // A sign-in draws the member's own requests first: the kept tabs not shown draw nothing new, and
-  // their queries load again, once the member's start-up requests are drawn.
+  // their queries load again once the member's start-up requests are drawn (or a kept tab is
+  // opened before then).
   const OAuthAPI = createOAuthAPI({
     store,
     client,
-    reloadAfterSignIn: afterMemberRequests,
+    reloadAfterSignIn: () => Promise.race([afterMemberRequests(), keptScreensHold.whenShown()]),
     onSignInReset: (reset) => keptScreensHold.holdUntil(reset),
     fetch: options.fetch,
   });
