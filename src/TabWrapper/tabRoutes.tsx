@@ -89,7 +89,8 @@ export const tabRoutes: readonly TabRoute[] = [
   },
   {
     name: TabRoutes.Messenger,
-    screen: MessengerNav,
+    // Made anew by a sign-in, and drawn (unless opened) once the sign-in's hold ends.
+    screen: heldWhileHidden(MessengerNav),
     options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
     signedInOnly: true,
   },

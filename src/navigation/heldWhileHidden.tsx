@@ -71,7 +71,10 @@ export function createScreenHold(timers: Timers = globalTimers): ScreenHold {
   };
 }
 
-/** The hold of the tabs a sign-in keeps: from the sign-in's cache reset until it has reloaded them. */
+/**
+ * The hold of a sign-in on the tabs not in front (the kept ones, and the messenger's, made anew):
+ * from the sign-in's cache reset until it has reloaded the kept screens' queries.
+ */
 export const keptScreensHold = createScreenHold();
 
 /**
