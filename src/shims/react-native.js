@@ -2,20 +2,4 @@
 // react-native-web. Libraries written for phones also reach for a few native
 // module hooks that the web has no use for: they get inert stand-ins here.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get() {
-    return null;
-  },
-  getEnforcing(name) {
-    throw new Error(`Native module ${name} is not available in the browser`);
-  },
-};
-
-export function codegenNativeComponent(name) {
-  return name;
-}
-
-export function codegenNativeCommands() {
-  return {};
-}
+export * from './nativeModules.js';
