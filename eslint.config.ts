@@ -126,6 +126,10 @@ export default tseslint.config(
               message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
             },
             LISTS_FROM_REACT_NATIVE,
+            {
+              name: 'dayjs',
+              message: "Take the date library from @/translations/dates, which sets the member's locale.",
+            },
           ],
         },
       ],
