@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
-// The bottom tabs keep every tab's scene drawn beneath the one in front: only that one is painted,
-// the others keep their state and where their lists were scrolled.
+// The bottom tabs keep every tab's scene drawn beneath the one in front: only that one is seen,
+// the others keep their state and where their lists were scrolled; a scene never shown is not painted.
 
 const SCENES = {
   'tab-onlineShopping': 'online-screen',
@@ -43,6 +43,29 @@ async function recordLargestPaints(page: Page) {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   return () => page.evaluate(() => (window as unknown as { __largestPaints: string[][] }).__largestPaints);
+}
+
+/**
+ * Whether a scene is seen: drawn, not hidden and not made transparent (a scene shown before stays
+ * painted beneath the one in front, transparent; Playwright's visibility does not look at opacity).
+ */
+async function seen(scene: Locator): Promise<boolean> {
+  if ((await scene.count()) === 0) return false;
+  return scene.evaluate((element) => {
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+}
+
+/** Waits until exactly `front` of the scenes is seen, every other one drawn (`attached`) or not. */
+async function inFront(page: Page, front: string, attached: readonly string[]) {
+  await expect.poll(() => seen(page.getByTestId(front))).toBe(true);
+  for (const other of Object.values(SCENES).filter((id) => id !== front))
+    await expect.poll(() => seen(page.getByTestId(other)), `${other} beneath ${front}`).toBe(false);
+  for (const id of attached) await expect(page.getByTestId(id)).toBeAttached();
 }
 
 /** The scrolling element of a list. */
@@ -90,16 +113,14 @@ test("a visitor's other tabs are drawn beneath the sign-in but not painted, and 
   const otherScenes: string[] = ['online-screen', 'places-screen', 'map-screen'];
   expect(paints.filter((ids) => ids.some((id) => otherScenes.includes(id)))).toEqual([]);
 
-  // Each tab pressed is the one painted; the others are hidden and kept.
+  // Each tab pressed is the one seen; the others stay drawn beneath it (the map from its first showing).
+  const drawn = ['online-screen', 'places-screen', 'auth-login'];
   for (const [tab, scene] of Object.entries(SCENES)) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(scene)).toBeVisible();
-    for (const other of Object.values(SCENES).filter((id) => id !== scene)) {
-      await expect(page.getByTestId(other)).toBeHidden();
-      if (other !== 'map-screen' || tab === 'tab-profile')
-        await expect(page.getByTestId(other)).toBeAttached();
-    }
+    await inFront(page, scene, scene === 'map-screen' ? [...drawn, scene] : drawn);
   }
+  await page.getByTestId('tab-stocks').click();
+  await inFront(page, 'places-screen', [...drawn, 'map-screen']);
 });
 
 test('a list keeps where it was scrolled across tab switches; the map shown later fills its tab', async ({
@@ -120,7 +141,7 @@ test('a list keeps where it was scrolled across tab switches; the map shown late
 
   const map = page.getByTestId('map-screen');
   const mapDrawn = async () => {
-    await expect(map).toBeVisible();
+    await inFront(page, 'map-screen', ['online-screen', 'places-screen']);
     await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
     const [mapBox, sceneBox] = await Promise.all([
       map.locator('.leaflet-container').boundingBox(),
@@ -134,9 +155,9 @@ test('a list keeps where it was scrolled across tab switches; the map shown late
   const firstBox = await mapDrawn();
 
   await page.getByTestId('tab-onlineShopping').click();
-  await expect(page.getByTestId('online-screen')).toBeVisible();
+  await inFront(page, 'online-screen', ['places-screen', 'map-screen']);
   await page.getByTestId('tab-stocks').click();
-  await expect(list).toBeVisible();
+  await inFront(page, 'places-screen', ['online-screen', 'map-screen']);
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
 
   // Kept hidden beneath the other tabs, the map is drawn as before when shown again.
@@ -144,23 +165,51 @@ test('a list keeps where it was scrolled across tab switches; the map shown late
   expect(await mapDrawn()).toEqual(firstBox);
 });
 
-test('after a sign-in the tab in front is painted, the kept and the new tabs beneath it are not', async ({
+test('a sign-in keeps exactly the tab in front seen in every frame; the kept tabs stay beneath it', async ({
   page,
 }) => {
-  await signInAsDemo(page);
-  const profile = page.getByTestId('index-page');
-  await expect(profile).toBeVisible();
-  // The tabs the sign-in kept are still there beneath the rebuilt Profile tab.
-  for (const id of ['online-screen', 'places-screen']) {
-    await expect(page.getByTestId(id)).toBeAttached();
-    await expect(page.getByTestId(id)).toBeHidden();
-  }
-
-  await page.getByTestId('tab-chats').click();
-  await expect(profile).toBeHidden();
+  await passedIntroduction(page);
+  await openApp(page);
+  // Places shown once (kept painted beneath from then on), then the sign-in.
   await page.getByTestId('tab-stocks').click();
-  await expect(page.getByTestId('places-screen')).toBeVisible();
+  await inFront(page, 'places-screen', ['online-screen', 'auth-login']);
   await page.getByTestId('tab-profile').click();
-  await expect(profile).toBeVisible();
-  await expect(page.getByTestId('places-screen')).toBeHidden();
+  await inFront(page, 'auth-login', ['online-screen', 'places-screen']);
+
+  // Every frame from the press on: the tab scenes seen, by their route.
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    Object.defineProperty(window, '__scenesSeen', { value: frames });
+    const isSeen = (element: Element) => {
+      if (getComputedStyle(element).visibility === 'hidden') return false;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        if (getComputedStyle(node).opacity === '0') return false;
+      return true;
+    };
+    const sample = () => {
+      frames.push(
+        [...document.querySelectorAll('[data-testid^="scene-"]')]
+          .filter(isSeen)
+          .map((element) => element.getAttribute('data-testid') ?? ''),
+      );
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-submit').click();
+  await inFront(page, 'index-page', ['online-screen', 'places-screen']);
+  await expect(page.getByTestId('profile-name').first()).toBeAttached();
+  const frames = await page.evaluate(() => (window as unknown as { __scenesSeen: string[][] }).__scenesSeen);
+  expect(frames.length).toBeGreaterThan(5);
+  expect(frames.filter((scenes) => scenes.length !== 1 || scenes[0] !== 'scene-Profile')).toEqual([]);
+
+  // The kept tab comes to the front as it was; the member's new tabs are beneath.
+  await page.getByTestId('tab-stocks').click();
+  await inFront(page, 'places-screen', ['online-screen', 'index-page']);
+  await page.getByTestId('tab-chats').click();
+  await expect.poll(() => seen(page.getByTestId('scene-Messenger'))).toBe(true);
+  for (const id of ['index-page', 'places-screen', 'online-screen'])
+    await expect.poll(() => seen(page.getByTestId(id))).toBe(false);
 });
