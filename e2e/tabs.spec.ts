@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, seen, test } from './fixtures';
 
 // The bottom tabs keep every tab's scene drawn beneath the one in front: only that one is seen,
 // the others keep their state and where their lists were scrolled; a scene never shown is not painted.
@@ -43,21 +43,6 @@ async function recordLargestPaints(page: Page) {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   return () => page.evaluate(() => (window as unknown as { __largestPaints: string[][] }).__largestPaints);
-}
-
-/**
- * Whether a scene is seen: drawn, not hidden and not made transparent (a scene shown before stays
- * painted beneath the one in front, transparent; Playwright's visibility does not look at opacity).
- */
-async function seen(scene: Locator): Promise<boolean> {
-  if ((await scene.count()) === 0) return false;
-  return scene.evaluate((element) => {
-    if (getComputedStyle(element).visibility === 'hidden') return false;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      if (getComputedStyle(node).opacity === '0') return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  });
 }
 
 /** Waits until exactly `front` of the scenes is seen, every other one drawn (`attached`) or not. */
