@@ -11,6 +11,13 @@ import noSecretLogging from './eslint/no-secret-logging';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// The app's `react-native` on the web has no virtualised lists (src/shims/react-native-modules.js).
+const LISTS_FROM_REACT_NATIVE = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'Take the lists from @/components/lists: they stay out of the initial script.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,11 +95,13 @@ export default tseslint.config(
             ['@apollo/client/react', 'ApolloProvider'],
             ['@apollo/client', 'ApolloProvider'],
             ['react-native-safe-area-context', 'SafeAreaProvider'],
-          ].map(([name, importName]) => ({
-            name,
-            importNames: [importName],
-            message: 'Render through renderWithProviders (@test/render), which sets up the providers.',
-          })),
+          ]
+            .map(([name, importName]) => ({
+              name,
+              importNames: [importName],
+              message: 'Render through renderWithProviders (@test/render), which sets up the providers.',
+            }))
+            .concat(LISTS_FROM_REACT_NATIVE),
         },
       ],
     },
@@ -115,6 +124,11 @@ export default tseslint.config(
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch', 'useStore'],
               message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+            },
+            LISTS_FROM_REACT_NATIVE,
+            {
+              name: 'dayjs',
+              message: "Take the date library from @/translations/dates, which sets the member's locale.",
             },
           ],
         },

@@ -74,8 +74,12 @@ function buildConfig(mode: string): Record<string, string> {
 
 // The app's own stand-ins for libraries, on the web: the drawings are the browser's own SVG
 // elements (src/shims/react-native-svg.js), the library's native layer has nothing to do there; the
-// navigation libraries' colour helper is the few colour sums they ask for (src/shims/color.js).
+// navigation libraries' colour helper is the few colour sums they ask for (src/shims/color.js);
+// react-native-web is taken module by module, its lists only where a screen draws them
+// (src/shims/react-native-modules.js). Without them, `react-native` is the whole of react-native-web
+// (src/shims/react-native.js), as the bench's reference pages have it.
 export const STAND_INS = [
+  { find: /^react-native$/, replacement: `${src}/shims/react-native-modules.js` },
   { find: /^react-native-svg$/, replacement: `${src}/shims/react-native-svg.js` },
   { find: /^color$/, replacement: `${src}/shims/color.js` },
 ];
@@ -107,8 +111,9 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: localServerProxy() },
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
+      // The stand-ins first: the first alias that matches wins.
       ...STAND_INS,
+      { find: /^react-native$/, replacement: `${src}/shims/react-native.js` },
       { find: /^@\//, replacement: `${src}/` },
       // Helpers, fakes and fixtures of the tests; app code never imports them.
       { find: /^@test\//, replacement: `${testSupport}/` },

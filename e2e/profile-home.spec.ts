@@ -142,6 +142,9 @@ test('a FREE member’s upsell on a place and on a shop opens the upgrade screen
   await expect(place).toBeVisible();
   await expect(upgrade).toHaveCount(0);
 
+  // Above a tab's first screen the tab bar is hidden: back to the list, then to the Online tab.
+  await place.getByTestId('header-back').click();
+  await expect(place).toHaveCount(0);
   await page.getByTestId('tab-onlineShopping').click();
   await page.getByTestId('online-card-401').click();
   await page

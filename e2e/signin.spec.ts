@@ -82,7 +82,8 @@ test('a sign-in keeps the tabs that are not the member’s, draws the profile at
   // The screen's frame in the Places stack (the screen itself draws anew when its data loads again).
   const frame = await place.evaluateHandle((node) => node.parentElement);
 
-  await page.getByTestId('tab-profile').click();
+  // The tab bar is hidden above the list: the place's heart leads a visitor to the sign-in.
+  await place.getByTestId('like').first().click();
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
   await page.getByTestId('login-submit').click();

@@ -153,6 +153,8 @@ test('a chat with a team member: the dialog opens under their name, a sent messa
   const dialog = page.getByTestId('dialog-screen');
   await expect(dialog.getByTestId('header-title')).toHaveText(title);
   await expect(dialog.getByTestId('chat-empty')).toBeVisible();
+  // The chat fills the screen: no tab bar under the message field.
+  await expect(page.getByTestId('tab-chats')).toBeHidden();
   const messageTexts = (scope: typeof dialog) => scope.getByTestId(/^chat-message-text-/);
 
   const sent = answered(page, 'createDialogMessage');

@@ -85,6 +85,32 @@ describe('the online partner list', () => {
     expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 20]);
   });
 
+  it('a list asking at every moment while a page answers asks each page once', async () => {
+    const page20 = deferred<Reply>();
+    const h = placesHarness({
+      fetchOnlinePartners: (variables, call) => (call === 2 ? page20.promise : pages45(variables)),
+    });
+    const state = probe(h);
+    await act(() => settle());
+    // A scrolled list calls its end-reached again and again, also in the moment after the page
+    // at 20 has answered and before the list is drawn with it (the drawn callback still holds 20).
+    await act(async () => {
+      state.current!.onEndReached();
+      await settle();
+      page20.resolve(pages45({ offset: 20 }));
+      for (let step = 0; step < 200; step += 1) {
+        state.current!.onEndReached();
+        await Promise.resolve();
+      }
+      await settle();
+    });
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20]);
+    expect(state.current!.items).toHaveLength(40);
+    await endReached(state);
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 40]);
+    expect(state.current!.items.map((item) => item.id)).toEqual(ids(1, 45));
+  });
+
   it('a page that answers after the category changed is not added to the new list', async () => {
     const late = deferred<Reply>();
     const h = placesHarness({

@@ -20,7 +20,7 @@ import { selectActionType, selectCurrentToken, setActionType } from '@/store/oau
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
 
 import { type TabParamList, type TabRouteName, TabRoutes } from './routes';
-import { tabBarStyles } from './tabOptions';
+import { tabBarStyles, withNestedState } from './tabOptions';
 import { memberTabs, tabsFor } from './tabRoutes';
 
 // The link actions are made once, so registering them again on a later mount keeps one entry each.
@@ -149,7 +149,9 @@ export function TabWrapper() {
             key={route.name}
             name={route.name}
             component={route.screen}
-            options={({ route: navRoute }) => route.options(navRoute as never)}
+            options={({ route: navRoute, navigation }) =>
+              route.options(withNestedState(navRoute, navigation) as never)
+            }
           />
         ))}
       </Tab.Navigator>

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -46,6 +47,24 @@ export function tabNavigationOptions(
 
 interface NestedRoute {
   state?: { index?: number };
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+interface TabsNavigation {
+  getState(): { routes: ReadonlyArray<{ key: string; state?: StackState }> };
+}
+
+/**
+ * A tab's route with the state of the navigator the tab shows. The route handed to a tab's options
+ * carries no nested state (the library keeps it private); the tab navigator's own state holds it.
+ */
+export function withNestedState<R extends { key: string }>(
+  route: R,
+  navigation: TabsNavigation,
+): R & { state?: StackState } {
+  const held = navigation.getState().routes.find((tab) => tab.key === route.key);
+  return held?.state === undefined ? route : { ...route, state: held.state };
 }
 
 /** The bar shows while the tab's own stack is at its first screen. */

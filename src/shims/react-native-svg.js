@@ -2,7 +2,7 @@
 // Circle, Rect, Text, Defs, LinearGradient, Stop, G, ClipPath) drawn as the browser's own SVG elements, without
 // the library. Like the library on the web, each goes through react-native-web's element factory,
 // so style, size and testID are read as a React Native view's are and the layout stays the same.
-import { unstable_createElement } from 'react-native-web';
+import { unstable_createElement } from 'react-native';
 
 export default function Svg({ children, ...props }) {
   return unstable_createElement('svg', { xmlns: 'http://www.w3.org/2000/svg', ...props, children });

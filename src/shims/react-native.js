@@ -1,21 +1,6 @@
-// The app is written against the React Native API; in the browser that API is
-// react-native-web. Libraries written for phones also reach for a few native
-// module hooks that the web has no use for: they get inert stand-ins here.
+// `react-native` in the browser as a plain set-up of react-native-web has it: the whole package,
+// and the few native module hooks that libraries written for phones reach for, inert here. The
+// bench's reference pages use this; the app takes the same exports module by module
+// (src/shims/react-native-modules.js, one of its stand-ins).
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get() {
-    return null;
-  },
-  getEnforcing(name) {
-    throw new Error(`Native module ${name} is not available in the browser`);
-  },
-};
-
-export function codegenNativeComponent(name) {
-  return name;
-}
-
-export function codegenNativeCommands() {
-  return {};
-}
+export * from './nativeModules.js';

@@ -1,6 +1,5 @@
 import { memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import {
-  FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CheckMark } from '@/components/CheckMark';
+import { FlatList } from '@/components/lists';
 import { isRecord } from '@/utils/isRecord';
 
 import type { DrawerKey } from '../types';

@@ -1,11 +1,12 @@
-import dayjs from 'dayjs';
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FlatList } from '@/components/lists';
 import { UserPic } from '@/components/UserPic';
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY, COLOR_WHITE, OPACITY_PRESSED } from '@/theme';
+import dayjs from '@/translations/dates';
 import { getUserColor, getUsername } from '@/utils/helpers';
 
 import { ACTION_ICONS } from '../actionIcons';

@@ -3,8 +3,7 @@
  * quotes), the message menu, and the records the dialog screen sends and
  * lays over the cache while a request is on its way.
  */
-import dayjs from 'dayjs';
-
+import dayjs from '@/translations/dates';
 import { getUsername } from '@/utils/helpers';
 
 import { ACTIONS, DIALOG_STATUSES, type MessengerAction } from '../messengerConstants';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { createAnalyticsRecorder } from '@/platform/analytics';
 import { i18n } from '@/translations';
@@ -74,6 +74,11 @@ const searchReply = (text: string): Reply => ({
 
 async function renderScreen(script: Script = {}) {
   vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
+  // React names invalid markup (a button inside a button) on the console once per file, in
+  // whichever test draws it first: every test fails on a console error once it has finished.
+  const consoleError = vi.spyOn(console, 'error');
+  const { calls } = consoleError.mock;
+  onTestFinished(() => expect(calls).toEqual([]));
   const h = placesHarness({
     onlinePartnersCategories: () => categories,
     fetchOnlinePartners: () => ({
@@ -127,7 +132,10 @@ describe('the Online catalogue', () => {
     expect(
       h.requests.filter((r) => r.name === 'fetchOnlinePartners').map((r) => r.variables.category_id),
     ).toEqual([null, 1]);
-    fireEvent.click(screen.getByTestId('online-card-2'));
+    const card = screen.getByTestId('online-card-2');
+    fireEvent.click(within(card).getByTestId('like'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(within(card).getByText('Shop 2'));
     expect(analytics.events).toEqual([{ name: 'onlinePreviewPressed', params: { placeId: 2 } }]);
     expect(navigation.navigate).toHaveBeenCalledWith(OnlineShopsRoutes.Case, { id: 2 });
   });

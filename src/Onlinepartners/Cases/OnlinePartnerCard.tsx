@@ -27,49 +27,51 @@ function OnlinePartnerCardView({ item, liked, display, onCasePressed }: OnlinePa
   const divider = <View style={styles.divider} />;
   const caption = `${t('cases.cashback').toUpperCase()}${grid ? '' : ': '}`;
   const rate = rateText(item.cashback, item.less, t('cases.upTo'));
+  // The heart lies over the card beside its pressable, not inside it: a button never holds another.
   return (
-    <Pressable
-      style={({ pressed }) => [
-        styles.card,
-        grid ? styles.cardGrid : styles.cardRows,
-        pressed && styles.cardPressed,
-      ]}
-      onPress={() => onCasePressed(item.id)}
-      accessibilityRole="button"
-      testID={`online-card-${item.id}`}
-    >
-      <View style={styles.logoBox}>
-        {item.logo ? (
-          <Image source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
-        ) : (
-          <PlaceholderPicture size={60} />
-        )}
-      </View>
-      {grid ? (
-        <>
-          {name}
-          {divider}
-          <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.rate} testID="online-rate">
-            {rate}
-          </Text>
-        </>
-      ) : (
-        <>
-          {divider}
-          {name}
-          <View style={styles.rateLine}>
+    <View testID={`online-card-${item.id}`}>
+      <Pressable
+        style={({ pressed }) => [
+          styles.card,
+          grid ? styles.cardGrid : styles.cardRows,
+          pressed && styles.cardPressed,
+        ]}
+        onPress={() => onCasePressed(item.id)}
+        accessibilityRole="button"
+      >
+        <View style={styles.logoBox}>
+          {item.logo ? (
+            <Image source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <PlaceholderPicture size={60} />
+          )}
+        </View>
+        {grid ? (
+          <>
+            {name}
+            {divider}
             <Text style={styles.caption}>{caption}</Text>
             <Text style={styles.rate} testID="online-rate">
               {rate}
             </Text>
-          </View>
-        </>
-      )}
+          </>
+        ) : (
+          <>
+            {divider}
+            {name}
+            <View style={styles.rateLine}>
+              <Text style={styles.caption}>{caption}</Text>
+              <Text style={styles.rate} testID="online-rate">
+                {rate}
+              </Text>
+            </View>
+          </>
+        )}
+      </Pressable>
       <View style={grid ? styles.heartGrid : styles.heartRows}>
         <OnlineLikeButton id={item.id} like={liked} header={false} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
+import { FlatList } from '@/components/lists';
 import type { FavoriteOnlinePartner } from '@/store/favorites';
 import { COLOR_LIGHT_GREY } from '@/theme';
 

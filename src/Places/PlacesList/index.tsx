@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+import { ActivityIndicator, type ListRenderItem, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { FlatList } from '@/components/lists';
 import { selectFavorites } from '@/store/favorites';
 import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIGHT_GREY } from '@/theme';

@@ -1,7 +1,6 @@
 import { forwardRef, type ReactElement, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { FlatList } from '@/components/lists';
 
 import { dataListStyles } from './styles';
 

@@ -1,5 +1,6 @@
 // German: the core namespaces and the date library's locale, fetched together when first needed.
 import 'dayjs/locale/de';
+import '../dates';
 
 import { de as common } from '../common/de';
 import { de as online } from '../online/de';

@@ -1,5 +1,6 @@
 // Russian: the core namespaces and the date library's locale, fetched together when first needed.
 import 'dayjs/locale/ru';
+import '../dates';
 
 import { ru as common } from '../common/ru';
 import { ru as online } from '../online/ru';

@@ -1,5 +1,6 @@
 // Turkish: the core namespaces and the date library's locale, fetched together when first needed.
 import 'dayjs/locale/tr';
+import '../dates';
 
 import { tr as common } from '../common/tr';
 import { tr as online } from '../online/tr';

@@ -1,5 +1,6 @@
 // Chinese: the core namespaces and the date library's locale, fetched together when first needed.
 import 'dayjs/locale/zh-cn';
+import '../dates';
 
 import { zh as common } from '../common/zh';
 import { zh as online } from '../online/zh';

@@ -2,9 +2,9 @@ import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { FlatList } from '@/components/lists';
 import { Loader } from '@/components/Loader';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/unreadCount.gql';
 import type { ModalAPI } from '@/Modals/ModalAPI';

@@ -1,7 +1,6 @@
 /** What the notification cards read from a server item: the tap action and the date line. */
-import dayjs from 'dayjs';
-
 import type { RatingModalParams } from '@/Modals/types';
+import dayjs from '@/translations/dates';
 import { isRecord } from '@/utils/isRecord';
 
 /** One entry of `getNotificationCollection`. */

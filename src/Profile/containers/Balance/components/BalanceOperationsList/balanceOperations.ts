@@ -1,5 +1,5 @@
 /** The pure pieces of the balance operations list: amounts, day sections, variables and paging. */
-import dayjs from 'dayjs';
+import dayjs from '@/translations/dates';
 
 /** One balance operation as the list selects it. */
 export interface BalanceOperation {

@@ -1,12 +1,13 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
+import { SectionList } from '@/components/lists';
 import { Loader } from '@/components/Loader';
 import { GET_BALANCE_OPERATIONS } from '@/Profile/containers/Balance/balanceOperations.gql';
+import dayjs from '@/translations/dates';
 import { upperFirst } from '@/utils/firstLetter';
 import { logWarning } from '@/utils/logger';
 
