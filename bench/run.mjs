@@ -143,6 +143,7 @@ function probe({ testIds, seedKey, seedValue }) {
     longTasks: [],
     events: [],
     lcp: null,
+    lcpElement: null,
     fcp: null,
     inputAt: null,
   };
@@ -160,8 +161,25 @@ function probe({ testIds, seedKey, seedValue }) {
     }
   };
   observe('longtask', (entry) => state.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  // What the largest paint was: a picture (its path) or a text, its element, and the test ids (or
+  // ids) around it, the nearest first; never its text.
+  const describePaint = (entry) => {
+    const element = entry.element;
+    const what = entry.url ? `picture ${new URL(entry.url, window.location.href).pathname}` : 'text';
+    if (!element) return `${what} (its element since removed), ${Math.round(entry.size)} px²`;
+    // The page's own class names; react-native-web's generated ones say nothing.
+    const named = [...element.classList].find((name) => !/^(css|r)-/.test(name));
+    const labels = [];
+    for (let node = element; node && labels.length < 3; node = node.parentElement) {
+      const id = node.getAttribute('data-testid') ?? (node.id ? `#${node.id}` : null);
+      if (id) labels.push(id);
+    }
+    const tag = `${element.tagName.toLowerCase()}${named ? `.${named}` : ''}`;
+    return `${what} ${tag}${labels.length > 0 ? ` in ${labels.join(' < ')}` : ''}, ${Math.round(entry.size)} px²`;
+  };
   observe('largest-contentful-paint', (entry) => {
     state.lcp = entry.startTime;
+    state.lcpElement = describePaint(entry);
   });
   observe('paint', (entry) => {
     if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
@@ -330,6 +348,7 @@ async function measure(page, testId, act, { fromInput = false, frameId = null } 
         inputAt: bench.inputAt,
         fcp: bench.fcp,
         lcp: bench.lcp,
+        lcpElement: bench.lcpElement,
         longTasks: bench.longTasks,
         posts: bench.posts.filter((post) => post.start >= since),
         resources: performance
@@ -361,6 +380,8 @@ async function measure(page, testId, act, { fromInput = false, frameId = null } 
     frameMs: seen.frameAt === null ? null : seen.frameAt - origin,
     fcpMs: fromInput || seen.fcp === null ? null : seen.fcp,
     lcpMs: fromInput || seen.lcp === null ? null : seen.lcp,
+    // What that paint was (its kind and the test ids around it).
+    lcpElement: fromInput ? null : seen.lcpElement,
     // The largest paint once the awaited screen is there (a launch screen before it may be larger).
     paintedMs: fromInput ? null : Math.max(seen.lcp ?? 0, seen.shownAt),
     tbtMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
@@ -859,6 +880,31 @@ function markdownTable(stats, sizes) {
   ].join('\n');
 }
 
+/**
+ * What the largest paint of each load was, by condition, page and step: each description with the
+ * number of rounds it was the one, the most frequent first.
+ */
+function largestPaintsOf(runs) {
+  const out = {};
+  for (const [conditionName, pages] of Object.entries(runs)) {
+    out[conditionName] = {};
+    for (const page of ['app', 'stack']) {
+      out[conditionName][page] = {};
+      for (const step of ['first', 'reload']) {
+        const counts = new Map();
+        for (const record of pages[page]) {
+          const description = record[step]?.lcpElement;
+          if (description) counts.set(description, (counts.get(description) ?? 0) + 1);
+        }
+        out[conditionName][page][step] = [...counts]
+          .sort((a, b) => b[1] - a[1])
+          .map(([element, rounds]) => ({ element, rounds }));
+      }
+    }
+  }
+  return out;
+}
+
 /** The long list's figures at 4x, in one line. */
 function scrollSummary(stats) {
   const scroll = stats.cpu4x.app.scroll;
@@ -1147,6 +1193,20 @@ async function main() {
     console.log(`  ${page} ${step}:\n${steps.join('\n')}`);
   }
 
+  const largestPaints = largestPaintsOf(runs);
+  console.log('\nThe largest paint of each load (app; rounds):');
+  for (const [conditionName, pages] of Object.entries(largestPaints)) {
+    for (const [step, label] of [
+      ['first', 'visitor'],
+      ['reload', 'returning member'],
+    ]) {
+      const seen = pages.app[step].map((entry) => `${entry.element} (${entry.rounds})`);
+      console.log(
+        `  ${conditionName.padEnd(7)} ${label}: ${seen.length > 0 ? seen.join('; ') : 'none reported'}`,
+      );
+    }
+  }
+
   // What fills the initial script, from the source maps of the files fetched before the first screen.
   const breakdown = {};
   for (const [page, dist] of [
@@ -1198,6 +1258,7 @@ async function main() {
     targets,
     failures,
     denseMap: denseMap.figures,
+    largestPaints,
     notMeasured: stats.cpu4x.app.scroll ? [] : ['a long list scrolled: the app showed no Places list'],
     breakdown: Object.fromEntries(
       Object.entries(breakdown).map(([page, value]) => [

@@ -154,3 +154,18 @@ export async function scrollListToEnd(list: Locator) {
     scroller.dispatchEvent(new Event('scroll'));
   });
 }
+
+/**
+ * Whether an element is seen: drawn, not hidden and not made transparent. A tab scene shown before
+ * stays beneath the one in front, transparent, and Playwright's visibility does not look at opacity.
+ */
+export async function seen(scene: Locator): Promise<boolean> {
+  if ((await scene.count()) === 0) return false;
+  return scene.evaluate((element) => {
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+}

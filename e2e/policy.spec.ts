@@ -40,7 +40,10 @@ test('signed in, the app has its styles, pictures and socket under the policy', 
   expect(styled.rules).toBeGreaterThan(10);
   expect(styled.rootWidth).toBe('430px');
   expect(new URL((await socket).url()).host).toBe(new URL(page.url()).host);
-  const avatar = page.locator('img[src*="/media/"]').first();
-  await expect(avatar).toBeVisible();
-  expect(await avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // The pictures of a tab in front load (the profile draws none as an image; the tabs beneath
+  // it are not painted until shown).
+  await page.getByTestId('tab-onlineShopping').click();
+  const picture = page.getByTestId('online-screen').locator('img[src*="/media/"]').first();
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { paintedWhileFocusedLayout } from '@/navigation/paintedWhileFocused';
 import { OnlineShopsRoutes } from '@/Onlinepartners/routes';
 import { PlacesRoutes } from '@/Places/routes';
 import { browserHistory } from '@/platform/browserHistory';
@@ -67,7 +68,8 @@ export function keptTabsState(
  * The app's root navigator, one container for the whole run. When the stored token is set,
  * replaced or removed, or the account action changes, the member's tabs (Messenger, Profile)
  * are built anew and the tab set follows the sign-in; the other tabs keep their screens, so a
- * sign-in does not draw them all again. The screens of every tab are created at once.
+ * sign-in does not draw them all again. The screens of every tab are created at once; only the
+ * focused one is painted.
  */
 export function TabWrapper() {
   const token = useAppSelector(selectCurrentToken);
@@ -129,6 +131,8 @@ export function TabWrapper() {
     >
       <Tab.Navigator
         initialRouteName={initialRouteName}
+        // Every tab's scene stays drawn beneath the one in front; only that one is painted.
+        screenLayout={paintedWhileFocusedLayout}
         screenOptions={{
           headerShown: false,
           lazy: false,
