@@ -17,7 +17,7 @@ import { deferred } from '@test/async';
 
 import { toFailure } from './errors';
 import { createGraphqlClient } from './GraphQLClient';
-import { POST_HOLD_MS } from './postGate';
+import { type AnswerFollower, FOLLOW_ANSWER, FOLLOW_HOLD_MS, POST_HOLD_MS } from './postGate';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');
@@ -284,5 +284,45 @@ describe('one batch POST at a time', () => {
     await expect(query(client, PROFILE, { id: 1 })).resolves.toMatchObject({ data: profileData });
     expect(Date.now() - started).toBeGreaterThanOrEqual(POST_HOLD_MS - 20);
     expect(calls).toHaveLength(2);
+  });
+
+  describe("an answer's follower", () => {
+    const answerAll = (call: Call) =>
+      json(
+        batchOf(call).map((op) => ({ data: op.operationName === 'Profile' ? profileData : BALANCE_DATA })),
+      );
+
+    it('what it asks for leaves before the answer, and the others of its POST, are handed on', async () => {
+      const { client, calls } = setup(answerAll);
+      const postsAtDelivery: Record<string, number> = {};
+      let next: Promise<unknown> | null = null;
+      const follow: AnswerFollower = (result) => {
+        expect(result).toMatchObject({ data: BALANCE_DATA });
+        next = query(client, PROFILE, { id: 2 });
+      };
+      const led = client
+        .query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: follow } })
+        .then(() => (postsAtDelivery.led = calls.length));
+      const beside = query(client, PROFILE, { id: 1 }).then(() => (postsAtDelivery.beside = calls.length));
+      await Promise.all([led, beside]);
+      expect(postsAtDelivery).toEqual({ led: 2, beside: 2 });
+      expect(names(calls)).toEqual([['getBalance', 'Profile'], ['Profile']]);
+      await expect(next).resolves.toMatchObject({ data: profileData });
+    });
+
+    it('an answer whose follower asks nothing, or fails, is handed on without waiting', async () => {
+      const { client, calls } = setup(answerAll);
+      const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+      const follow = (result: unknown) => {
+        if (result) throw new Error('follower broke');
+      };
+      const started = Date.now();
+      await expect(
+        client.query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: follow } }),
+      ).resolves.toMatchObject({ data: BALANCE_DATA });
+      expect(Date.now() - started).toBeLessThan(FOLLOW_HOLD_MS);
+      expect(calls).toHaveLength(1);
+      expect(warn).toHaveBeenCalledWith('GraphQL', expect.stringContaining('getBalance'), expect.any(Error));
+    });
   });
 });

@@ -6,14 +6,31 @@
  * been handed on, together with what their receivers ask for in that turn. An operation waits at
  * most `holdMs`, so a slow answer does not hold the others for long. Operations go in the order
  * they were issued.
+ *
+ * An operation may name in its context (`FOLLOW_ANSWER`) what follows from its answer: that is
+ * called with each result before it is handed on, and when it asks for more, the answer's
+ * delivery (with every other delivery of that moment) waits until the batch carrying those
+ * operations has left, at most `FOLLOW_HOLD_MS`: the next request does not wait behind the draw
+ * its predecessor's answer starts.
  */
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Observer } from 'rxjs';
+
+import { logWarning } from '@/utils/logger';
 
 import type { FetchFn } from './types';
 
 /** The longest an operation waits for the POST on its way before it goes anyway. */
 export const POST_HOLD_MS = 600;
+
+/** The context key of an operation's follower (`AnswerFollower`). */
+export const FOLLOW_ANSWER = 'followAnswer';
+
+/** Called with an operation's result before it is handed on; may issue further operations. */
+export type AnswerFollower = (result: ApolloLink.Result) => void;
+
+/** The longest an answer's delivery waits for the operations its follower asked for to leave. */
+export const FOLLOW_HOLD_MS = 50;
 
 export interface PostGate {
   /** The first link of the chain: holds operations while a POST is on its way. */
@@ -27,6 +44,27 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
   let onTheirWay = 0;
   let open = 0;
   const waiting: Array<() => void> = [];
+  // Operations handed to the transport since its last POST began.
+  let queued = 0;
+  // Deliveries held until a follower's operations have left; null while none are.
+  let held: Array<() => void> | null = null;
+  let heldCap: ReturnType<typeof setTimeout> | undefined;
+
+  const deliver = (handOn: () => void) => {
+    if (held) held.push(handOn);
+    else handOn();
+  };
+  const handOnHeld = () => {
+    clearTimeout(heldCap);
+    const due = held ?? [];
+    held = null;
+    for (const handOn of due) handOn();
+  };
+  const holdDeliveries = () => {
+    if (held) return;
+    held = [];
+    heldCap = setTimeout(handOnHeld, FOLLOW_HOLD_MS);
+  };
 
   // The waiting operations go once the answers have been handed on, in the same turn: what the
   // answers' receivers ask for in that turn joins them in one batch.
@@ -41,6 +79,7 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     observer: Observer<ApolloLink.Result>,
   ): (() => void) => {
     open += 1;
+    queued += 1;
     let closed = false;
     const close = () => {
       if (closed) return;
@@ -48,16 +87,34 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
       open -= 1;
       releaseIfClear();
     };
+    const follow = (operation.getContext() as Record<string, unknown>)[FOLLOW_ANSWER];
     const sent = forward(operation).subscribe({
-      next: (result) => observer.next(result),
-      error: (error: unknown) => {
-        observer.error(error);
-        close();
+      next: (result) => {
+        if (typeof follow === 'function') {
+          const before = queued;
+          try {
+            (follow as AnswerFollower)(result);
+          } catch (error) {
+            logWarning(
+              'GraphQL',
+              `What follows the answer of ${operation.operationName ?? 'an operation'} failed`,
+              error,
+            );
+          }
+          if (queued > before) holdDeliveries();
+        }
+        deliver(() => observer.next(result));
       },
-      complete: () => {
-        observer.complete();
-        close();
-      },
+      error: (error: unknown) =>
+        deliver(() => {
+          observer.error(error);
+          close();
+        }),
+      complete: () =>
+        deliver(() => {
+          observer.complete();
+          close();
+        }),
     });
     return () => {
       sent.unsubscribe();
@@ -97,6 +154,12 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     (fetchFn: FetchFn): FetchFn =>
     (input, init) => {
       onTheirWay += 1;
+      queued = 0;
+      // The held answers are drawn once this POST is on its way.
+      if (held) {
+        clearTimeout(heldCap);
+        heldCap = setTimeout(handOnHeld, 0);
+      }
       let settled = false;
       const settle = () => {
         if (settled) return;

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createGraphqlClient } from '@/api/GraphQLClient';
 import { authorize, unauthorized } from '@/store/oauth';
 
+import { getDeviceFacts, json, recordingFetch } from '@test/api';
 import { settle } from '@test/async';
 import {
   createHarness,
@@ -93,6 +95,46 @@ describe('startMemberRequests', () => {
     expect(requests.favorites()).toBe('loaded');
     expect(held.sent.at(-1)).toEqual({ name: 'Profile', turn: 2 });
     expect(harness.store.getState().favorites.partners).toEqual([]);
+  });
+
+  it("with the app's client, each next request leaves before its predecessor's answer is handed on", async () => {
+    harness = await createHarness({});
+    const replies: Record<string, () => unknown> = {
+      GetProfileRoles: () => rolesReply(['smart']),
+      GetFavorites: () => favoritesReply(),
+      GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
+      Profile: () => profileReply(),
+    };
+    // Each POST with what the page had been handed when it left.
+    const posts: Array<{ names: string[]; rolesHanded: boolean; favoritesHanded: boolean }> = [];
+    let requests: MemberRequests | null = null;
+    const { fetch } = recordingFetch(({ init }) => {
+      const batch = JSON.parse(String(init.body)) as Array<{ operationName: string }>;
+      posts.push({
+        names: batch.map((op) => op.operationName),
+        rolesHanded: requests?.roles().loading === false,
+        favoritesHanded: (requests?.favorites() ?? null) !== null,
+      });
+      return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
+    });
+    const client = createGraphqlClient({
+      store: harness.store,
+      getDeviceFacts,
+      uri: 'http://club.test/graphql',
+      fetch,
+    });
+    requests = track(startMemberRequests({ ...deps(harness), client }));
+    await requests.settled;
+    expect(posts.map((post) => post.names)).toEqual([
+      ['GetProfileRoles'],
+      ['GetUnreadMessagesCount', 'GetFavorites'],
+      ['Profile'],
+    ]);
+    expect(posts[1]?.rolesHanded).toBe(false);
+    expect(posts[2]?.favoritesHanded).toBe(false);
+    expect(requests.roles().data?.profile?.roles).toEqual(['smart']);
+    expect(requests.favorites()).toBe('loaded');
+    client.stop();
   });
 
   it('a member without an allowed role gets no further request', async () => {

@@ -4,12 +4,17 @@
  * member, the favourites and the unread counters (the profile loader, in one batch); once the
  * favourites load has ended, the profile. The profile page's pieces show what came.
  *
+ * Each next request is asked for as soon as its predecessor's answer comes off the wire
+ * (`FOLLOW_ANSWER`), before the screens draw that answer; the promise's path asks only what was
+ * not asked that way (an answer from the cache, or one the follower could not read).
+ *
  * A sign-in (or the restored token, once the version gate lets the app through) starts them
  * ahead, before the page exists (`followMemberRequests`); the page takes those with its token,
  * or starts its own.
  */
 import type { DocumentNode } from '@apollo/client';
 
+import { type AnswerFollower, FOLLOW_ANSWER } from '@/api/postGate';
 import { accessTokenOf } from '@/api/WsClient';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { whenIdle } from '@/utils/whenIdle';
@@ -62,6 +67,7 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
   let favorites: FavoritesOutcome | null = null;
   let loader: ProfileDataLoaderHandle | null = null;
   let asked = 0;
+  let profileAsked = false;
   let settle: () => void = () => {};
   const settled = new Promise<void>((resolve) => (settle = resolve));
 
@@ -69,17 +75,33 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
     for (const listener of [...listeners]) listener();
   };
 
+  const current = () => !stopped && accessTokenOf(deps.store.getState()) === token;
+
+  // The page's binding of the profile joins this request (or finds its answer in the cache) and
+  // shows its failure itself.
+  const askProfile = () => {
+    if (profileAsked) return;
+    profileAsked = true;
+    client.query({ query: PROFILE_QUERY as DocumentNode }).then(settle, settle);
+  };
+
+  // A favourites answer without errors ends the load as 'loaded': the profile goes at once.
+  const followFavorites: AnswerFollower = (result) => {
+    if (current() && !result.errors?.length && result.data) askProfile();
+  };
+
   const startLoader = () => {
-    loader = startProfileDataLoader(deps, (outcome) => {
-      if (stopped) return;
-      favorites = outcome;
-      // The page's binding of the profile joins this request (or finds its answer in the
-      // cache) and shows its failure itself.
-      if (outcome !== 'signedOut')
-        client.query({ query: PROFILE_QUERY as DocumentNode }).then(settle, settle);
-      else settle();
-      changed();
-    });
+    loader = startProfileDataLoader(
+      deps,
+      (outcome) => {
+        if (stopped) return;
+        favorites = outcome;
+        if (outcome !== 'signedOut') askProfile();
+        else if (!profileAsked) settle();
+        changed();
+      },
+      { followFavorites },
+    );
   };
 
   const askRoles = () => {
@@ -93,10 +115,22 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       else if (!loader) settle();
       changed();
     };
-    client.query<RolesData>({ query: GET_PROFILE_ROLES as DocumentNode, fetchPolicy: 'network-only' }).then(
-      ({ data }) => answered({ loading: false, data: (data as RolesData | undefined) ?? undefined }),
-      (error: unknown) => answered({ loading: false, error }),
-    );
+    // Roles that admit the member start the loader before the page draws them.
+    const followRoles: AnswerFollower = (result) => {
+      if (!current() || ask !== asked || loader || result.errors?.length) return;
+      const data = (result.data ?? undefined) as RolesData | undefined;
+      if (roleDecision({ loading: false, data }) === 'allowed') startLoader();
+    };
+    client
+      .query<RolesData>({
+        query: GET_PROFILE_ROLES as DocumentNode,
+        fetchPolicy: 'network-only',
+        context: { [FOLLOW_ANSWER]: followRoles },
+      })
+      .then(
+        ({ data }) => answered({ loading: false, data: (data as RolesData | undefined) ?? undefined }),
+        (error: unknown) => answered({ loading: false, error }),
+      );
   };
 
   askRoles();

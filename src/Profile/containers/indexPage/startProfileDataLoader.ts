@@ -14,6 +14,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { authorizeChannel } from '@/api/channelActions';
 import { toFailure } from '@/api/errors';
+import { type AnswerFollower, FOLLOW_ANSWER } from '@/api/postGate';
 import { accessTokenOf } from '@/api/WsClient';
 import { GET_UNREAD_MESSAGES_COUNT } from '@/Messenger/unreadCount.gql';
 import {
@@ -103,11 +104,13 @@ function isRefusedSignIn(error: unknown): boolean {
 /**
  * Starts the loader: the favourites request, the counters watch and the poll.
  * `onFavorites` is called once when the favourites load has ended (never after
- * `stop`).
+ * `stop`). `followFavorites` is called with the favourites' answer as it comes off the wire,
+ * before it is handed on (`FOLLOW_ANSWER`).
  */
 export function startProfileDataLoader(
   deps: ProfileDataLoaderDeps,
   onFavorites: (outcome: FavoritesOutcome) => void = () => {},
+  { followFavorites }: { followFavorites?: AnswerFollower } = {},
 ): ProfileDataLoaderHandle {
   const { client, store, ws } = deps;
   const timers = deps.timers ?? globalTimers;
@@ -158,36 +161,41 @@ export function startProfileDataLoader(
   }, pollMs);
 
   // Favourites, then the channel bound to this page's token.
-  client.query<FavoritesData>({ query: GET_FAVORITES as DocumentNode }).then(
-    ({ data }) => {
-      if (!active()) return;
-      const profile = (data as FavoritesData | undefined)?.profile;
-      if (profile?.id != null) {
-        store.dispatch(setPartners(list<FavoritePartnerBox>(profile.user_favorite_partner_boxes)));
-        store.dispatch(setOnline(list<FavoriteOnlinePartner>(profile.user_favorite_online_partners)));
-        authorizeChannel(ws, token, { rebind: true });
-      }
-      onFavorites('loaded');
-    },
-    (error: unknown) => {
-      if (!active()) return;
-      if (isRefusedSignIn(error) && token !== null) {
-        // Another page of the app may have refreshed this sign-in: its token is taken then
-        // (the page is drawn again for it), else the refused one is dropped.
-        void takeStoredSignIn(token)
-          .catch(() => false)
-          .then((taken) => {
-            if (taken || !active()) return;
-            // The former member's badges go with the sign-in (the unread slice clears on it).
-            store.dispatch(unauthorized());
-            onFavorites('signedOut');
-          });
-        return;
-      }
-      logWarning('Profile', 'Loading the favourites failed; the earlier lists are kept');
-      onFavorites('failed');
-    },
-  );
+  client
+    .query<FavoritesData>({
+      query: GET_FAVORITES as DocumentNode,
+      ...(followFavorites ? { context: { [FOLLOW_ANSWER]: followFavorites } } : {}),
+    })
+    .then(
+      ({ data }) => {
+        if (!active()) return;
+        const profile = (data as FavoritesData | undefined)?.profile;
+        if (profile?.id != null) {
+          store.dispatch(setPartners(list<FavoritePartnerBox>(profile.user_favorite_partner_boxes)));
+          store.dispatch(setOnline(list<FavoriteOnlinePartner>(profile.user_favorite_online_partners)));
+          authorizeChannel(ws, token, { rebind: true });
+        }
+        onFavorites('loaded');
+      },
+      (error: unknown) => {
+        if (!active()) return;
+        if (isRefusedSignIn(error) && token !== null) {
+          // Another page of the app may have refreshed this sign-in: its token is taken then
+          // (the page is drawn again for it), else the refused one is dropped.
+          void takeStoredSignIn(token)
+            .catch(() => false)
+            .then((taken) => {
+              if (taken || !active()) return;
+              // The former member's badges go with the sign-in (the unread slice clears on it).
+              store.dispatch(unauthorized());
+              onFavorites('signedOut');
+            });
+          return;
+        }
+        logWarning('Profile', 'Loading the favourites failed; the earlier lists are kept');
+        onFavorites('failed');
+      },
+    );
 
   return {
     stop() {
