@@ -116,3 +116,47 @@ test('a sign-in keeps the tabs that are not the member’s, draws the profile at
   expect(await frame.evaluate((node) => node?.isConnected)).toBe(true);
   expect(logged.filter((line) => /failed/i.test(line))).toEqual([]);
 });
+
+test('a sign-in leaves a kept list where the visitor had scrolled it, its rows drawn there', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('tab-stocks').click();
+  const list = page.getByTestId('places-list');
+  await expect(list.locator('[data-testid^="place-tile-"]').first()).toBeVisible();
+  // The list's scrolling box, scrolled (or read) as a member's wheel leaves it.
+  const scrollTo = (top: number | null) =>
+    list.evaluate((element, to) => {
+      const box = [element, ...element.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      );
+      if (!box) return -1;
+      if (to !== null) {
+        box.scrollTop = to;
+        box.dispatchEvent(new Event('scroll'));
+      }
+      return box.scrollTop;
+    }, top);
+  const scrolled = await scrollTo(700);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+
+  await page.getByTestId('tab-stocks').click();
+  expect(await scrollTo(null)).toBe(scrolled);
+  // A row is drawn inside the list's box at that offset.
+  const listBox = await list.boundingBox();
+  const rows = await list
+    .locator('[data-testid^="place-tile-"]')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getBoundingClientRect()).map((box) => ({ top: box.top, bottom: box.bottom })),
+    );
+  expect(listBox && rows.some((row) => row.bottom > listBox.y && row.top < listBox.y + listBox.height)).toBe(
+    true,
+  );
+});

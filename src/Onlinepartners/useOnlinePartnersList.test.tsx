@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { resetCacheForSignIn } from '@/api/sessionCache';
 import { setActiveTab } from '@/store/online';
 import { i18n } from '@/translations';
+import * as logger from '@/utils/logger';
 
 import { deferred, settle } from '@test/async';
 import { ids, placesHarness, type Reply } from '@test/fixtures/places';
@@ -131,5 +133,37 @@ describe('the online partner list', () => {
     expect(state.current!.items.map((item) => item.id)).toEqual([900]);
     expect(h.requests.at(-1)?.variables).toMatchObject({ category_id: 3, offset: 0 });
     expect(state.current!.loadingMore).toBe(false);
+  });
+
+  it('a page that answers once a sign-in has emptied the cache is dropped; the reload brings the first page', async () => {
+    const late = deferred<Reply>();
+    const h = placesHarness({
+      fetchOnlinePartners: (variables, call) => (call === 2 ? late.promise : pages45(variables)),
+    });
+    const state = probe(h);
+    await act(() => settle());
+    const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    // The sign-in's reset empties the cache; its reload waits for the member's requests, and
+    // the list's end is reached meanwhile.
+    const moment = deferred();
+    void resetCacheForSignIn(h.client, () => moment.promise);
+    await act(() => settle());
+    await endReached(state);
+    await act(async () => {
+      late.resolve(onlinePage(ids(21, 20), 45));
+      await settle();
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(state.current!.loadingMore).toBe(false);
+
+    await act(async () => {
+      moment.resolve();
+      await settle();
+    });
+    expect(state.current!.items.map((item) => item.id)).toEqual(ids(1, 20));
+    await endReached(state);
+    expect(state.current!.items).toHaveLength(40);
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 0, 20]);
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
 import { drawnAfterFirstPaint, firstPaint } from '@/navigation/drawnAfterFirstPaint';
+import { heldWhileHidden } from '@/navigation/heldWhileHidden';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { preloadProfilePage } from '@/Profile/ProfileStack';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
@@ -73,22 +74,23 @@ const messengerOptions = tabNavigationOptions('TabWrapper:chats', null, null, (f
 export const tabRoutes: readonly TabRoute[] = [
   {
     name: TabRoutes.Online,
-    screen: drawnAfterFirstPaint(OnlineShopsNav, firstPaint, useSignedIn),
+    screen: heldWhileHidden(drawnAfterFirstPaint(OnlineShopsNav, firstPaint, useSignedIn)),
     options: (route) => ({ ...onlineOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.Places,
-    screen: drawnAfterFirstPaint(PlacesNav, firstPaint, useSignedIn),
+    screen: heldWhileHidden(drawnAfterFirstPaint(PlacesNav, firstPaint, useSignedIn)),
     options: (route) => ({ ...placesOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.MapView,
-    screen: drawnAfterFirstPaint(MapNav, firstPaint, useSignedIn),
+    screen: heldWhileHidden(drawnAfterFirstPaint(MapNav, firstPaint, useSignedIn)),
     options: (route) => ({ ...mapOptions, ...tabBarVisibility(route) }),
   },
   {
     name: TabRoutes.Messenger,
-    screen: MessengerNav,
+    // Made anew by a sign-in, and drawn (unless opened) once the sign-in's hold ends.
+    screen: heldWhileHidden(MessengerNav),
     options: (route) => ({ ...messengerOptions, ...tabBarVisibility(route) }),
     signedInOnly: true,
   },

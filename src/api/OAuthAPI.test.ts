@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as logger from '@/utils/logger';
 
 import { type Call, formOf, getDeviceFacts, headersOf, json, makeStore, recordingFetch } from '@test/api';
+import { deferred, settle } from '@test/async';
 
 import { createGraphqlClient } from './GraphQLClient';
 import { createOAuthAPI } from './OAuthAPI';
@@ -74,6 +75,40 @@ describe('OAuthAPI.grant', () => {
 
     expect(headersOf(calls[0]).authorization).toBeUndefined();
     expect(calls[1].url).toBe(config.OAUTH_URL);
+    expect(headersOf(calls[2]).authorization).toBe('Bearer acc-1');
+  });
+
+  it('tells of its reset before storing the token; the reload waits for the moment given', async () => {
+    const store = makeStore();
+    const { fetch, calls } = recordingFetch((call) =>
+      call.url === config.OAUTH_URL
+        ? json(reply)
+        : json([{ data: { me: { __typename: 'User_v31', id: 1 } } }]),
+    );
+    const client = createGraphqlClient({ store, getDeviceFacts, uri: config.API_URL, fetch });
+    const moment = deferred();
+    const tokenWhenTold: unknown[] = [];
+    const api = createOAuthAPI({
+      store,
+      client,
+      fetch,
+      config,
+      reloadAfterSignIn: () => moment.promise,
+      onSignInReset: (reset) => {
+        tokenWhenTold.push(store.getState().oauth.current_token);
+        expect(reset).toBeInstanceOf(Promise);
+      },
+    });
+    const subscription = client.watchQuery({ query: parse('query Me { me { id } }') }).subscribe(() => {});
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+
+    await api.grant({ username: 'demo', password: 'demo-password-1' });
+    expect(tokenWhenTold).toEqual([null]);
+    await settle();
+    expect(calls).toHaveLength(2);
+    moment.resolve();
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    subscription.unsubscribe();
     expect(headersOf(calls[2]).authorization).toBe('Bearer acc-1');
   });
 

@@ -2,7 +2,6 @@
  * The OAuth service: the password grant, and the operations through which the
  * features store, remember and drop the member's tokens.
  */
-import type { ApolloClient } from '@apollo/client';
 
 import * as appConfig from '@/config';
 import {
@@ -16,7 +15,7 @@ import {
 } from '@/store/oauth';
 import { isRecord } from '@/utils/isRecord';
 
-import { resetCacheForSignIn } from './sessionCache';
+import { resetCacheForSignIn, type SignInResetClient } from './sessionCache';
 import { withTimeout } from './timeout';
 import {
   defaultFetch,
@@ -64,7 +63,11 @@ export interface OAuthAPI {
 
 export interface OAuthAPIOptions {
   store?: SessionStore;
-  client?: Pick<ApolloClient, 'resetStore'>;
+  client?: SignInResetClient;
+  /** What a sign-in's cache reset waits for before it loads the screens' queries again. */
+  reloadAfterSignIn?: () => Promise<void>;
+  /** Told of every sign-in's cache reset (until it is done) in the step that starts it. */
+  onSignInReset?: (reset: Promise<void>) => void;
   fetch?: FetchFn;
   config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
 }
@@ -72,6 +75,8 @@ export interface OAuthAPIOptions {
 export function createOAuthAPI({
   store,
   client,
+  reloadAfterSignIn,
+  onSignInReset,
   fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
@@ -81,7 +86,9 @@ export function createOAuthAPI({
   };
 
   const resetCache = (): void => {
-    if (client) void resetCacheForSignIn(client);
+    if (!client) return;
+    const reset = resetCacheForSignIn(client, reloadAfterSignIn);
+    onSignInReset?.(reset);
   };
 
   return {

@@ -9,7 +9,7 @@ import { ADD_PROFILE } from '@/store/actionTypes';
 import { authorize, unauthorized } from '@/store/oauth';
 import * as logger from '@/utils/logger';
 
-import { settle } from '@test/async';
+import { deferred, settle } from '@test/async';
 import { createMemorySecureStorage } from '@test/fakes/secureStorage';
 import { createMemoryStorage } from '@test/store';
 
@@ -135,6 +135,53 @@ describe('resetCacheForSignIn', () => {
     await releaseAll();
     await reset;
     expect(answer).toMatchObject({ profile: { id: '7' } });
+  });
+
+  it('given a moment to wait for, empties the cache at once and loads the shown queries again only then', async () => {
+    const { client, names, releaseAll } = heldClient();
+    const seen = vi.fn();
+    const shown = client.watchQuery({ query: ROLES }).subscribe(seen);
+    await releaseAll();
+    names.length = 0;
+    seen.mockClear();
+
+    const moment = deferred();
+    const reloadAfter = vi.fn(() => moment.promise);
+    const reset = resetCacheForSignIn(client, reloadAfter);
+    await releaseAll();
+    expect(client.cache.extract()).toEqual({});
+    // Meanwhile the screen keeps what it showed: no request, no emptied result.
+    expect(names).toEqual([]);
+    expect(seen).not.toHaveBeenCalled();
+
+    moment.resolve();
+    await releaseAll();
+    await reset;
+    expect(names).toEqual(['GetProfileRoles']);
+    expect(seen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ profile: expect.anything() }) }),
+    );
+
+    // A later reset (a language change) waits for nothing.
+    names.length = 0;
+    const later = client.resetStore();
+    await releaseAll();
+    await later;
+    expect(names).toEqual(['GetProfileRoles']);
+    expect(reloadAfter).toHaveBeenCalledOnce();
+    shown.unsubscribe();
+  });
+
+  it('a moment that fails still lets the queries load again', async () => {
+    const { client, names, releaseAll } = heldClient();
+    const shown = client.watchQuery({ query: ROLES }).subscribe(() => {});
+    await releaseAll();
+    names.length = 0;
+    const reset = resetCacheForSignIn(client, () => Promise.reject(new Error('gone')));
+    await releaseAll();
+    await reset;
+    expect(names).toEqual(['GetProfileRoles']);
+    shown.unsubscribe();
   });
 
   it('any other failure of the reset is written as a warning', async () => {

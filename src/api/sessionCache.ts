@@ -31,19 +31,37 @@ function isAbort(error: unknown): boolean {
  * The reset of a sign-in: empties the cache and loads again the queries on screen, which then
  * carry the token stored right after this call. Call it in the step that stores the token: its
  * emptying runs before any work queued by that store (so no request of the new member is
- * cancelled by it). A query whose screen goes with the sign-in (the navigator is built anew for
- * the member) ends aborted: that is no failure of the reset.
+ * cancelled by it). The reload waits for `reloadAfter` when given (the member's own requests go
+ * and are drawn first; the kept screens show what they held meanwhile). A query whose screen goes
+ * with the sign-in (the navigator is built anew for the member) ends aborted: that is no failure
+ * of the reset.
  */
-export function resetCacheForSignIn(client: Pick<ApolloClient, 'resetStore'>): Promise<void> {
+export type SignInResetClient = Pick<ApolloClient, 'resetStore'> &
+  Partial<Pick<ApolloClient, 'onResetStore'>>;
+
+export function resetCacheForSignIn(
+  client: SignInResetClient,
+  reloadAfter?: () => Promise<void>,
+): Promise<void> {
   let reset: Promise<unknown>;
+  // Called by the reset between the emptying and the reload, once.
+  const unhold =
+    reloadAfter && client.onResetStore
+      ? client.onResetStore(() => {
+          unhold();
+          return reloadAfter().catch(() => undefined);
+        })
+      : () => {};
   try {
     reset = client.resetStore();
   } catch (error) {
+    unhold();
     reset = Promise.reject(error);
   }
   return reset.then(
     () => undefined,
     (error: unknown) => {
+      unhold();
       if (!isAbort(error)) logWarning('OAuth', 'Resetting the cache after sign-in failed', error);
     },
   );

@@ -107,8 +107,12 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     };
     fetchMore({
       variables: { offset: held } as never,
-      updateQuery: ((previous: TData, { fetchMoreResult }: { fetchMoreResult: TData }) =>
-        current.current === started ? merge(previous, fetchMoreResult) : previous) as never,
+      // No list held any more (a sign-in's reset emptied the cache; its reload brings the first
+      // page anew): the page is dropped.
+      updateQuery: ((previous: TData | null | undefined, { fetchMoreResult }: { fetchMoreResult: TData }) =>
+        previous != null && current.current === started
+          ? merge(previous, fetchMoreResult)
+          : previous) as never,
     }).then(
       (result) => {
         if (result.error) logWarning(logPrefix, 'a further page could not be loaded', result.error);

@@ -6,9 +6,11 @@ import { clearCacheOnSignOut } from '@/api/sessionCache';
 import { WsClient } from '@/api/WsClient';
 import { createBottomDrawerAPI } from '@/BottomDrawer/BottomDrawerAPI';
 import { createModalAPI } from '@/Modals/ModalAPI';
+import { keptScreensHold } from '@/navigation/heldWhileHidden';
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { getSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { afterMemberRequests } from '@/Profile/containers/indexPage/memberRequests';
 import type { Services } from '@/registry';
 import { DeepLink } from '@/services/DeepLink';
 import { Geolocation } from '@/services/Geolocation';
@@ -47,7 +49,16 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
-  const OAuthAPI = createOAuthAPI({ store, client, fetch: options.fetch });
+  // A sign-in draws the member's own requests first: the kept tabs not shown draw nothing new, and
+  // their queries load again once the member's start-up requests are drawn (or a kept tab is
+  // opened before then).
+  const OAuthAPI = createOAuthAPI({
+    store,
+    client,
+    reloadAfterSignIn: () => Promise.race([afterMemberRequests(), keptScreensHold.whenShown()]),
+    onSignInReset: (reset) => keptScreensHold.holdUntil(reset),
+    fetch: options.fetch,
+  });
   const GeolocationAPI = new Geolocation(store);
   const DeepLinkAPI = new DeepLink();
   const ModalAPI = createModalAPI(store);

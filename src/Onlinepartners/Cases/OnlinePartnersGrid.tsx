@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useDeferredValue } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { FlatList } from '@/components/lists';
@@ -13,6 +13,7 @@ import {
   type OnlinePartner,
 } from '../onlineCatalogue';
 import { OnlinePartnerCard } from './OnlinePartnerCard';
+import { OnlineSchematicPreview } from './OnlineSchematicPreview';
 import styles from './styles';
 
 export interface OnlinePartnersGridProps {
@@ -27,7 +28,14 @@ export interface OnlinePartnersGridProps {
   header?: ReactElement | null;
 }
 
-/** The partners in rows of as many cards as the layout's columns, with the loading row at the end. */
+const NO_PARTNERS: readonly OnlinePartner[] = [];
+
+/**
+ * The partners in rows of as many cards as the layout's columns, with the loading row at the end.
+ * New partners (the first page, a further one) are drawn as a transition, in slices between other
+ * work: the answer that brings them is handed on at once (a kept member's profile is asked in that
+ * turn), the header with it; the placeholder cards stay until the first rows are drawn.
+ */
 export function OnlinePartnersGrid({
   data,
   display,
@@ -39,7 +47,8 @@ export function OnlinePartnersGrid({
 }: OnlinePartnersGridProps) {
   const { width } = useWindowDimensions();
   const columns = columnCount(display, width);
-  const rows = chunkRows(data, columns);
+  const drawn = useDeferredValue(data, NO_PARTNERS);
+  const rows = chunkRows(drawn, columns);
   const cardWidth = `${100 / columns}%` as const;
   return (
     <FlatList
@@ -62,10 +71,14 @@ export function OnlinePartnersGrid({
           ))}
         </View>
       )}
-      onEndReached={onThresholdReached}
+      // Only once the rows drawn are the partners held: a list drawn short would ask for more.
+      onEndReached={drawn === data ? onThresholdReached : undefined}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
+      ListEmptyComponent={
+        drawn.length === 0 && data.length > 0 ? <OnlineSchematicPreview header={false} /> : null
+      }
       ListFooterComponent={
         fetchingMore ? (
           <View style={styles.footer} testID="online-loading-more">

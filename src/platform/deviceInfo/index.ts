@@ -3,6 +3,7 @@
  * is generated once and kept in the page's storage, so it survives reloads.
  */
 import { ANDROID_PACKAGE, APP_VERSION } from '@/config';
+import { whenIdle } from '@/utils/whenIdle';
 
 import type { DeviceInfo } from './types';
 
@@ -245,15 +246,6 @@ export function getDeviceInfo(): DeviceInfo {
 }
 
 type IdleSchedule = (work: () => void) => void;
-
-function whenIdle(work: () => void): void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    // The timeout lets the look-up run on a page that is never idle, late rather than never.
-    globalThis.requestIdleCallback(() => work(), { timeout: 5000 });
-  } else {
-    setTimeout(work, 200);
-  }
-}
 
 /**
  * Reads the device's time zone in the browser's idle time, so the first request that sends it

@@ -16,6 +16,7 @@ import {
 } from '@test/fixtures/profilePage';
 
 import {
+  afterMemberRequests,
   followMemberRequests,
   type MemberRequests,
   startMemberRequests,
@@ -173,5 +174,58 @@ describe('followMemberRequests', () => {
     // The signed-out visitor's app asks nothing more of the former member.
     expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
     expect(takeMemberRequests(null)).toBeNull();
+  });
+});
+
+describe('when the member requests have settled', () => {
+  it.each([
+    ['the profile has answered', ['smart'], ['GetProfileRoles', 'GetFavorites', 'Profile']],
+    ['the roles turned the member away', ['ghost'], ['GetProfileRoles']],
+  ])('settled: once %s, and not before', async (_case, roles, answers) => {
+    const held = heldScript(roles);
+    harness = await createHarness(held.script);
+    const requests = track(startMemberRequests(deps(harness)));
+    const settled = vi.fn();
+    void requests.settled.then(settled);
+    for (const name of answers) {
+      await settle();
+      expect(settled).not.toHaveBeenCalled();
+      await held.answer(name);
+    }
+    await settle();
+    expect(settled).toHaveBeenCalledOnce();
+  });
+
+  it('settled: once stopped, with answers still to come', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    const requests = track(startMemberRequests(deps(harness)));
+    const settled = vi.fn();
+    void requests.settled.then(settled);
+    requests.stop();
+    await settle();
+    expect(settled).toHaveBeenCalledOnce();
+  });
+
+  it('afterMemberRequests: waits for the requests a stored token started, at most its hold', async () => {
+    const held = heldScript();
+    harness = await createHarness(held.script);
+    stops.push(followMemberRequests(deps(harness), Promise.resolve(false)));
+    harness.store.dispatch(authorize({ ...TOKEN, access_token: 'access-2' }));
+    const moment = vi.fn();
+    void afterMemberRequests(10_000).then(moment);
+    await held.answer('GetProfileRoles');
+    await held.answer('GetFavorites');
+    expect(moment).not.toHaveBeenCalled();
+    await held.answer('Profile');
+    await vi.waitFor(() => expect(moment).toHaveBeenCalledOnce());
+
+    // Requests that never answer hold it no longer than asked.
+    harness.store.dispatch(authorize({ ...TOKEN, access_token: 'access-3' }));
+    const capped = vi.fn();
+    void afterMemberRequests(50).then(capped);
+    await settle();
+    expect(capped).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(capped).toHaveBeenCalledOnce());
   });
 });

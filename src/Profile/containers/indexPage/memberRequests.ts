@@ -12,6 +12,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { accessTokenOf } from '@/api/WsClient';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { GET_PROFILE_ROLES } from './indexPage.gql';
 import { roleDecision, type RolesData } from './roleDecision';
@@ -41,6 +42,11 @@ export interface MemberRequests {
   subscribe(listener: () => void): () => void;
   /** Ends the loader's watch and poll; later answers change nothing. */
   stop(): void;
+  /**
+   * Settles once nothing more comes of them: the profile's answer handed on (or its failure),
+   * the member turned away or signed out, or `stop`.
+   */
+  readonly settled: Promise<void>;
 }
 
 export type MemberRequestsDeps = ProfileDataLoaderDeps;
@@ -56,6 +62,8 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
   let favorites: FavoritesOutcome | null = null;
   let loader: ProfileDataLoaderHandle | null = null;
   let asked = 0;
+  let settle: () => void = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
 
   const changed = () => {
     for (const listener of [...listeners]) listener();
@@ -68,7 +76,8 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       // The page's binding of the profile joins this request (or finds its answer in the
       // cache) and shows its failure itself.
       if (outcome !== 'signedOut')
-        client.query({ query: PROFILE_QUERY as DocumentNode }).catch(() => undefined);
+        client.query({ query: PROFILE_QUERY as DocumentNode }).then(settle, settle);
+      else settle();
       changed();
     });
   };
@@ -80,6 +89,8 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       if (stopped || ask !== asked || accessTokenOf(deps.store.getState()) !== token) return;
       roles = state;
       if (!loader && roleDecision(state) === 'allowed') startLoader();
+      // Turned away, or no answer: the page shows that, and nothing more is asked.
+      else if (!loader) settle();
       changed();
     };
     client.query<RolesData>({ query: GET_PROFILE_ROLES as DocumentNode, fetchPolicy: 'network-only' }).then(
@@ -109,11 +120,15 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       stopped = true;
       loader?.stop();
       listeners.clear();
+      settle();
     },
+    settled,
   };
 }
 
 let ahead: MemberRequests | null = null;
+/** The requests last started ahead, also once their page has taken them. */
+let latest: MemberRequests | null = null;
 
 /**
  * The requests started ahead for `token`, handed over once (the page drawn for that token takes
@@ -131,6 +146,31 @@ function startAhead(deps: MemberRequestsDeps): void {
   if (ahead?.token === token) return;
   ahead?.stop();
   ahead = token === null ? null : startMemberRequests(deps);
+  latest = ahead;
+}
+
+/** The longest a sign-in's reload of the kept screens waits for the member's requests. */
+export const KEPT_RELOAD_HOLD_MS = 4000;
+
+/**
+ * The moment a sign-in's cache reset loads the kept screens' queries again: once the member's
+ * start-up requests started for the new token have settled (the profile drawn first), in the next
+ * idle moment after; at most `KEPT_RELOAD_HOLD_MS` after the call. The token is stored in the step
+ * that starts the reset, and its requests start in a microtask of that step: they are looked for
+ * a task later.
+ */
+export function afterMemberRequests(holdMs: number = KEPT_RELOAD_HOLD_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const cap = setTimeout(resolve, holdMs);
+    setTimeout(() => {
+      void (latest?.settled ?? Promise.resolve()).then(() =>
+        whenIdle(() => {
+          clearTimeout(cap);
+          resolve();
+        }, holdMs),
+      );
+    }, 0);
+  });
 }
 
 /**
@@ -160,5 +200,6 @@ export function followMemberRequests(deps: MemberRequestsDeps, appShown: Promise
     unsubscribe();
     ahead?.stop();
     ahead = null;
+    latest = null;
   };
 }
