@@ -6,6 +6,7 @@ import {
   recordOpenedWindows,
   recordOperations,
   scrollListToEnd,
+  scrollListToTop,
   signInAsDemo,
   test,
 } from './fixtures';
@@ -79,9 +80,14 @@ test('a visitor browses Online: root tabs, grid and rows, pages of 20 with one f
   await scrollToEnd(page);
   await failed;
   // The failed page leaves what is held and its loading row goes; the list asks for it again.
+  // A list sends one end-reached per content length: when the loading row came and went between
+  // two layouts, the length is the one the failed page was asked at, and a member asks again by
+  // scrolling back to the end. The page after it may come as soon as 40 show.
   await expect(async () => {
+    await scrollListToTop(online(page).getByTestId('online-list'));
+    await page.waitForTimeout(100);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(40, { timeout: 1000 });
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(40);
   }).toPass({ timeout: 15000 });
   // Once 40 cards show, the list may already have asked for the last page (an end-reached of a
   // list shorter than the screen): what has been asked so far begins the expected order.
