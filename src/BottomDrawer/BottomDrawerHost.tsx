@@ -1,29 +1,16 @@
-import { type ComponentType, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type ComponentType, useCallback } from 'react';
 
 import { lazyComponent } from '@/navigation/lazyScreen';
+import { useOpenedOnce, usePopupLoadFailed } from '@/navigation/popupHost';
 import { hideDrawer, selectBottomDrawer } from '@/store/bottomDrawer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showToast } from '@/store/toasts';
 
-/**
- * Drawn in place of the drawer when its code could not be fetched: closes it with a toast, and
- * when it is opened again, tries again.
- */
+/** Drawn in place of the drawer when its code could not be fetched. */
 function LoadFailed({ retry }: { retry: () => void }) {
   const { visible } = useAppSelector(selectBottomDrawer);
   const dispatch = useAppDispatch();
-  const { t } = useTranslation('common');
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!reported.current) {
-      reported.current = true;
-      dispatch(hideDrawer());
-      dispatch(showToast(t('wrapper.errors.sthWentWrong')));
-    } else if (visible) {
-      retry();
-    }
-  }, [visible, retry, dispatch, t]);
+  const close = useCallback(() => dispatch(hideDrawer()), [dispatch]);
+  usePopupLoadFailed(visible, close, retry);
   return null;
 }
 
@@ -42,9 +29,7 @@ export function createBottomDrawerHost(load: () => Promise<DrawerModule> = () =>
   });
   return function BottomDrawerHost() {
     const { visible } = useAppSelector(selectBottomDrawer);
-    const opened = useRef(false);
-    if (visible) opened.current = true;
-    return opened.current ? <BottomDrawer /> : null;
+    return useOpenedOnce(visible) ? <BottomDrawer /> : null;
   };
 }
 

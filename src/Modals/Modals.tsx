@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 
 import { lazyComponent } from '@/navigation/lazyScreen';
+import { useOpenedOnce, usePopupLoadFailed } from '@/navigation/popupHost';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showToast } from '@/store/toasts';
 
 import { GenericModal } from './components/Modal';
 import { SuccessModal } from './components/Success';
@@ -13,24 +12,12 @@ import type { GenericModalParams, RatingModalParams, SuccessModalParams, WebView
 
 const isOpen = (state: ModalState, name: string) => Object.prototype.hasOwnProperty.call(state, name);
 
-/**
- * Drawn in place of a modal whose code could not be fetched: closes it with a toast, and when it
- * is opened again, tries again.
- */
+/** Drawn in place of a modal whose code could not be fetched. */
 function LoadFailed({ name, retry }: { name: string; retry: () => void }) {
   const open = useAppSelector((state) => selectModalOpen(state, name));
   const dispatch = useAppDispatch();
-  const { t } = useTranslation('common');
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!reported.current) {
-      reported.current = true;
-      dispatch(modalHide(name));
-      dispatch(showToast(t('wrapper.errors.sthWentWrong')));
-    } else if (open) {
-      retry();
-    }
-  }, [open, name, retry, dispatch, t]);
+  const close = useCallback(() => dispatch(modalHide(name)), [dispatch, name]);
+  usePopupLoadFailed(open, close, retry);
   return null;
 }
 
@@ -52,13 +39,6 @@ const WebViewModal = lazyComponent(
     restartOnKeptFailure: false,
   },
 );
-
-/** True from the first time `open` is true: a modal once drawn stays mounted for its closing. */
-function useOpenedOnce(open: boolean): boolean {
-  const opened = useRef(false);
-  if (open) opened.current = true;
-  return opened.current;
-}
 
 export { modals };
 
