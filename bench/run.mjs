@@ -27,6 +27,15 @@ import {
   stop,
 } from '../scripts/lib.mjs';
 import { denseMapTargets, entryScriptsOf, mapTabSourcesIn, runDenseMap } from './denseMap.mjs';
+import {
+  buildPage,
+  FLOOR_CONFIG,
+  LAUNCH_ARGS,
+  PASSED_INTRODUCTION,
+  PERSIST_STORAGE_KEY,
+  STACK_CONFIG,
+  VIEWPORT,
+} from './pages.mjs';
 import { packagesOf } from './sourceMap.mjs';
 
 const { values: options } = parseArgs({
@@ -46,22 +55,11 @@ if (!Number.isInteger(RUNS) || RUNS < 1 || RUNS > 50) {
 const RESULTS = join(root, 'bench', 'results');
 const APP_DIST = join(RESULTS, 'app-dist');
 const FLOOR_DIST = join(RESULTS, 'floor-dist');
-const FLOOR_CONFIG = join(root, 'bench', 'floor', 'vite.config.ts');
 const STACK_DIST = join(RESULTS, 'stack-dist');
-const STACK_CONFIG = join(root, 'bench', 'stack', 'vite.config.ts');
 const LATEST = join(RESULTS, 'latest.json');
 const PREVIOUS = join(RESULTS, 'previous.json');
 const README = join(root, 'README.md');
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const VIEWPORT = { width: 412, height: 860 };
 // Apollo's batch link gathers the operations of one 10 ms window into one POST.
 const BATCH_WINDOW_MS = 10;
 const SCREEN_TIMEOUT_MS = 60_000;
@@ -81,14 +79,6 @@ const CONDITIONS = {
   },
 };
 const TAB_CONDITIONS = new Set(['cpu4x']);
-
-// The first-run introduction counts as passed, in the form the app keeps it: the persistence
-// layer's record under "persist:ZOVI", each kept slice as its own JSON text (src/store/persistence.ts).
-const PERSIST_STORAGE_KEY = 'persist:ZOVI';
-const PASSED_INTRODUCTION = JSON.stringify({
-  passedTutorials: JSON.stringify({ ONBOARDING: true }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
 
 // The seed data's published demo member (server/seed/index.ts).
 const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
@@ -120,14 +110,6 @@ const PAGES = {
   floor: { first: 'floor-view', content: null, seed: false, form: null, tabs: [] },
 };
 const TAB_ROUNDS = 2;
-
-// ---------------------------------------------------------------------------------------------
-// Builds
-
-async function buildPage(configFile) {
-  const { build } = await import('vite');
-  await build({ configFile, mode: 'production', logLevel: 'warn' });
-}
 
 // ---------------------------------------------------------------------------------------------
 // The in-page probe: runs before any of the page's scripts, on every document.

@@ -27,6 +27,28 @@ export function decodeSegment(text) {
 }
 
 /**
+ * The mapping segments of each generated line: `[column, source index]`, the index -1 where the
+ * segment maps to no source.
+ */
+export function segmentsByLine(map) {
+  let sourceIndex = 0;
+  return map.mappings.split(';').map((text) => {
+    let column = 0;
+    return text
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        // The original line and column are not needed; their deltas are read in order all the same.
+        const values = decodeSegment(segment);
+        column += values[0];
+        if (values.length < 4) return [column, -1];
+        sourceIndex += values[1];
+        return [column, sourceIndex];
+      });
+  });
+}
+
+/**
  * The generated characters charged to each source of a map: `code` is the generated text, `map` the
  * parsed source map. Characters no mapping covers go to null.
  */
@@ -36,26 +58,15 @@ export function charsBySource(code, map) {
   const add = (source, length) => {
     if (length > 0) counts.set(source, (counts.get(source) ?? 0) + length);
   };
-  let sourceIndex = 0;
-  const mappingLines = map.mappings.split(';');
+  const mapped = segmentsByLine(map);
   for (let line = 0; line < lines.length; line += 1) {
     const lineLength = lines[line].length + (line < lines.length - 1 ? 1 : 0);
-    const segments = (mappingLines[line] ?? '').split(',').filter(Boolean);
-    let column = 0;
     let covered = 0;
     let current = null;
-    for (const segment of segments) {
-      const values = decodeSegment(segment);
-      const nextColumn = column + values[0];
-      add(current, nextColumn - covered);
-      covered = nextColumn;
-      column = nextColumn;
-      if (values.length >= 4) {
-        sourceIndex += values[1];
-        current = map.sources[sourceIndex] ?? null;
-      } else {
-        current = null;
-      }
+    for (const [column, sourceIndex] of mapped[line] ?? []) {
+      add(current, column - covered);
+      covered = column;
+      current = sourceIndex < 0 ? null : (map.sources[sourceIndex] ?? null);
     }
     add(current, lineLength - covered);
   }

@@ -20,7 +20,15 @@ import {
   startLocalServer,
   stop,
 } from '../scripts/lib.mjs';
-import { decodeSegment, ownerOf } from './sourceMap.mjs';
+import {
+  buildPage,
+  LAUNCH_ARGS,
+  PASSED_INTRODUCTION,
+  PERSIST_STORAGE_KEY,
+  STACK_CONFIG,
+  VIEWPORT,
+} from './pages.mjs';
+import { ownerOf, segmentsByLine } from './sourceMap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -43,13 +51,6 @@ const PAGES = {
   app: { dir: join(RESULTS, 'app-dist'), first: 'auth-login', seed: true },
   stack: { dir: join(RESULTS, 'stack-dist'), first: 'stack-login', seed: false },
 };
-// As the bench: the introduction passed, so the visitor's first screen is the sign-in.
-const PERSIST_STORAGE_KEY = 'persist:ZOVI';
-const PASSED_INTRODUCTION = JSON.stringify({
-  passedTutorials: JSON.stringify({ ONBOARDING: true }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-const VIEWPORT = { width: 412, height: 860 };
 const CPU_SLOWDOWN = 4;
 const SAMPLING_US = 100;
 // The probe runs a function of this name once the screen shows: its first sample ends the count.
@@ -96,20 +97,7 @@ function sourceLookup(file) {
   if (!existsSync(mapFile)) return null;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const base = resolve(dirname(file), map.sourceRoot ?? '');
-  const lines = [];
-  let sourceIndex = 0;
-  for (const text of map.mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of text.split(',').filter(Boolean)) {
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length >= 4) sourceIndex += values[1];
-      segments.push([column, values.length >= 4 ? sourceIndex : -1]);
-      // The original line and column are not needed; their deltas still have to be read in order.
-    }
-    lines.push(segments);
-  }
+  const lines = segmentsByLine(map);
   return (line, column) => {
     const segments = lines[line] ?? [];
     let low = 0;
@@ -226,12 +214,7 @@ async function main() {
   if (!options['no-build']) {
     process.env.BUILD_SOURCEMAP = 'hidden';
     if ((await buildApp({ BUILD_SOURCEMAP: 'hidden' }, relative(root, PAGES.app.dir))) !== 0) process.exit(1);
-    const { build } = await import('vite');
-    await build({
-      configFile: join(root, 'bench', 'stack', 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-    });
+    await buildPage(STACK_CONFIG);
   }
   const { chromium } = await import('@playwright/test');
   const servers = [];
@@ -247,7 +230,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath: found.path,
       env: { ...process.env, ...found.env },
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      args: LAUNCH_ARGS,
       headless: true,
     });
     // One load of each first, not counted (the server's first compression, the browser's start).
