@@ -117,7 +117,10 @@ describe('the list query', () => {
     await endReached(state);
     expect(h.offsets()).toEqual([0, 20]);
     // A retry that fails again shows the failure again; the next one loads the page.
-    for (const asked of [[0, 20, 20], [0, 20, 20, 20]]) {
+    for (const asked of [
+      [0, 20, 20],
+      [0, 20, 20, 20],
+    ]) {
       await act(async () => {
         fireEvent.click(screen.getByText('Try again'));
         await settle();

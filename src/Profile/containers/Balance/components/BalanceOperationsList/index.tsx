@@ -117,8 +117,16 @@ export function BalanceOperationsList({
     merge: (previous, next) => mergePages(previous, next ?? undefined) ?? previous,
     logPrefix: 'BalanceOperations',
   });
-  const { items, loading: firstLoading, loadingMore, moreFailed, retryMore, error, refetch, onEndReached } =
-    paged;
+  const {
+    items,
+    loading: firstLoading,
+    loadingMore,
+    moreFailed,
+    retryMore,
+    error,
+    refetch,
+    onEndReached,
+  } = paged;
   const sections = useMemo(
     () => buildSections(items, { showEmptyMonths, dateTo }),
     // The day titles follow the member's language.
