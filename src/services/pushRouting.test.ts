@@ -114,7 +114,7 @@ describe('carrying it out', () => {
     ]);
     expect(nestedNavigation('Dialog', { id: 77 })).toEqual([
       'Messenger',
-      { screen: 'Dialog', params: { id: 77 } },
+      { screen: 'Dialog', params: { id: 77 }, initial: false },
     ]);
   });
 

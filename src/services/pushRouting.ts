@@ -138,7 +138,8 @@ const inMessenger = (to: NavigatorScreenParams<MessengerStackParamList>): Naviga
  * How the top navigator reaches each target: the profile routes live in the
  * `App` stack of the `Profile` tab, the dialog in the `Messenger` tab.
  * Navigating through them reaches the route even when its stack has not been
- * drawn yet.
+ * drawn yet; the dialog opens above the dialog list (`initial: false`), so a
+ * Messenger stack drawn for it has its list beneath and Back leads there.
  */
 const PUSH_NAVIGATIONS: { [R in PushRouteName]: (params: PushRouteParamList[R]) => NavigateArgs } = {
   [ProfileRoutes.Balance]: () => inProfileStack({ screen: ProfileRoutes.Balance }),
@@ -146,7 +147,8 @@ const PUSH_NAVIGATIONS: { [R in PushRouteName]: (params: PushRouteParamList[R]) 
     inProfileStack({ screen: ProfileRoutes.Transfers, ...(params ? { params } : {}) }),
   [ProfileRoutes.Notifications]: (params) =>
     inProfileStack({ screen: ProfileRoutes.Notifications, ...(params ? { params } : {}) }),
-  [MessengerRoutes.Dialog]: (params) => inMessenger({ screen: MessengerRoutes.Dialog, params }),
+  [MessengerRoutes.Dialog]: (params) =>
+    inMessenger({ screen: MessengerRoutes.Dialog, params, initial: false }),
 };
 
 export type Navigate = (...args: NavigateArgs) => void;
