@@ -6,6 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { MessengerRoutes } from '@/Messenger/routes';
+import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
+import { ProfileRoutes } from '@/Profile/profileRoutes';
+import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
 import { createNavigationService } from '@/services/NavigationService';
 import { TabRoutes } from '@/TabWrapper/routes';
 import { tabBarVisibility, withNestedState } from '@/TabWrapper/tabOptions';
@@ -42,11 +45,45 @@ function MessengerStack() {
   );
 }
 
+// The Profile tab: a switch whose first route stands for the token check, its App route the
+// member's stack.
+function ProfilePage() {
+  return <Text>profile page</Text>;
+}
+
+function Transfers({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <Pressable testID="transfers-back" onPress={() => navigation.goBack()}>
+      <Text>transfers</Text>
+    </Pressable>
+  );
+}
+
+function ProfileAppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ProfileRoutes.IndexPage} component={ProfilePage} />
+      <Stack.Screen name={ProfileRoutes.Transfers} component={Transfers} />
+    </Stack.Navigator>
+  );
+}
+
+const Switch = createSwitchNavigator();
+function ProfileSwitch() {
+  return (
+    <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>
+      <Switch.Screen name={ProfileSwitchRoutes.OAuthChecker} component={() => <Text>checking</Text>} />
+      <Switch.Screen name={ProfileSwitchRoutes.App} component={ProfileAppStack} />
+    </Switch.Navigator>
+  );
+}
+
 const Tab = createBottomTabNavigator();
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={TabRoutes.Online} component={Online} />
+      <Tab.Screen name={TabRoutes.Profile} component={ProfileSwitch} />
       <Tab.Screen
         name={TabRoutes.Messenger}
         component={MessengerStack}
@@ -99,4 +136,26 @@ describe('a dialog notification carried out by the app’s navigators', () => {
       expect(barShown()).toBe(true);
     },
   );
+});
+
+describe('a transfer notification carried out by the app’s navigators', () => {
+  it('opens the transfers above the profile page of a member stack drawn for it; Back goes to the page', async () => {
+    const container = createNavigationContainerRef<ParamListBase>();
+    const service = createNavigationService();
+    renderWithProviders(<Tabs />, {
+      navigation: { ref: container, onReady: () => service.setTopLevelNavigator(container) },
+    });
+    await settle();
+    const route = createNotificationRouter({ navigate: service.navigate, ModalAPI: { show: () => {} } });
+    await act(async () => {
+      route({ data: { ev: 'transfer_receiver' }, openedFromTray: true }, 'inactive');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(container.getCurrentRoute()?.name).toBe(ProfileRoutes.Transfers);
+    expect(screen.getByText('transfers')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('transfers-back'));
+    await settle();
+    expect(container.getCurrentRoute()?.name).toBe(ProfileRoutes.IndexPage);
+    expect(screen.getByText('profile page')).toBeTruthy();
+  });
 });
