@@ -6,7 +6,6 @@ import { createWebPushMessaging, type WebPushMessaging } from '@/platform/push';
 import notificationToken from '@/store/notificationToken';
 import oauth, { authorize, unauthorized } from '@/store/oauth';
 
-import { deferred } from '@test/async';
 import { renderWithProviders } from '@test/render';
 
 import { OAuthCheckerView } from './OAuthChecker';
@@ -15,15 +14,7 @@ import type { PushRegistration } from './sendPushNotificationTokenV3';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function setUp({
-  signedIn,
-  accept = true,
-  registerAfter = () => Promise.resolve(),
-}: {
-  signedIn: boolean;
-  accept?: boolean;
-  registerAfter?: () => Promise<unknown>;
-}) {
+function setUp({ signedIn, accept = true }: { signedIn: boolean; accept?: boolean }) {
   const store = configureStore({ reducer: { oauth, notificationToken } });
   if (signedIn) store.dispatch(authorize({ token_type: 'Bearer', access_token: 'access-1' }));
   let counter = 0;
@@ -48,7 +39,6 @@ function setUp({
       dispatch={store.dispatch}
       push={push}
       startRouting={startRouting}
-      registerAfter={registerAfter}
     />
   );
   const rendered = renderWithProviders(view(), { store });
@@ -77,29 +67,6 @@ describe('OAuthChecker', () => {
     expect(sent).toEqual([{ token: 'device-1', os: 'web' }]);
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(store.getState().notificationToken.token).toBe('device-1');
-  });
-
-  it("registers the device only once the member's start-up requests are done, and not after it has gone", async () => {
-    const moment = deferred();
-    const { getToken, requestPermission, sent, navigation } = setUp({
-      signedIn: true,
-      registerAfter: () => moment.promise,
-    });
-    expect(navigation.navigate).toHaveBeenCalledWith('App');
-    await flush();
-    expect(getToken).not.toHaveBeenCalled();
-    expect(requestPermission).not.toHaveBeenCalled();
-    moment.resolve();
-    await flush();
-    expect(sent).toEqual([{ token: 'device-1', os: 'web' }]);
-
-    const later = deferred();
-    const gone = setUp({ signedIn: true, registerAfter: () => later.promise });
-    gone.rendered.unmount();
-    later.resolve();
-    await flush();
-    expect(gone.getToken).not.toHaveBeenCalled();
-    expect(gone.sent).toEqual([]);
   });
 
   it('a token changed while shown is registered and kept, so a logout unregisters that one', async () => {

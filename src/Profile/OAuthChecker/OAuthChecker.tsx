@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { afterMemberRequests } from '@/Profile/containers/indexPage/memberRequests';
 import { ProfileSwitchRoutes, type ProfileSwitchScreenProps } from '@/Profile/switchRoutes';
 import { ensurePushRouting } from '@/services/pushRouting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,11 +30,6 @@ export interface OAuthCheckerViewProps {
   push?: PushNotifications;
   /** Starts routing opened notifications (for the whole run; later calls do nothing). */
   startRouting?: () => void;
-  /**
-   * When the device is registered for the token the checker is drawn with: after the member's
-   * start-up requests, so that the registration is not part of the sign-in's first draw.
-   */
-  registerAfter?: () => Promise<unknown>;
 }
 
 function accessTokenOf(token: OAuthToken | null | undefined): string {
@@ -53,11 +47,10 @@ export function OAuthCheckerView({
   dispatch,
   push = Push,
   startRouting = ensurePushRouting,
-  registerAfter = afterMemberRequests,
 }: OAuthCheckerViewProps) {
   const accessToken = accessTokenOf(current_token);
-  const latest = useRef({ navigation, dispatch, push, accessToken, startRouting, registerAfter });
-  latest.current = { navigation, dispatch, push, accessToken, startRouting, registerAfter };
+  const latest = useRef({ navigation, dispatch, push, accessToken, startRouting });
+  latest.current = { navigation, dispatch, push, accessToken, startRouting };
   const registeredFor = useRef<string | null>(null);
 
   useEffect(() => {
@@ -67,28 +60,20 @@ export function OAuthCheckerView({
       push: service,
       accessToken: token,
       startRouting: route,
-      registerAfter: later,
     } = latest.current;
     const keep = (registered: string) => send(setNotificationToken(registered));
-    let ended = false;
     registeredFor.current = token;
     nav.navigate(token ? ProfileSwitchRoutes.App : ProfileSwitchRoutes.Auth);
     if (token) {
-      void later().then(() => {
-        if (ended) return;
-        service.getToken(keep);
-        service.onTokenRefresh(keep);
-        service.requestPermissions();
-      });
+      service.getToken(keep);
+      service.onTokenRefresh(keep);
+      service.requestPermissions();
     }
     // Opened notifications are routed for the rest of the run, not only while
     // the checker is shown: it moves on at once, and the notification that
     // opened the app may arrive later.
     route();
-    return () => {
-      ended = true;
-      service.refreshToken();
-    };
+    return () => service.refreshToken();
   }, []);
 
   // A navigation back to the checker that lands before the switch has drawn
