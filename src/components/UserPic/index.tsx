@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { firstLetter } from '@/utils/firstLetter';
 import { getUserColor } from '@/utils/helpers';
 
 import { resizedPhotoUrl } from './resize';
-import { fixedUserPicStyles, userPicStyles } from './styles';
+import { userPicStyles } from './styles';
 
 export interface UserPicProps {
   image?: string;
@@ -37,7 +37,7 @@ export function UserPic({
   testID = 'user-pic',
 }: UserPicProps) {
   const color = getUserColor({ firstName, secondName: lastName });
-  const styles = userPicStyles(size, color, border);
+  const styles = useMemo(() => userPicStyles(size, color, border), [size, color, border]);
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [image]);
 
@@ -60,10 +60,7 @@ export function UserPic({
   }
 
   return (
-    <View
-      style={[fixedUserPicStyles.box, multiProfileIndicator && fixedUserPicStyles.withIndicator]}
-      testID={testID}
-    >
+    <View style={[styles.box, multiProfileIndicator && styles.withIndicator]} testID={testID}>
       {multiProfileIndicator ? (
         <>
           <View style={styles.shifted} testID={`${testID}-indicator`} />
