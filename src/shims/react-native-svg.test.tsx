@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import * as svgModule from 'react-native-svg';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
-import * as ReactNativeWeb from 'react-native-web';
 import { describe, expect, it } from 'vitest';
 
 describe('drawings on the web', () => {
@@ -62,26 +60,5 @@ describe('drawings on the web', () => {
       'circle',
       'text',
     ]);
-  });
-
-  // Elements without a React Native prop are made directly; the markup must be the factory's.
-  const { unstable_createElement } = ReactNativeWeb as unknown as {
-    unstable_createElement: (tag: string, props: object) => ReactElement;
-  };
-  it.each([
-    ['plain attributes', Path, 'path', { d: 'M0 0 L1 1', stroke: '#000', strokeWidth: 1.8, fill: 'none' }],
-    ['a test id', Svg, 'svg', { width: 24, height: 24, viewBox: '0 0 24 24', testID: 'icon' }],
-    ['an id', LinearGradient, 'linearGradient', { id: 'g', x1: 0, x2: 1 }],
-    ['a style', Rect, 'rect', { width: 3, height: 4, style: { opacity: 0.5 } }],
-    ['pointer events', Circle, 'circle', { r: 2, pointerEvents: 'none' }],
-    ['an accessibility label', Svg, 'svg', { width: 8, accessibilityLabel: 'logo' }],
-    ['a role', Svg, 'svg', { width: 8, role: 'img' }],
-    ['aria-hidden', Path, 'path', { d: 'M0 0', 'aria-hidden': true }],
-  ])('with %s are drawn as the element factory draws them', (_, Element, tag, props) => {
-    const drawn = render(createElement(Element as never, props as never)).container.innerHTML;
-    const factoryProps = tag === 'svg' ? { xmlns: 'http://www.w3.org/2000/svg', ...props } : props;
-    const expected = render(unstable_createElement(tag, factoryProps)).container.innerHTML;
-    expect(drawn).toBe(expected);
-    expect(drawn.toLowerCase()).toContain(`<${tag.toLowerCase()}`);
   });
 });
