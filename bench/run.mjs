@@ -79,6 +79,11 @@ const CONDITIONS = {
   },
 };
 const TAB_CONDITIONS = new Set(['cpu4x']);
+// Loads of the visitor's first screen alone, per page and round, after the round's full runs of the
+// condition (app and stack in turn): one load of each page per round left the 4x ratio to the
+// machine's noise (a round's app/stack ratio went from 1.13x to 1.38x within one run), and its
+// target is a ratio of a few per cent. The figure is the same, from more loads.
+const FIRST_SCREEN_LOADS = { cpu4x: 3 };
 
 // The seed data's published demo member (server/seed/index.ts).
 const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
@@ -467,7 +472,7 @@ async function scrollList(page, list) {
  * cache), the sign-in, the returning member's reload (warm cache), then the tab switches.
  * Typing and the waits between the steps run unthrottled.
  */
-async function runPage(browser, url, name, conditionName) {
+async function runPage(browser, url, name, conditionName, { firstOnly = false } = {}) {
   const spec = PAGES[name];
   const condition = CONDITIONS[conditionName];
   const unthrottled = CONDITIONS.desktop;
@@ -485,7 +490,7 @@ async function runPage(browser, url, name, conditionName) {
   try {
     await applyCondition(cdp, condition);
     result.first = await measure(page, spec.first, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
-    if (!spec.form) return result;
+    if (!spec.form || firstOnly) return result;
 
     step = 'signIn';
     await applyCondition(cdp, unthrottled);
@@ -1046,6 +1051,21 @@ async function main() {
             console.error(
               `  failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
             );
+          }
+        }
+        for (let load = 0; load < (FIRST_SCREEN_LOADS[conditionName] ?? 0); load += 1) {
+          const pages = (index + load) % 2 === 0 ? ['stack', 'app'] : ['app', 'stack'];
+          for (const page of pages) {
+            try {
+              runs[conditionName][page].push(
+                await runPage(browser, urls[page], page, conditionName, { firstOnly: true }),
+              );
+            } catch (error) {
+              failures.push({ what: error.message, shown: error.shown ?? null });
+              console.error(
+                `  failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+              );
+            }
           }
         }
       }
