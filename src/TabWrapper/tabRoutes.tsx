@@ -40,10 +40,13 @@ function useSignedIn(): boolean {
   return useAppSelector(selectIsSignedIn);
 }
 
-/** A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched ahead. */
+/**
+ * A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched
+ * ahead. Drawn as the page's first screen, it starts at the sign-in itself.
+ */
 function VisitorProfileTab() {
   useEffect(() => firstPaint.after(() => void preloadProfilePage()), []);
-  return <ProfileSwitch />;
+  return <ProfileSwitch startsAtSignIn={!firstPaint.passed} />;
 }
 
 export interface TabRoute {
