@@ -1175,7 +1175,9 @@ async function main() {
     '\nGraphQL POSTs before the screen (last 4x run; ms from navigation or press, kind: operations):',
   );
   for (const step of ['first', 'signIn', 'reload']) {
-    const record = runs.cpu4x.app.at(-1)[step];
+    // The last run that went through the step (the first screen's extra loads stop after it).
+    const record = runs.cpu4x.app.findLast((run) => run[step])?.[step];
+    if (!record) continue;
     const posts = record.posts.map(
       (post) => `    ${post.startMs}–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`,
     );
@@ -1187,7 +1189,8 @@ async function main() {
     ['app', 'reload'],
     ['stack', 'first'],
   ]) {
-    const record = runs.cpu4x[page].at(-1);
+    const record = runs.cpu4x[page].findLast((run) => run[step]);
+    if (!record) continue;
     const steps = record[step].timeline.map(
       (entry) =>
         `    ${String(entry.startMs).padStart(7)}${entry.endMs === null ? '        ' : `–${String(entry.endMs).padEnd(7)}`}  ${entry.what}`,
