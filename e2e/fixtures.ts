@@ -145,23 +145,14 @@ export function recordOperations(page: Page, name: string): Array<Record<string,
 
 /** Scrolls a list (the first scrolling element in it) to its end, once. */
 export async function scrollListToEnd(list: Locator) {
-  await scrollListTo(list, 'end');
-}
-
-/** Scrolls a list back to its top, once. */
-export async function scrollListToTop(list: Locator) {
-  await scrollListTo(list, 'top');
-}
-
-async function scrollListTo(list: Locator, to: 'end' | 'top') {
-  await list.evaluate((element, end) => {
+  await list.evaluate((element) => {
     const scroller = [element, ...element.querySelectorAll('*')].find(
       (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
     );
     if (!scroller) return;
-    scroller.scrollTop = end ? scroller.scrollHeight : 0;
+    scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
-  }, to === 'end');
+  });
 }
 
 /**

@@ -6,7 +6,6 @@ import {
   recordOpenedWindows,
   recordOperations,
   scrollListToEnd,
-  scrollListToTop,
   signInAsDemo,
   test,
 } from './fixtures';
@@ -70,7 +69,8 @@ test('a visitor browses Online: root tabs, grid and rows, pages of 20 with one f
   // A visitor gets no banners.
   await expect(online(page).getByTestId('banner-carousel')).toHaveCount(0);
 
-  // The second page fails once: the loading row goes, the next end-reached asks again.
+  // The second page fails once: the loading row goes, the held partners stay, and the list's end
+  // shows the failure with its retry; scrolling on asks nothing by itself.
   await server.faults({ failField: { field: 'onlinePartnersList', args: { offset: 20 } } });
   const failed = page.waitForResponse(
     (response) =>
@@ -79,18 +79,18 @@ test('a visitor browses Online: root tabs, grid and rows, pages of 20 with one f
   );
   await scrollToEnd(page);
   await failed;
-  // The failed page leaves what is held and its loading row goes; the list asks for it again.
-  // A list sends one end-reached per content length: when the loading row came and went between
-  // two layouts, the length is the one the failed page was asked at, and a member asks again by
-  // scrolling back to the end. The page after it may come as soon as 40 show.
-  await expect(async () => {
-    await scrollListToTop(online(page).getByTestId('online-list'));
-    await page.waitForTimeout(100);
-    await scrollToEnd(page);
-    expect(await cards(page).count()).toBeGreaterThanOrEqual(40);
-  }).toPass({ timeout: 15000 });
-  // Once 40 cards show, the list may already have asked for the last page (an end-reached of a
-  // list shorter than the screen): what has been asked so far begins the expected order.
+  const failure = online(page).getByTestId('paged-list-failed');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(online(page).getByTestId('online-loading-more')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  expect(lists.map((variables) => variables.offset)).toEqual([0, 20]);
+  // "Try again" asks the page again. The page after it may come as soon as 40 cards show (an
+  // end-reached of a list shorter than the screen).
+  await failure.getByText('Try again').click();
+  await expect(failure).toHaveCount(0);
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(40);
   expect([0, 20, 20, 40].slice(0, lists.length)).toEqual(lists.map((variables) => variables.offset));
   expect(lists.length).toBeGreaterThanOrEqual(3);
   for (const held of [45]) {

@@ -112,3 +112,19 @@ test('opened notifications lead to their screens; broken data opens nothing', as
   await expect(page.getByTestId('placeholder-Transfers')).toBeVisible();
   await expect(page.getByTestId('placeholder-Balance')).toHaveCount(0);
 });
+
+test('a dialog opened from a notification right after sign-in lies above the dialog list', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  // The Messenger tab has not been opened yet: the notification draws its stack.
+  await deliver(page, 'open', { ev: 'dialog_message', dialog_id: '5001' });
+  const dialog = page.getByTestId('dialog-screen');
+  await expect(dialog).toBeVisible();
+  // Above the stack's first screen the tab bar is hidden, and Back leads to the dialog list.
+  await expect(page.getByTestId('tab-chats')).toBeHidden();
+  await dialog.getByTestId('header-back').getByRole('button').click();
+  await expect(page.getByTestId('placeholder-DialogList')).toBeVisible();
+  await expect(page.getByTestId('dialog-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-chats')).toBeVisible();
+});

@@ -38,17 +38,16 @@ test('the personal tab pages on reaching its end, again after a failed page; a s
   await expect(personal.getByTestId('team-member-2021')).toHaveCount(0);
   expect(requests[0]).toMatchObject({ depth: 1, limit: 20, offset: 0 });
 
-  // A failed page leaves the list as it was, and the next end asks for it again.
+  // A failed page leaves the list as it was and shows at its end with a retry, which asks again.
   await server.faults({ failField: { field: 'getTeamInfo' } });
   const failed = answered(page, 'GetTeamInfo');
   await scrollListToEnd(personal.getByTestId('team-list-personal'));
   await failed;
   await expect(personal.getByTestId('team-member-2001')).toBeAttached();
+  await personal.getByTestId('paged-list-retry').click();
   // The next page starts after every loaded member, the hidden ones included.
-  await expect(async () => {
-    await scrollListToEnd(personal.getByTestId('team-list-personal'));
-    await expect(personal.getByTestId('team-member-2026')).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 15000 });
+  await expect(personal.getByTestId('team-member-2026')).toBeAttached();
+  await expect(personal.getByTestId('paged-list-failed')).toHaveCount(0);
   expect(requests.map((variables) => variables.offset)).toEqual([0, 20, 20]);
   // The short page was the last: the end asks for nothing more.
   await scrollListToEnd(personal.getByTestId('team-list-personal'));

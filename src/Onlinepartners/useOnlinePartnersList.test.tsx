@@ -72,7 +72,7 @@ describe('the online partner list', () => {
     expect(h.requests[0].variables).toMatchObject({ category_id: null, offset: 0 });
   });
 
-  it('a further page that fails clears its loading, keeps the held partners, and is asked again', async () => {
+  it('a further page that fails clears its loading, keeps the held partners, and is asked by the retry', async () => {
     const h = placesHarness({
       fetchOnlinePartners: (variables, call) => (call === 2 ? new Error('offline') : pages45(variables)),
     });
@@ -80,11 +80,33 @@ describe('the online partner list', () => {
     await act(() => settle());
     await endReached(state);
     expect(state.current!.loadingMore).toBe(false);
+    expect(state.current!.moreFailed).toBe(true);
     expect(state.current!.items).toHaveLength(20);
     expect(state.current!.error).toBeUndefined();
-    await endReached(state);
+    await act(async () => {
+      state.current!.retryMore();
+      await settle();
+    });
+    expect(state.current!.moreFailed).toBe(false);
     expect(state.current!.items).toHaveLength(40);
     expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 20]);
+  });
+
+  it("a further page's failure goes with a change of category", async () => {
+    const h = placesHarness({
+      fetchOnlinePartners: (variables, call) => (call === 2 ? new Error('offline') : pages45(variables)),
+    });
+    const state = probe(h);
+    await act(() => settle());
+    await endReached(state);
+    expect(state.current!.moreFailed).toBe(true);
+    await act(async () => {
+      h.store.dispatch(setActiveTab(3));
+      await settle();
+    });
+    expect(state.current!.moreFailed).toBe(false);
+    await endReached(state);
+    expect(h.offsets('fetchOnlinePartners')).toEqual([0, 20, 0, 20]);
   });
 
   it('a list asking at every moment while a page answers asks each page once', async () => {

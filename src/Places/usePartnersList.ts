@@ -5,7 +5,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { usePagedQuery } from '@/api/usePagedQuery';
+import { type PagedQuery, usePagedQuery } from '@/api/usePagedQuery';
 import { useAppSelector } from '@/store/hooks';
 import { selectStocksChoices } from '@/store/stocks';
 
@@ -19,16 +19,9 @@ import {
 } from './partnersListVariables';
 import { GET_PARTNER_BOX_LIST } from './queries.gql';
 
-export interface PartnersList {
-  items: PartnerBox[];
+/** The paged list (its first page loading also after a change of city, category or order). */
+export interface PartnersList extends Omit<PagedQuery<PartnerBox>, 'count'> {
   count: number | null | undefined;
-  /** The first page is loading (also after a change of city, category or order). */
-  loading: boolean;
-  loadingMore: boolean;
-  error: unknown;
-  refetch: () => Promise<unknown>;
-  /** Asks for the next page when one is due. */
-  onEndReached: () => void;
   variables: PartnersListVariables;
 }
 

@@ -28,14 +28,16 @@ function setup(handler: (call: Call) => Response | Promise<Response>) {
   const store = makeStore();
   const { fetch, calls } = recordingFetch(handler);
   const client = { resetStore: vi.fn(async () => null) };
-  const api = createOAuthAPI({ store, client, fetch, config });
-  return { store, api, calls, client };
+  const onTokenGranted = vi.fn();
+  const api = createOAuthAPI({ store, client, fetch, config, onTokenGranted });
+  return { store, api, calls, client, onTokenGranted };
 }
 
 describe('OAuthAPI.grant', () => {
   it('posts the password form and stores the whole reply; the cache reset starts in the same step', async () => {
-    const { store, api, calls, client } = setup(() => json(reply));
+    const { store, api, calls, client, onTokenGranted } = setup(() => json(reply));
     await api.grant({ username: 'demo', password: 'demo-password-1' });
+    expect(onTokenGranted).toHaveBeenCalledOnce();
 
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe(config.OAUTH_URL);
@@ -78,7 +80,7 @@ describe('OAuthAPI.grant', () => {
     expect(headersOf(calls[2]).authorization).toBe('Bearer acc-1');
   });
 
-  it('tells of its reset before storing the token; the reload waits for the moment given', async () => {
+  it('tells of its reset before storing the token, of the token once stored on an emptied cache; the reload waits', async () => {
     const store = makeStore();
     const { fetch, calls } = recordingFetch((call) =>
       call.url === config.OAUTH_URL
@@ -88,6 +90,7 @@ describe('OAuthAPI.grant', () => {
     const client = createGraphqlClient({ store, getDeviceFacts, uri: config.API_URL, fetch });
     const moment = deferred();
     const tokenWhenTold: unknown[] = [];
+    const whenGranted: unknown[] = [];
     const api = createOAuthAPI({
       store,
       client,
@@ -98,12 +101,14 @@ describe('OAuthAPI.grant', () => {
         tokenWhenTold.push(store.getState().oauth.current_token);
         expect(reset).toBeInstanceOf(Promise);
       },
+      onTokenGranted: () => whenGranted.push(store.getState().oauth.current_token, client.cache.extract()),
     });
     const subscription = client.watchQuery({ query: parse('query Me { me { id } }') }).subscribe(() => {});
     await vi.waitFor(() => expect(calls).toHaveLength(1));
 
     await api.grant({ username: 'demo', password: 'demo-password-1' });
     expect(tokenWhenTold).toEqual([null]);
+    expect(whenGranted).toEqual([reply, {}]);
     await settle();
     expect(calls).toHaveLength(2);
     moment.resolve();
@@ -114,11 +119,12 @@ describe('OAuthAPI.grant', () => {
 
   it('a 400 fails with exactly the reply body; nothing is stored and the cache stays', async () => {
     const refusal = { error: 'invalid_grant', message: 'Wrong login or password' };
-    const { store, api, client } = setup(() => json(refusal, 400));
+    const { store, api, client, onTokenGranted } = setup(() => json(refusal, 400));
     const failure = await api.grant({ username: 'demo', password: 'nope' }).catch((e: unknown) => e);
     expect(failure).toEqual(refusal);
     expect(store.getState().oauth.current_token).toBeNull();
     expect(client.resetStore).not.toHaveBeenCalled();
+    expect(onTokenGranted).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -129,11 +135,12 @@ describe('OAuthAPI.grant', () => {
     ['a success whose body is a list', () => json([reply]), Error],
     ['a refusal whose body is no record', () => json('nope', 400), Error],
   ])('fails with an error when %s, storing nothing', async (_name, handler, kind) => {
-    const { store, api, client } = setup(handler);
+    const { store, api, client, onTokenGranted } = setup(handler);
     const failure = await api.grant({ username: 'demo', password: 'x' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(kind);
     expect(store.getState().oauth.current_token).toBeNull();
     expect(client.resetStore).not.toHaveBeenCalled();
+    expect(onTokenGranted).not.toHaveBeenCalled();
   });
 
   it('a failed cache reset is only a warning; the token is stored all the same', async () => {

@@ -66,8 +66,13 @@ export interface OAuthAPIOptions {
   client?: SignInResetClient;
   /** What a sign-in's cache reset waits for before it loads the screens' queries again. */
   reloadAfterSignIn?: () => Promise<void>;
-  /** Told of every sign-in's cache reset (until it is done) in the step that starts it. */
+  /** Told of every sign-in's cache reset (until it is done) in the step that stores its token. */
   onSignInReset?: (reset: Promise<void>) => void;
+  /**
+   * Called right after a granted token is stored, in the same step (the cache already emptied):
+   * what the member's first screen waits for can be asked before that screen is drawn.
+   */
+  onTokenGranted?: () => void;
   fetch?: FetchFn;
   config?: TokenConfig & { OAUTH_REVOKE_URL?: string };
 }
@@ -77,18 +82,13 @@ export function createOAuthAPI({
   client,
   reloadAfterSignIn,
   onSignInReset,
+  onTokenGranted,
   fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
   const fetch = withTimeout(fetchFn);
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
-  };
-
-  const resetCache = (): void => {
-    if (!client) return;
-    const reset = resetCacheForSignIn(client, reloadAfterSignIn);
-    onSignInReset?.(reset);
   };
 
   return {
@@ -105,10 +105,16 @@ export function createOAuthAPI({
         throw new Error(`Sign-in failed with status ${response.status}`);
       }
       if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');
-      // The reset starts now and refetches later; the token is stored in this
-      // same step, so every refetched query already carries it.
-      resetCache();
+      // The reset empties the cache first (cancelling what was on its way), then the token is
+      // stored and the member's requests go, all before the next task: the reset's reload waits
+      // for them, and every refetched query carries the token.
+      const reset = client ? resetCacheForSignIn(client, reloadAfterSignIn) : null;
+      if (reset) {
+        await reset.emptied;
+        onSignInReset?.(reset.done);
+      }
       dispatch(authorize(body));
+      onTokenGranted?.();
     },
     authorize(token) {
       dispatch(authorize(token));

@@ -114,7 +114,7 @@ describe('resetCacheForSignIn', () => {
     // The sign-in's screen goes while its query is loaded again.
     leaving.unsubscribe();
     await releaseAll();
-    await reset;
+    await reset.done;
     expect(names).toEqual(['Profile', 'GetProfileRoles']);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -133,8 +133,40 @@ describe('resetCacheForSignIn', () => {
     });
     await settle();
     await releaseAll();
-    await reset;
+    await reset.done;
     expect(answer).toMatchObject({ profile: { id: '7' } });
+  });
+
+  it('emptied: settles once the cache is empty, before the reload; a request issued then is kept', async () => {
+    const { client, names, releaseAll } = heldClient();
+    const shown = client.watchQuery({ query: PROFILE }).subscribe(() => {});
+    await releaseAll();
+    names.length = 0;
+    const moment = deferred();
+    const reset = resetCacheForSignIn(client, () => moment.promise);
+    let answer: unknown;
+    void reset.emptied.then(() => {
+      expect(client.cache.extract()).toEqual({});
+      void client.query({ query: ROLES, fetchPolicy: 'network-only' }).then(
+        (result) => (answer = result.data),
+        (error: unknown) => (answer = error),
+      );
+    });
+    await releaseAll();
+    expect(names).toEqual(['GetProfileRoles']);
+    expect(answer).toMatchObject({ profile: { id: '7' } });
+    moment.resolve();
+    await releaseAll();
+    await reset.done;
+    expect(names).toEqual(['GetProfileRoles', 'Profile']);
+    shown.unsubscribe();
+  });
+
+  it('emptied: settles also when the reset fails, or the client tells nothing between its steps', async () => {
+    vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
+    await resetCacheForSignIn({ resetStore: () => Promise.reject(new Error('reset broke')) }).emptied;
+    await resetCacheForSignIn({ resetStore: async () => null }).emptied;
+    vi.mocked(logger.logWarning).mockRestore();
   });
 
   it('given a moment to wait for, empties the cache at once and loads the shown queries again only then', async () => {
@@ -156,7 +188,7 @@ describe('resetCacheForSignIn', () => {
 
     moment.resolve();
     await releaseAll();
-    await reset;
+    await reset.done;
     expect(names).toEqual(['GetProfileRoles']);
     expect(seen).toHaveBeenLastCalledWith(
       expect.objectContaining({ data: expect.objectContaining({ profile: expect.anything() }) }),
@@ -179,14 +211,14 @@ describe('resetCacheForSignIn', () => {
     names.length = 0;
     const reset = resetCacheForSignIn(client, () => Promise.reject(new Error('gone')));
     await releaseAll();
-    await reset;
+    await reset.done;
     expect(names).toEqual(['GetProfileRoles']);
     shown.unsubscribe();
   });
 
   it('any other failure of the reset is written as a warning', async () => {
     const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});
-    await resetCacheForSignIn({ resetStore: () => Promise.reject(new Error('reset broke')) });
+    await resetCacheForSignIn({ resetStore: () => Promise.reject(new Error('reset broke')) }).done;
     expect(warn).toHaveBeenCalledWith('OAuth', 'Resetting the cache after sign-in failed', expect.any(Error));
     warn.mockRestore();
   });

@@ -37,6 +37,13 @@ export interface PagedQuery<TItem> {
   /** The first page is loading (also after a change of the variables). */
   loading: boolean;
   loadingMore: boolean;
+  /**
+   * The last further page failed: the list's end shows it with a retry, and end-reached asks for
+   * nothing until the retry is pressed (or the list is drawn anew).
+   */
+  moreFailed: boolean;
+  /** Asks the failed further page again. */
+  retryMore: () => void;
   /** The first page failed and nothing is held. */
   error: unknown;
   refetch: () => Promise<unknown>;
@@ -46,8 +53,10 @@ export interface PagedQuery<TItem> {
 
 /**
  * One further page runs at a time (a ref guards it before `loadingMore` is drawn). When a page
- * request ends, failed or not, both are cleared so the next end-reached tries again; a page that
- * answers for an earlier choice of variables is not merged into the new list.
+ * request ends both are cleared; a page that answers for an earlier choice of variables is not
+ * merged into the new list. A page that fails is held as failed at its offset: a list sends one
+ * end-reached per content length, so the member's way on is the retry its end shows, and an
+ * end-reached meanwhile (the footer's change of height sends one) does not ask again by itself.
  */
 export function usePagedQuery<TData, TVariables extends OperationVariables, TItem>({
   query,
@@ -61,6 +70,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     variables,
   } as never);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The offset whose page failed, until it is asked again or the list changes.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
   const fetching = useRef(false);
   // The offset whose page has been answered: until the list is drawn with it, an end-reached
   // (still holding the old length) would ask that same page again.
@@ -73,6 +84,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     fetching.current = false;
     answered.current = null;
     setLoadingMore(false);
+    setFailedAt(null);
   }, [variables]);
 
   useEffect(() => {
@@ -94,16 +106,22 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
     networkStatus === NetworkStatus.setVariables ||
     (networkStatus === NetworkStatus.refetch && !list);
 
-  const onEndReached = useCallback(() => {
+  // A failure at another length (a reload, the page merged after all) no longer holds.
+  const moreFailed = failedAt !== null && failedAt === held;
+
+  const askMore = useCallback(() => {
     if (fetching.current || answered.current === held) return;
     if (!shouldFetchMore({ loading, loadingMore: false, held, count })) return;
     const started = variables;
     fetching.current = true;
     setLoadingMore(true);
-    const done = () => {
+    setFailedAt(null);
+    const done = (failed: boolean) => {
       if (current.current !== started) return;
       fetching.current = false;
-      if (mounted.current) setLoadingMore(false);
+      if (!mounted.current) return;
+      setLoadingMore(false);
+      if (failed) setFailedAt(held);
     };
     fetchMore({
       variables: { offset: held } as never,
@@ -117,22 +135,31 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
       (result) => {
         if (result.error) logWarning(logPrefix, 'a further page could not be loaded', result.error);
         else if (current.current === started) answered.current = held;
-        done();
+        done(Boolean(result.error));
       },
       (failure: unknown) => {
         logWarning(logPrefix, 'a further page could not be loaded', failure);
-        done();
+        done(true);
       },
     );
   }, [loading, held, count, variables, fetchMore, shouldFetchMore, merge, logPrefix]);
+
+  const onEndReached = useCallback(() => {
+    if (!moreFailed) askMore();
+  }, [moreFailed, askMore]);
 
   return {
     items,
     count,
     loading,
     loadingMore,
+    moreFailed,
+    retryMore: askMore,
     error: list ? undefined : error,
-    refetch: () => refetch(),
+    refetch: () => {
+      setFailedAt(null);
+      return refetch();
+    },
     onEndReached,
   };
 }

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DataList } from './DataList';
 import { splitFormattedNumber } from './FormattedNumber';
@@ -34,6 +34,18 @@ describe('DataList', () => {
     expect(screen.queryAllByTestId('data-list-loading').length > (foot ? 1 : 0)).toBe(head);
     expect(screen.queryByTestId('data-list-empty')?.textContent === 'No data').toBe(empty);
     expect(Boolean(screen.queryByTestId('data-list-loading-more'))).toBe(foot);
+  });
+
+  it('a failed further page shows its retry at the foot, in place of the loading row', () => {
+    const retry = vi.fn();
+    const { rerender } = render(
+      <DataList keyExtractor={key} renderItem={row} data={[{ id: '1' }]} moreFailed onRetryMore={retry} />,
+    );
+    fireEvent.click(screen.getByTestId('paged-list-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    rerender(<DataList keyExtractor={key} renderItem={row} data={[{ id: '1' }]} moreFailed loadingMore />);
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+    expect(screen.getByTestId('data-list-loading-more')).toBeTruthy();
   });
 
   it('draws the rows', () => {

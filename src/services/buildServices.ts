@@ -10,7 +10,10 @@ import { keptScreensHold } from '@/navigation/heldWhileHidden';
 import { getDeviceInfo, getDeviceLanguage } from '@/platform/deviceInfo';
 import { getSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { afterMemberRequests } from '@/Profile/containers/indexPage/memberRequests';
+import {
+  afterMemberRequests,
+  startGrantedMemberRequests,
+} from '@/Profile/containers/indexPage/memberRequests';
 import type { Services } from '@/registry';
 import { DeepLink } from '@/services/DeepLink';
 import { Geolocation } from '@/services/Geolocation';
@@ -49,14 +52,15 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   });
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
-  // A sign-in draws the member's own requests first: the kept tabs not shown draw nothing new, and
-  // their queries load again once the member's start-up requests are drawn (or a kept tab is
-  // opened before then).
+  // A sign-in draws the member's own requests first: they go in the step that stores the token,
+  // before it is drawn; the kept tabs not shown draw nothing new, and their queries load again
+  // once the member's start-up requests are drawn (or a kept tab is opened before then).
   const OAuthAPI = createOAuthAPI({
     store,
     client,
     reloadAfterSignIn: () => Promise.race([afterMemberRequests(), keptScreensHold.whenShown()]),
     onSignInReset: (reset) => keptScreensHold.holdUntil(reset),
+    onTokenGranted: startGrantedMemberRequests,
     fetch: options.fetch,
   });
   const GeolocationAPI = new Geolocation(store);

@@ -106,15 +106,15 @@ describe('carrying it out', () => {
   it('reaches profile routes through the Profile tab and the dialog through the Messenger tab', () => {
     expect(nestedNavigation('Transfers', { activeTab: 1 })).toEqual([
       'Profile',
-      { screen: 'App', params: { screen: 'Transfers', params: { activeTab: 1 } } },
+      { screen: 'App', params: { screen: 'Transfers', params: { activeTab: 1 }, initial: false } },
     ]);
     expect(nestedNavigation('Balance', undefined)).toEqual([
       'Profile',
-      { screen: 'App', params: { screen: 'Balance' } },
+      { screen: 'App', params: { screen: 'Balance', initial: false } },
     ]);
     expect(nestedNavigation('Dialog', { id: 77 })).toEqual([
       'Messenger',
-      { screen: 'Dialog', params: { id: 77 } },
+      { screen: 'Dialog', params: { id: 77 }, initial: false },
     ]);
   });
 
@@ -157,7 +157,7 @@ describe('push routing while the navigator is mounted', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenLastCalledWith('Profile', {
       screen: 'App',
-      params: { screen: 'Transfers', params: { activeTab: 0 } },
+      params: { screen: 'Transfers', params: { activeTab: 0 }, initial: false },
     });
 
     // A rebuilt navigator starts again: the launch notification is not acted on twice.
@@ -193,7 +193,7 @@ describe('the run-long push routing', () => {
       });
       expect(navigate).toHaveBeenCalledWith('Profile', {
         screen: 'App',
-        params: { screen: 'Notifications' },
+        params: { screen: 'Notifications', initial: false },
       });
     } finally {
       stop();

@@ -4,7 +4,7 @@
  * they are plain base-10 digits; anything else leaves the notification without
  * effect. The table is a pure function; the wiring below carries it out.
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import { MessengerRoutes, type MessengerStackParamList } from '@/Messenger/routes';
 import type { ModalAPI } from '@/Modals/ModalAPI';
@@ -125,9 +125,12 @@ export function pushEffects(record: NotificationRecord | null | undefined): Push
   }
 }
 
-const inProfileStack = (to: NavigatorScreenParams<ProfileStackParamList>): NavigateArgs => [
+/** A navigation to one of a stack's screens (not a whole state). */
+type ToScreen<P extends ParamListBase> = Extract<NavigatorScreenParams<P>, { screen: keyof P }>;
+
+const inProfileStack = (to: ToScreen<ProfileStackParamList>): NavigateArgs => [
   TabRoutes.Profile,
-  { screen: ProfileSwitchRoutes.App, params: to },
+  { screen: ProfileSwitchRoutes.App, params: { ...to, initial: false } },
 ];
 const inMessenger = (to: NavigatorScreenParams<MessengerStackParamList>): NavigateArgs => [
   TabRoutes.Messenger,
@@ -138,7 +141,9 @@ const inMessenger = (to: NavigatorScreenParams<MessengerStackParamList>): Naviga
  * How the top navigator reaches each target: the profile routes live in the
  * `App` stack of the `Profile` tab, the dialog in the `Messenger` tab.
  * Navigating through them reaches the route even when its stack has not been
- * drawn yet.
+ * drawn yet; each opens above its stack's first screen (`initial: false`), so a
+ * stack drawn for it has the dialog list or the profile page beneath and Back
+ * leads there.
  */
 const PUSH_NAVIGATIONS: { [R in PushRouteName]: (params: PushRouteParamList[R]) => NavigateArgs } = {
   [ProfileRoutes.Balance]: () => inProfileStack({ screen: ProfileRoutes.Balance }),
@@ -146,7 +151,8 @@ const PUSH_NAVIGATIONS: { [R in PushRouteName]: (params: PushRouteParamList[R]) 
     inProfileStack({ screen: ProfileRoutes.Transfers, ...(params ? { params } : {}) }),
   [ProfileRoutes.Notifications]: (params) =>
     inProfileStack({ screen: ProfileRoutes.Notifications, ...(params ? { params } : {}) }),
-  [MessengerRoutes.Dialog]: (params) => inMessenger({ screen: MessengerRoutes.Dialog, params }),
+  [MessengerRoutes.Dialog]: (params) =>
+    inMessenger({ screen: MessengerRoutes.Dialog, params, initial: false }),
 };
 
 export type Navigate = (...args: NavigateArgs) => void;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 import Svg, { Path } from 'react-native-svg';
 
 import { FlatList } from '@/components/lists';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { UserPic } from '@/components/UserPic';
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY, COLOR_WHITE, OPACITY_PRESSED } from '@/theme';
 import dayjs from '@/translations/dates';
@@ -32,6 +33,10 @@ export interface ChatViewProps {
   /** Show the send button even with an empty input (while forwarding). */
   shouldRenderSend: boolean;
   loadingMore: boolean;
+  /** The last page of older messages failed: its place shows the failure with a retry. */
+  moreFailed: boolean;
+  /** Asks the failed page of older messages again. */
+  onRetryMore(): void;
   onEndReached(): void;
   /** Sends the composer's text; true once it went out, so the input may be emptied. */
   onPressSend(text: string): Promise<boolean>;
@@ -269,6 +274,8 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     action,
     shouldRenderSend,
     loadingMore,
+    moreFailed,
+    onRetryMore,
     onEndReached,
     onPressSend,
     onLongPress,
@@ -346,7 +353,12 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
           onEndReached={onEndReached}
           onEndReachedThreshold={10}
           ListFooterComponent={
-            loadingMore ? <ActivityIndicator style={styles.footer} testID="chat-loading-more" /> : null
+            <PagedListFooter
+              loadingMore={loadingMore}
+              moreFailed={moreFailed}
+              onRetryMore={onRetryMore}
+              loadingRow={<ActivityIndicator style={styles.footer} testID="chat-loading-more" />}
+            />
           }
           testID="chat-messages"
         />

@@ -163,6 +163,8 @@ export function DialogContent({
         action={action}
         shouldRenderSend={action === ACTIONS.forward}
         loadingMore={entry.loadingMore}
+        moreFailed={entry.moreFailed}
+        onRetryMore={entry.retryMore}
         onEndReached={entry.fetchMore}
         onPressSend={handleSend}
         onLongPress={showActionSheet}

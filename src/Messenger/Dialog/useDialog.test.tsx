@@ -92,17 +92,25 @@ describe('older messages', () => {
     expect(new Set(ids).size).toBe(250);
   });
 
-  it('asks for a failed page again at the next end', async () => {
+  it('holds a failed page as failed: the next end asks nothing, the retry asks it again', async () => {
     const { offsets, entry } = setup((offset, call) =>
-      call === 2 ? graphqlError(500) : page(150, offset, 100),
+      call === 2 || call === 3 ? graphqlError(500) : page(150, offset, 100),
     );
     await waitFor(() => expect(entry().messages).toHaveLength(100));
     act(() => entry().fetchMore());
-    await waitFor(() => expect(offsets).toHaveLength(2));
-    await waitFor(() => expect(entry().loadingMore).toBe(false));
+    await waitFor(() => expect(entry().moreFailed).toBe(true));
+    expect(entry().loadingMore).toBe(false);
     expect(entry().messages).toHaveLength(100);
     act(() => entry().fetchMore());
+    await settle();
+    expect(offsets).toEqual([0, 100]);
+    // The first retry fails too and is held as failed again; the second brings the page.
+    act(() => entry().retryMore());
+    await waitFor(() => expect(offsets).toHaveLength(3));
+    await waitFor(() => expect(entry().moreFailed).toBe(true));
+    act(() => entry().retryMore());
     await waitFor(() => expect(entry().messages).toHaveLength(150));
-    expect(offsets).toEqual([0, 100, 100]);
+    expect(entry().moreFailed).toBe(false);
+    expect(offsets).toEqual([0, 100, 100, 100]);
   });
 });

@@ -56,8 +56,12 @@ export interface DialogEntry extends DialogOperations {
   error: unknown;
   refetch(): void;
   loadingMore: boolean;
+  /** The last page of older messages failed; `fetchMore` asks nothing until `retryMore`. */
+  moreFailed: boolean;
   /** Fetches the page of older messages after those held; one page at a time. */
   fetchMore(): void;
+  /** Asks the failed page of older messages again. */
+  retryMore(): void;
 }
 
 function recordOf(data: CreateDialogMessageData | null | undefined, dialogId: number) {
@@ -80,6 +84,10 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
   const messages = dialog?.messages?.items ?? [];
 
   const [loadingMore, setLoadingMore] = useState(false);
+  // The number of messages held when a page of older ones failed: the list sends one end-reached
+  // per content length, and the footer's change of height would send another, so a failed page
+  // is asked again only by the member's retry (or once more messages are held).
+  const [failedAt, setFailedAt] = useState<number | null>(null);
   const fetching = useRef(false);
   const historyEnded = useRef(false);
   const mounted = useRef(true);
@@ -94,7 +102,8 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
     (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch) && !dialog;
 
   const held = messages.length;
-  const fetchMore = useCallback(() => {
+  const moreFailed = failedAt !== null && failedAt === held;
+  const askOlder = useCallback(() => {
     if (loading || fetching.current || historyEnded.current || held === 0) return;
     fetching.current = true;
     setLoadingMore(true);
@@ -122,15 +131,27 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
     })
       .then(
         (result) => {
-          if (result.error) logWarning('Messenger', 'older messages could not be loaded', result.error);
+          if (!result.error) return;
+          logWarning('Messenger', 'older messages could not be loaded', result.error);
+          if (mounted.current) setFailedAt(held);
         },
-        (failure: unknown) => logWarning('Messenger', 'older messages could not be loaded', failure),
+        (failure: unknown) => {
+          logWarning('Messenger', 'older messages could not be loaded', failure);
+          if (mounted.current) setFailedAt(held);
+        },
       )
       .finally(() => {
         fetching.current = false;
         if (mounted.current) setLoadingMore(false);
       });
   }, [loading, held, queryFetchMore]);
+  const fetchMore = useCallback(() => {
+    if (!moreFailed) askOlder();
+  }, [moreFailed, askOlder]);
+  const retryMore = useCallback(() => {
+    setFailedAt(null);
+    askOlder();
+  }, [askOlder]);
 
   const mergeSent = useCallback(
     (cache: ApolloCache, record: DialogMessageRecord | null) => {
@@ -268,7 +289,9 @@ export function useDialog(dialogId: number, userId: number | null, now: () => Da
       refetch().catch(() => {});
     },
     loadingMore,
+    moreFailed,
     fetchMore,
+    retryMore,
     send,
     edit,
     deleteMessage,

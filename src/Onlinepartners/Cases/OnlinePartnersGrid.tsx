@@ -2,6 +2,7 @@ import { type ReactElement, useDeferredValue } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { FlatList } from '@/components/lists';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import type { FavoriteOnlinePartner } from '@/store/favorites';
 import { COLOR_LIGHT_GREY } from '@/theme';
 
@@ -24,6 +25,9 @@ export interface OnlinePartnersGridProps {
   onThresholdReached: () => void;
   fetching: boolean;
   fetchingMore: boolean;
+  /** A further page failed: the end shows it with a retry. */
+  moreFailed?: boolean;
+  onRetryMore?: () => void;
   /** Above the first row, scrolling with the list: the header banners. */
   header?: ReactElement | null;
 }
@@ -31,7 +35,8 @@ export interface OnlinePartnersGridProps {
 const NO_PARTNERS: readonly OnlinePartner[] = [];
 
 /**
- * The partners in rows of as many cards as the layout's columns, with the loading row at the end.
+ * The partners in rows of as many cards as the layout's columns, with the loading row (or a further
+ * page's failure and its retry) at the end.
  * New partners (the first page, a further one) are drawn as a transition, in slices between other
  * work: the answer that brings them is handed on at once (a kept member's profile is asked in that
  * turn), the header with it; the placeholder cards stay until the first rows are drawn.
@@ -43,6 +48,8 @@ export function OnlinePartnersGrid({
   onCasePressed,
   onThresholdReached,
   fetchingMore,
+  moreFailed = false,
+  onRetryMore = () => {},
   header = null,
 }: OnlinePartnersGridProps) {
   const { width } = useWindowDimensions();
@@ -80,11 +87,16 @@ export function OnlinePartnersGrid({
         drawn.length === 0 && data.length > 0 ? <OnlineSchematicPreview header={false} /> : null
       }
       ListFooterComponent={
-        fetchingMore ? (
-          <View style={styles.footer} testID="online-loading-more">
-            <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
-          </View>
-        ) : null
+        <PagedListFooter
+          loadingMore={fetchingMore}
+          moreFailed={moreFailed}
+          onRetryMore={onRetryMore}
+          loadingRow={
+            <View style={styles.footer} testID="online-loading-more">
+              <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
+            </View>
+          }
+        />
       }
     />
   );

@@ -17,11 +17,12 @@ export interface OnlinePartnersListProps {
 
 /**
  * The chosen category's partners. The first page's failure replaces the list with the failure
- * view; a further page's failure keeps what is held, and the next approach to the end tries again.
+ * view; a further page's failure keeps what is held and shows at the end with a retry.
  */
 export function OnlinePartnersList({ onCasePressed, display, header }: OnlinePartnersListProps) {
   const { online } = useAppSelector(selectFavorites);
-  const { items, loading, loadingMore, error, refetch, onEndReached } = useOnlinePartnersList();
+  const { items, loading, loadingMore, moreFailed, retryMore, error, refetch, onEndReached } =
+    useOnlinePartnersList();
   if (error) return <ErrorWithRetry refetch={refetch} />;
   if (loading) return <OnlineSchematicPreview header={false} />;
   return (
@@ -33,6 +34,8 @@ export function OnlinePartnersList({ onCasePressed, display, header }: OnlinePar
       onThresholdReached={onEndReached}
       fetching={loading}
       fetchingMore={loadingMore}
+      moreFailed={moreFailed}
+      onRetryMore={retryMore}
       header={header}
     />
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { setActiveTab } from '@/Places/placesActions';
 import { i18n } from '@/translations';
 import * as loggerModule from '@/utils/logger';
@@ -80,25 +82,55 @@ describe('the list query', () => {
     expect(state.current!.items).toHaveLength(40);
   });
 
-  it('a further page that fails keeps the items, clears its loading and is asked again at the next end', async () => {
+  it('a further page that fails shows its retry at the end, which asks that page again', async () => {
     vi.spyOn(loggerModule, 'logWarning').mockImplementation(() => {});
     const h = placesHarness({
       PartnersList: (_variables, call) =>
         call === 1
           ? listReply(ids(1, 20), 45)
-          : call === 2
+          : call <= 3
             ? new Error('offline')
             : listReply(ids(21, 20), 45),
     });
-    const state = probe(h);
+    // The hook and the end of the list it draws, as the lists draw them.
+    const state: { current: PartnersList | null } = { current: null };
+    function Probe() {
+      state.current = usePartnersList();
+      const { loadingMore, moreFailed, retryMore } = state.current;
+      return (
+        <PagedListFooter
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          onRetryMore={retryMore}
+          loadingRow={<Text testID="loading-row">…</Text>}
+        />
+      );
+    }
+    renderWithProviders(<Probe />, { client: h.client, store: h.store, i18n });
     await act(() => settle());
     await endReached(state);
     expect(state.current!.loadingMore).toBe(false);
     expect(state.current!.error).toBeUndefined();
     expect(state.current!.items).toHaveLength(20);
+    expect(screen.getByTestId('paged-list-failed').textContent).toContain('Something went wrong');
+    // The failure row's own layout sends an end-reached: it does not ask again by itself.
     await endReached(state);
-    expect(h.offsets()).toEqual([0, 20, 20]);
+    expect(h.offsets()).toEqual([0, 20]);
+    // A retry that fails again shows the failure again; the next one loads the page.
+    for (const asked of [
+      [0, 20, 20],
+      [0, 20, 20, 20],
+    ]) {
+      await act(async () => {
+        fireEvent.click(screen.getByText('Try again'));
+        await settle();
+      });
+      expect(h.offsets()).toEqual(asked);
+    }
     expect(state.current!.items).toHaveLength(40);
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+    await endReached(state);
+    expect(h.offsets()).toEqual([0, 20, 20, 20, 40]);
   });
 
   it("a page of an earlier category is not added to the new category's list", async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, type ListRenderItem, View } from 'react-native';
 
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { FlatList } from '@/components/lists';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { selectFavorites } from '@/store/favorites';
 import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIGHT_GREY } from '@/theme';
@@ -155,12 +156,13 @@ export const PlacesListRow = memo(PlacesListRowView, (before, after) => {
 /**
  * The paged offers of the chosen city, category and order, as tiles or as swipeable rows. The
  * first page's failure replaces the list with the failure view; a further page's failure keeps
- * what is held, and the next approach to the end tries again.
+ * what is held and shows at the end with a retry.
  */
 export function PlacesList({ userPackage, layoutType, onPress, slots = placesListSlots }: PlacesListProps) {
   const { t } = useTranslation('places');
   const { partners } = useAppSelector(selectFavorites);
-  const { items, loading, loadingMore, error, refetch, onEndReached, variables } = usePartnersList();
+  const { items, loading, loadingMore, moreFailed, retryMore, error, refetch, onEndReached, variables } =
+    usePartnersList();
   const { ListHeader, renderActions } = slots;
 
   const renderItem = useCallback<ListRenderItem<PartnerBox>>(
@@ -181,13 +183,19 @@ export function PlacesList({ userPackage, layoutType, onPress, slots = placesLis
   if (error) return <ErrorWithRetry refetch={refetch} />;
   if (loading) return <SchematicPreview header={false} />;
 
-  const footer = loadingMore ? (
-    <View style={styles.footer} testID="places-loading-more">
-      <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
-    </View>
-  ) : items.length === 0 ? (
-    <NoResult text={capital(t('stocks.soonInYourCountry'))} />
-  ) : null;
+  const footer = (
+    <PagedListFooter
+      loadingMore={loadingMore}
+      moreFailed={moreFailed}
+      onRetryMore={retryMore}
+      loadingRow={
+        <View style={styles.footer} testID="places-loading-more">
+          <ActivityIndicator size="small" color={COLOR_LIGHT_GREY} />
+        </View>
+      }
+      idle={items.length === 0 ? <NoResult text={capital(t('stocks.soonInYourCountry'))} /> : null}
+    />
+  );
 
   return (
     <FlatList

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FlatList } from '@/components/lists';
+import { PagedListFooter } from '@/components/PagedListFooter';
 
 import { dataListStyles } from './styles';
 
@@ -23,6 +24,9 @@ export interface DataListProps<T> {
   loading?: boolean;
   emptyMessage?: string;
   loadingMore?: boolean;
+  /** A further page failed: the end shows it with a retry. */
+  moreFailed?: boolean;
+  onRetryMore?: () => void;
   onRefresh?: () => void;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
@@ -46,6 +50,8 @@ function DataListInner<T>(
     loading = false,
     emptyMessage,
     loadingMore = false,
+    moreFailed = false,
+    onRetryMore = () => {},
     onRefresh,
     onEndReached,
     onEndReachedThreshold,
@@ -88,7 +94,14 @@ function DataListInner<T>(
         extraData={extraData}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         ListHeaderComponent={head}
-        ListFooterComponent={loadingMore ? <View testID="data-list-loading-more">{loaderRow}</View> : null}
+        ListFooterComponent={
+          <PagedListFooter
+            loadingMore={loadingMore}
+            moreFailed={moreFailed}
+            onRetryMore={onRetryMore}
+            loadingRow={<View testID="data-list-loading-more">{loaderRow}</View>}
+          />
+        }
         removeClippedSubviews={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
@@ -101,7 +114,10 @@ function DataListInner<T>(
   );
 }
 
-/** A vertical list with pull-to-refresh, a loading row, an empty text and a loading row at the end. */
+/**
+ * A vertical list with pull-to-refresh, a loading row, an empty text, and at the end a loading row
+ * or a further page's failure with its retry.
+ */
 export const DataList = forwardRef(DataListInner) as <T>(
   props: DataListProps<T> & { ref?: React.Ref<DataListHandle> },
 ) => ReactElement;

@@ -130,6 +130,8 @@ export function TeamList({ tab, variables, filterText, active, onChat, onTransfe
         extraData={expandedItem}
         emptyMessage={String(t('myTeam.notFound'))}
         loadingMore={paged.loadingMore}
+        moreFailed={paged.moreFailed}
+        onRetryMore={paged.retryMore}
         onRefresh={() => void paged.refetch().catch(() => undefined)}
         onEndReached={paged.onEndReached}
         onEndReachedThreshold={0.1}

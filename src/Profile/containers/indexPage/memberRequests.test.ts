@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createGraphqlClient } from '@/api/GraphQLClient';
+import { createOAuthAPI } from '@/api/OAuthAPI';
 import { authorize, unauthorized } from '@/store/oauth';
 
-import { getDeviceFacts, json, recordingFetch } from '@test/api';
+import { getDeviceFacts, headersOf, json, recordingFetch } from '@test/api';
 import { settle } from '@test/async';
 import {
   createHarness,
@@ -21,6 +22,7 @@ import {
   afterMemberRequests,
   followMemberRequests,
   type MemberRequests,
+  startGrantedMemberRequests,
   startMemberRequests,
   takeMemberRequests,
 } from './memberRequests';
@@ -216,6 +218,96 @@ describe('followMemberRequests', () => {
     // The signed-out visitor's app asks nothing more of the former member.
     expect(held.sent.map((r) => r.name)).toEqual(['GetProfileRoles']);
     expect(takeMemberRequests(null)).toBeNull();
+  });
+});
+
+describe('a password sign-in', () => {
+  const OAUTH_URL = 'http://club.test/oauth/token';
+  const GRANTED = { ...TOKEN, access_token: 'granted-1' };
+  const replies: Record<string, () => unknown> = {
+    GetProfileRoles: () => rolesReply(['smart']),
+    GetFavorites: () => favoritesReply(),
+    GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
+    Profile: () => profileReply(),
+  };
+
+  /**
+   * A visitor's app with the app's client and OAuth service wired as the services wire them;
+   * `drawn` stands for the screens' draw of a stored token (queued by the store, like React's,
+   * whose subscription comes first): the profile page drawn then takes its requests.
+   */
+  async function signInApp(tokenReply: () => Response) {
+    harness = await createHarness({});
+    const { store } = harness;
+    store.dispatch(unauthorized());
+    const taken: Array<MemberRequests | null> = [];
+    let drawnFor: string | null = null;
+    stops.push(
+      store.subscribe(() => {
+        const token = store.getState().oauth.current_token?.access_token ?? null;
+        if (token === drawnFor) return;
+        drawnFor = token;
+        if (token)
+          queueMicrotask(() => {
+            taken.push(takeMemberRequests(token));
+          });
+      }),
+    );
+    const posts: Array<{ names: string[]; authorization: string | undefined }> = [];
+    const { fetch } = recordingFetch((call) => {
+      if (call.url === OAUTH_URL) return tokenReply();
+      const batch = JSON.parse(String(call.init.body)) as Array<{ operationName: string }>;
+      const names = batch.map((op) => op.operationName);
+      posts.push({ names, authorization: headersOf(call).authorization });
+      return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
+    });
+    const client = createGraphqlClient({ store, getDeviceFacts, uri: 'http://club.test/graphql', fetch });
+    const api = createOAuthAPI({
+      store,
+      client,
+      fetch,
+      config: { OAUTH_URL, OAUTH_CLIENT: 'c', OAUTH_CLIENT_SECRET: 's' },
+      onTokenGranted: startGrantedMemberRequests,
+    });
+    stops.push(followMemberRequests({ ...deps(harness), client }, Promise.resolve(false)));
+    stops.push(() => client.stop());
+    await settle();
+    return { api, posts, taken };
+  }
+
+  it('asks the roles before the token is drawn: the page drawn then takes them, and none start twice', async () => {
+    const { api, posts, taken } = await signInApp(() => json(GRANTED));
+    await api.grant({ username: 'demo', password: 'demo-password-1' });
+    expect(taken).toHaveLength(1);
+    const requests = track(taken[0]);
+    await requests.settled;
+    // No second set was started, which no page would take (its counters polled twice).
+    expect(takeMemberRequests(GRANTED.access_token)).toBeNull();
+    expect(posts).toEqual([
+      { names: ['GetProfileRoles'], authorization: 'Bearer granted-1' },
+      { names: ['GetUnreadMessagesCount', 'GetFavorites'], authorization: 'Bearer granted-1' },
+      { names: ['Profile'], authorization: 'Bearer granted-1' },
+    ]);
+    expect(requests.favorites()).toBe('loaded');
+  });
+
+  it.each([
+    ['a refused password', () => json({ error: 'invalid_grant', message: 'Wrong login or password' }, 400)],
+    ['a reply without an access token', () => json({ token_type: 'Bearer' })],
+    ['a reply that is not JSON', () => new Response('<html/>', { status: 200 })],
+  ])('%s sends no member request', async (_case, tokenReply) => {
+    const { api, posts } = await signInApp(tokenReply);
+    await expect(api.grant({ username: 'demo', password: 'nope' })).rejects.toBeDefined();
+    await settle();
+    expect(posts).toEqual([]);
+    expect(takeMemberRequests(null)).toBeNull();
+  });
+
+  it('without a follower, a granted token starts nothing', async () => {
+    harness = await createHarness(heldScript().script);
+    startGrantedMemberRequests();
+    await settle();
+    expect(harness.calls).toEqual({});
   });
 });
 

@@ -10,7 +10,9 @@
  *
  * A sign-in (or the restored token, once the version gate lets the app through) starts them
  * ahead, before the page exists (`followMemberRequests`); the page takes those with its token,
- * or starts its own.
+ * or starts its own. A password sign-in starts them in the step that stores its token
+ * (`startGrantedMemberRequests`), before the screens draw that token: the profile page drawn
+ * then takes them instead of starting a second set.
  */
 import type { DocumentNode } from '@apollo/client';
 
@@ -175,12 +177,27 @@ export function takeMemberRequests(token: string | null): MemberRequests | null 
   return taken;
 }
 
+/** What `followMemberRequests` follows with, while it does. */
+let followed: MemberRequestsDeps | null = null;
+
 function startAhead(deps: MemberRequestsDeps): void {
   const token = accessTokenOf(deps.store.getState());
-  if (ahead?.token === token) return;
+  // Started once per token, also when its page has already taken them.
+  if (latest?.token === token) return;
   ahead?.stop();
   ahead = token === null ? null : startMemberRequests(deps);
   latest = ahead;
+}
+
+/**
+ * Starts the followed member's requests for a token just granted, in the caller's step: the
+ * roles are asked before the screens draw the new token. Call it right after the token is
+ * stored, once the sign-in's cache reset has emptied the cache (a request under way would be
+ * cancelled by the emptying). Does nothing while nothing is followed, or when the requests of
+ * the stored token have started already.
+ */
+export function startGrantedMemberRequests(): void {
+  if (followed) startAhead(followed);
 }
 
 /** The longest a sign-in's reload of the kept screens waits for the member's requests. */
@@ -214,6 +231,7 @@ export function afterMemberRequests(holdMs: number = KEPT_RELOAD_HOLD_MS): Promi
  */
 export function followMemberRequests(deps: MemberRequestsDeps, appShown: Promise<boolean>): () => void {
   let following = true;
+  followed = deps;
   let last = accessTokenOf(deps.store.getState());
   void appShown.then((shown) => {
     if (shown && following && last !== null) startAhead(deps);
@@ -222,15 +240,16 @@ export function followMemberRequests(deps: MemberRequestsDeps, appShown: Promise
     const token = accessTokenOf(deps.store.getState());
     if (token === last) return;
     last = token;
-    // After the reducers and this dispatch's other work: a sign-in starts its cache reset just
-    // before the token is stored, and that reset would cancel a request already under way. A
-    // token dropped and stored again in one turn (a refresh) starts them once.
+    // After the reducers and this dispatch's other work (a password sign-in has started them in
+    // its own step by then, `startGrantedMemberRequests`). A token dropped and stored again in one
+    // turn (a refresh) starts them once.
     queueMicrotask(() => {
       if (following) startAhead(deps);
     });
   });
   return () => {
     following = false;
+    if (followed === deps) followed = null;
     unsubscribe();
     ahead?.stop();
     ahead = null;

@@ -6,6 +6,7 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { SectionList } from '@/components/lists';
 import { Loader } from '@/components/Loader';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { GET_BALANCE_OPERATIONS } from '@/Profile/containers/Balance/balanceOperations.gql';
 import dayjs from '@/translations/dates';
 import { upperFirst } from '@/utils/firstLetter';
@@ -116,7 +117,16 @@ export function BalanceOperationsList({
     merge: (previous, next) => mergePages(previous, next ?? undefined) ?? previous,
     logPrefix: 'BalanceOperations',
   });
-  const { items, loading: firstLoading, loadingMore, error, refetch, onEndReached } = paged;
+  const {
+    items,
+    loading: firstLoading,
+    loadingMore,
+    moreFailed,
+    retryMore,
+    error,
+    refetch,
+    onEndReached,
+  } = paged;
   const sections = useMemo(
     () => buildSections(items, { showEmptyMonths, dateTo }),
     // The day titles follow the member's language.
@@ -147,7 +157,19 @@ export function BalanceOperationsList({
             .catch((failure: unknown) => logWarning('BalanceOperations', 'reload failed', failure))
             .finally(() => setRefreshing(false));
         }}
-        ListFooterComponent={<View style={styles.footer}>{loadingMore ? <ActivityIndicator /> : null}</View>}
+        ListFooterComponent={
+          <PagedListFooter
+            loadingMore={loadingMore}
+            moreFailed={moreFailed}
+            onRetryMore={retryMore}
+            loadingRow={
+              <View style={styles.footer}>
+                <ActivityIndicator />
+              </View>
+            }
+            idle={<View style={styles.footer} />}
+          />
+        }
       />
     </Animated.View>
   );
