@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, seen, test } from './fixtures';
+import { expect, openApp, seen, signInAsDemo, test } from './fixtures';
 
 // The bottom tabs keep every tab's scene drawn beneath the one in front: only that one is seen,
 // the others keep their state and where their lists were scrolled; a scene never shown is not painted.
@@ -197,4 +197,38 @@ test('a sign-in keeps exactly the tab in front seen in every frame; the kept tab
   await expect.poll(() => seen(page.getByTestId('scene-Messenger'))).toBe(true);
   for (const id of ['index-page', 'places-screen', 'online-screen'])
     await expect.poll(() => seen(page.getByTestId(id))).toBe(false);
+});
+
+test("a returning member's tabs beneath the profile draw what came once the profile is drawn, its requests in order", async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await expect(page.getByTestId('profile-name').first()).toBeAttached();
+  // The operations of each GraphQL POST of the reload, in the order they left.
+  const posts: string[][] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    if (!(request.headers()['content-type'] ?? '').includes('application/json')) return;
+    const body = request.postDataJSON() as { operationName?: string } | Array<{ operationName?: string }>;
+    posts.push((Array.isArray(body) ? body : [body]).map((operation) => operation.operationName ?? '?'));
+  });
+  await page.reload();
+  await expect(page.getByTestId('profile-name').first()).toBeVisible();
+
+  // Beneath the profile, never opened: the Online tab's categories and partners are drawn.
+  const online = page.getByTestId('online-screen');
+  await expect(online.getByTestId('category-tab-0')).toBeAttached();
+  await expect(online.locator('[data-testid^="online-card-"]').first()).toBeAttached();
+  expect(await seen(online)).toBe(false);
+
+  // The Online tab's categories are asked with the first screen, before the member's profile.
+  const first = (name: string) => posts.findIndex((operations) => operations.includes(name));
+  const order = ['versionQuery', 'GetProfileRoles', 'GetFavorites', 'Profile'].map(first);
+  expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
+  expect(first('onlinePartnersCategories')).toBeGreaterThanOrEqual(0);
+  expect(first('onlinePartnersCategories')).toBeLessThan(first('Profile'));
+
+  await page.getByTestId('tab-onlineShopping').click();
+  await inFront(page, 'online-screen', ['index-page']);
+  await expect(online.locator('[data-testid^="online-card-"]').first()).toBeVisible();
 });

@@ -3,9 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import { askVersionAhead, letsAppThrough } from './components/VersionCheck/versionAhead';
+import { keptScreensHold } from './navigation/heldWhileHidden';
 import { introductionPending, preloadIntroduction } from './Onboarding';
 import { lookUpTimeZoneWhenIdle } from './platform/deviceInfo';
-import { followMemberRequests } from './Profile/containers/indexPage/memberRequests';
+import { followMemberRequests, idleAfter } from './Profile/containers/indexPage/memberRequests';
 import { setServices } from './registry';
 import { buildServices } from './services/buildServices';
 import { takeStoredSignIn } from './services/requestPaths';
@@ -29,7 +30,17 @@ void whenRestored(services.persistor).then(() => {
   const state = store.getState();
   preloadTabStacks(selectCurrentToken(state) !== null);
   followMemberRequests(
-    { client, store, ws: WsAPI, takeStoredSignIn },
+    {
+      client,
+      store,
+      ws: WsAPI,
+      takeStoredSignIn,
+      // The tabs not in front draw nothing new while the kept member's start-up requests load (a
+      // sign-in's hold lasts longer already).
+      onAdmitted: (settled) => {
+        if (!keptScreensHold.held) keptScreensHold.holdUntil(idleAfter(settled));
+      },
+    },
     version
       ? version.then((answer) => letsAppThrough(answer) && !introductionPending(store.getState()))
       : Promise.resolve(false),

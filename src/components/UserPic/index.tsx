@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { firstLetter } from '@/utils/firstLetter';
@@ -37,7 +37,7 @@ export function UserPic({
   testID = 'user-pic',
 }: UserPicProps) {
   const color = getUserColor({ firstName, secondName: lastName });
-  const styles = userPicStyles(size, color, border);
+  const styles = useMemo(() => userPicStyles(size, color, border), [size, color, border]);
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [image]);
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_WHITE } from '@/theme';
 
-/** The avatar's style record, computed from its size, colour and ring each time it is drawn. */
+/** The avatar's style record, computed from its size, colour and ring. */
 export function userPicStyles(size: number, color: string, border: boolean) {
   const ring = border ? 2 : 0;
   const outer = size + 2 * ring;

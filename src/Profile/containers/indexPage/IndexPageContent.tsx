@@ -7,12 +7,12 @@ import { Profile, type ProfileRecord } from '@/Profile/Profile';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { ProfileRoutes } from '@/Profile/profileRoutes';
 import { services } from '@/registry';
-import { useAppSelector } from '@/store/hooks';
+import { useAppStore } from '@/store/hooks';
 import { selectUserId } from '@/store/wrapper';
 import { logWarning } from '@/utils/logger';
 
 import type { IndexPageNavigation } from './IndexPageHeader';
-import { ProfileBody } from './ProfileBody';
+import { ProfileBody, type ProfileLinkRoute } from './ProfileBody';
 import { setUserId, setUserPackage } from './userActions';
 
 interface ProfileData {
@@ -45,16 +45,17 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
   const { data, loading, error, refetch } = useQuery<ProfileData>(PROFILE_QUERY);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const storedUserId = useAppSelector(selectUserId);
+  const store = useAppStore();
 
   // A member the cache already held when the page was created counts as
-  // published, unless the store does not hold that member's id.
+  // published, unless the store does not hold that member's id. Read once: the page does not
+  // draw again when the id it publishes is stored.
   const heldId = useRef<unknown>(undefined);
   const firstRender = useRef(true);
   if (firstRender.current) {
     firstRender.current = false;
     const cachedId = !loading ? data?.profile?.id : undefined;
-    if (cachedId != null && storedUserId === cachedId) heldId.current = cachedId;
+    if (cachedId != null && selectUserId(store.getState()) === cachedId) heldId.current = cachedId;
   }
 
   const profile = useMemo(() => (data?.profile ? new Profile(data.profile) : null), [data]);
@@ -84,6 +85,12 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
       });
   }, [refetch]);
 
+  const onNavigate = useCallback((route: ProfileLinkRoute) => navigation.navigate(route), [navigation]);
+  const onOpenBalance = useCallback(
+    (balance: number | undefined) => navigation.navigate(ProfileRoutes.Balance, { balance }),
+    [navigation],
+  );
+
   if (error) return <ErrorWithRetry refetch={() => refetch()} />;
   if (!profile) return loading ? <Loader /> : <ErrorWithRetry refetch={() => refetch()} />;
   return (
@@ -91,8 +98,8 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
       profile={profile}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onNavigate={(route) => navigation.navigate(route)}
-      onOpenBalance={(balance) => navigation.navigate(ProfileRoutes.Balance, { balance })}
+      onNavigate={onNavigate}
+      onOpenBalance={onOpenBalance}
     />
   );
 }

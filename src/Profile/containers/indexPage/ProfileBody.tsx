@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -33,8 +33,11 @@ export interface ProfileBodyProps {
 
 const GRADIENT = [COLOR_PROFILE_HEADER, '#4F4A8A'];
 
-/** The page body: the member's widgets and the service rows their tier offers. */
-export function ProfileBody({
+/**
+ * The page body: the member's widgets and the service rows their tier offers. Drawn again only
+ * when what it is given changes.
+ */
+export const ProfileBody = memo(function ProfileBody({
   profile,
   refreshing,
   onRefresh,
@@ -118,6 +121,6 @@ export function ProfileBody({
       </View>
     </ScrollView>
   );
-}
+});
 
 export default ProfileBody;

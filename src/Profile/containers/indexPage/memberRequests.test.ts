@@ -21,6 +21,7 @@ import {
 import {
   afterMemberRequests,
   followMemberRequests,
+  idleAfter,
   type MemberRequests,
   startGrantedMemberRequests,
   startMemberRequests,
@@ -136,6 +137,47 @@ describe('startMemberRequests', () => {
     expect(posts[2]?.favoritesHanded).toBe(false);
     expect(requests.roles().data?.profile?.roles).toEqual(['smart']);
     expect(requests.favorites()).toBe('loaded');
+    client.stop();
+  });
+
+  it.each([
+    ['roles that admit the member', ['smart'], 1],
+    ['roles that turn the member away', ['ghost'], 0],
+  ])('onAdmitted: told with %s before their answer is handed on', async (_case, roles, told) => {
+    harness = await createHarness({});
+    const replies: Record<string, () => unknown> = {
+      GetProfileRoles: () => rolesReply(roles),
+      GetFavorites: () => favoritesReply(),
+      GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
+      Profile: () => profileReply(),
+    };
+    const { fetch } = recordingFetch(({ init }) => {
+      const batch = JSON.parse(String(init.body)) as Array<{ operationName: string }>;
+      return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
+    });
+    const client = createGraphqlClient({
+      store: harness.store,
+      getDeviceFacts,
+      uri: 'http://club.test/graphql',
+      fetch,
+    });
+    let requests: MemberRequests | null = null;
+    const admitted: Array<{ rolesHanded: boolean; settled: Promise<void> }> = [];
+    requests = track(
+      startMemberRequests({
+        ...deps(harness),
+        client,
+        onAdmitted: (settled) => admitted.push({ rolesHanded: requests?.roles().loading === false, settled }),
+      }),
+    );
+    await requests.settled;
+    expect(admitted).toHaveLength(told);
+    if (told) {
+      expect(admitted[0].rolesHanded).toBe(false);
+      // The promise told is the requests' own: settled once the profile has answered.
+      expect(admitted[0].settled).toBe(requests.settled);
+      expect(requests.favorites()).toBe('loaded');
+    }
     client.stop();
   });
 
@@ -360,6 +402,21 @@ describe('when the member requests have settled', () => {
     void afterMemberRequests(50).then(capped);
     await settle();
     expect(capped).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(capped).toHaveBeenCalledOnce());
+  });
+
+  it('idleAfter: the idle moment once settled, or the cap for what never settles', async () => {
+    let settle: () => void = () => {};
+    const settling = new Promise<void>((resolve) => (settle = resolve));
+    const moment = vi.fn();
+    void idleAfter(settling, 10_000).then(moment);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(moment).not.toHaveBeenCalled();
+    settle();
+    await vi.waitFor(() => expect(moment).toHaveBeenCalledOnce());
+
+    const capped = vi.fn();
+    void idleAfter(new Promise<void>(() => {}), 40).then(capped);
     await vi.waitFor(() => expect(capped).toHaveBeenCalledOnce());
   });
 });

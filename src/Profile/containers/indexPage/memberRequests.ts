@@ -56,7 +56,13 @@ export interface MemberRequests {
   readonly settled: Promise<void>;
 }
 
-export type MemberRequestsDeps = ProfileDataLoaderDeps;
+export interface MemberRequestsDeps extends ProfileDataLoaderDeps {
+  /**
+   * Told as the roles admit the member, before their answer is handed on, with the promise that
+   * settles once nothing more comes of the requests (`MemberRequests.settled`).
+   */
+  onAdmitted?: (settled: Promise<void>) => void;
+}
 
 /** Starts the requests for the stored token; null without one. */
 export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | null {
@@ -104,6 +110,7 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       },
       { followFavorites },
     );
+    deps.onAdmitted?.(settled);
   };
 
   const askRoles = () => {
@@ -212,15 +219,20 @@ export const KEPT_RELOAD_HOLD_MS = 4000;
  */
 export function afterMemberRequests(holdMs: number = KEPT_RELOAD_HOLD_MS): Promise<void> {
   return new Promise<void>((resolve) => {
+    setTimeout(() => void idleAfter(latest?.settled ?? Promise.resolve(), holdMs).then(resolve), 0);
+  });
+}
+
+/** The page's next idle moment once `settled` has settled; at most `holdMs` after the call. */
+export function idleAfter(settled: Promise<void>, holdMs: number = KEPT_RELOAD_HOLD_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
     const cap = setTimeout(resolve, holdMs);
-    setTimeout(() => {
-      void (latest?.settled ?? Promise.resolve()).then(() =>
-        whenIdle(() => {
-          clearTimeout(cap);
-          resolve();
-        }, holdMs),
-      );
-    }, 0);
+    void settled.then(() =>
+      whenIdle(() => {
+        clearTimeout(cap);
+        resolve();
+      }, holdMs),
+    );
   });
 }
 

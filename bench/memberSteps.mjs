@@ -1,0 +1,284 @@
+// node bench/memberSteps.mjs DIR...: the bench's member steps at 4x (the visitor's first load, the
+// sign-in, the returning member's reload) for several builds of the app in one browser, the builds
+// in turn each round, so that the machine's load hits them alike. Prints per build the medians of
+// the sign-in to the content, the reload's content and first frame (and their ratio), the
+// start-up POSTs of the reload (when each left and was answered), and the time from the profile's
+// answer to the content. With --profile, writes a CPU profile of each build's last reload
+// (DIR/reload.cpuprofile, for the browser's performance panel).
+//
+// Options: --rounds N (default 3), --cpu N (default 4), --profile.
+import { writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { CHROMIUM_MISSING, findChromium, root, startLocalServer, stop } from '../scripts/lib.mjs';
+import { LAUNCH_ARGS, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
+
+const { values: options, positionals } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '3' },
+    cpu: { type: 'string', default: '4' },
+    profile: { type: 'boolean', default: false },
+  },
+  allowPositionals: true,
+  strict: true,
+});
+const ROUNDS = Number(options.rounds);
+const CPU = Number(options.cpu);
+if (positionals.length === 0) {
+  console.error('usage: node bench/memberSteps.mjs [--rounds N] [--cpu N] [--profile] DIR...');
+  process.exit(2);
+}
+const DIRS = positionals.map((dir) => resolve(dir));
+const MEMBER = { login: 'demo', password: 'demo-password-1' };
+const IDS = { first: 'auth-login', content: 'profile-name', frame: 'index-page' };
+
+function probe({ ids, seedKey, seedValue }) {
+  if (seedKey && window.localStorage.getItem(seedKey) === null)
+    window.localStorage.setItem(seedKey, seedValue);
+  const state = { shownAt: {}, posts: [], longTasks: [], inputAt: null };
+  window.__steps = state;
+  new PerformanceObserver((list) =>
+    list
+      .getEntries()
+      .forEach((entry) => state.longTasks.push({ start: entry.startTime, duration: entry.duration })),
+  ).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('pointerdown', (event) => (state.inputAt = event.timeStamp), { capture: true });
+  const realFetch = window.fetch;
+  window.fetch = function stepsFetch(input, init) {
+    const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (new URL(href, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
+      let operations = ['?'];
+      try {
+        const parsed = JSON.parse(init.body);
+        operations = (Array.isArray(parsed) ? parsed : [parsed]).map((item) => item.operationName ?? '?');
+      } catch {
+        // Left as unknown.
+      }
+      const record = { start: performance.now(), end: null, operations };
+      state.posts.push(record);
+      const promise = realFetch.apply(window, arguments);
+      promise.then(
+        (response) =>
+          response
+            .clone()
+            .text()
+            .then(() => (record.end = performance.now())),
+        () => (record.end = performance.now()),
+      );
+      return promise;
+    }
+    return realFetch.apply(window, arguments);
+  };
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    return getComputedStyle(element).visibility !== 'hidden';
+  };
+  // Busy for a moment under a name a CPU profile shows (the profiler takes it from the source).
+  function markFrameShown() {
+    const from = performance.now();
+    while (performance.now() - from < 1);
+  }
+  function markContentShown() {
+    const from = performance.now();
+    while (performance.now() - from < 1);
+  }
+  const check = () => {
+    for (const id of ids) {
+      if (state.shownAt[id] !== undefined) continue;
+      if ([...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown)) {
+        state.shownAt[id] = performance.now();
+        if (id === 'index-page') markFrameShown();
+        if (id === 'profile-name') markContentShown();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    check();
+    if (ids.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const waitShown = (page, id) =>
+  page.waitForFunction((testId) => window.__steps?.shownAt[testId] !== undefined, id, {
+    timeout: 60_000,
+    polling: 50,
+  });
+
+async function run(browser, url, dir, profile) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(probe, {
+    ids: Object.values(IDS),
+    seedKey: PERSIST_STORAGE_KEY,
+    seedValue: PASSED_INTRODUCTION,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      console.error(`console: ${message.text().slice(0, 300)}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await waitShown(page, IDS.first);
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByTestId('login-username').fill(MEMBER.login);
+    await page.getByTestId('login-password').fill(MEMBER.password);
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollTop !== 0 && getComputedStyle(element).overflowY === 'hidden')
+          element.scrollTop = 0;
+      }
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const before = await page.evaluate(() => window.__steps.longTasks.length);
+    await page.getByTestId('login-submit').click();
+    await waitShown(page, IDS.content);
+    await page.waitForTimeout(2500);
+    const signIn = await page.evaluate(
+      ({ id, from }) => ({
+        ms: window.__steps.shownAt[id] - window.__steps.inputAt,
+        longest: Math.max(0, ...window.__steps.longTasks.slice(from).map((task) => task.duration)),
+      }),
+      { id: IDS.content, from: before },
+    );
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.reload({ waitUntil: 'commit' });
+    await waitShown(page, IDS.content);
+    await page.waitForTimeout(1000);
+    if (profile) {
+      const { profile: cpu } = await cdp.send('Profiler.stop');
+      writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(cpu));
+    }
+    const reload = await page.evaluate(
+      ({ ids }) => {
+        const s = window.__steps;
+        return {
+          content: s.shownAt[ids.content],
+          frame: s.shownAt[ids.frame],
+          posts: s.posts.filter((post) => post.start < s.shownAt[ids.content]),
+          later: s.posts.filter((post) => post.start >= s.shownAt[ids.content]),
+          // The server's time of each POST (request sent to first byte), in the order they left.
+          wire: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('/graphql') && entry.startTime < s.shownAt[ids.content])
+            .map((entry) => ({
+              start: entry.startTime,
+              requestStart: entry.requestStart,
+              responseStart: entry.responseStart,
+              server: entry.responseStart - entry.requestStart,
+              end: entry.responseEnd,
+            })),
+          longest: Math.max(
+            0,
+            ...s.longTasks.filter((task) => task.start < s.shownAt[ids.content]).map((task) => task.duration),
+          ),
+        };
+      },
+      { ids: IDS },
+    );
+    return { signIn, reload };
+  } catch (error) {
+    const shown = await page
+      .evaluate(() => ({
+        testIds: [...document.querySelectorAll('[data-testid]')]
+          .map((element) => element.dataset.testid)
+          .slice(0, 60),
+        text: document.body.innerText.slice(0, 300),
+      }))
+      .catch(() => null);
+    console.error(`${error.message.split('\n')[0]}; the page showed ${JSON.stringify(shown)}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const postOf = (posts, name) => posts.find((post) => post.operations.includes(name));
+
+async function main() {
+  const found = await findChromium();
+  if (!found) {
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
+  const { chromium } = await import('@playwright/test');
+  const servers = [];
+  let browser;
+  const results = DIRS.map(() => []);
+  try {
+    for (const dir of DIRS)
+      servers.push(await startLocalServer(['--static', relative(root, dir), '--port', '0']));
+    browser = await chromium.launch({
+      executablePath: found.path,
+      env: { ...process.env, ...found.env },
+      args: LAUNCH_ARGS,
+      headless: true,
+    });
+    for (const [index, server] of servers.entries()) await run(browser, server.url, DIRS[index], false);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = DIRS.map((_, index) => index);
+      if (round % 2 === 1) order.reverse();
+      for (const index of order) {
+        const last = options.profile && round === ROUNDS - 1;
+        results[index].push(await run(browser, servers[index].url, DIRS[index], last));
+      }
+    }
+  } finally {
+    if (browser) await browser.close();
+    for (const server of servers) await stop(server.child);
+  }
+  const f = (value) => (Number.isFinite(value) ? value.toFixed(0) : '-');
+  for (const [index, dir] of DIRS.entries()) {
+    const runs = results[index];
+    const m = (read) => median(runs.map(read));
+    const at = (name, key) => m((r) => postOf(r.reload.posts, name)?.[key]);
+    console.log(`\n${relative(process.cwd(), dir) || dir} (${runs.length} rounds, ${CPU}x)`);
+    console.log(
+      `  sign-in ${f(m((r) => r.signIn.ms))} ms (each ${runs.map((r) => f(r.signIn.ms)).join(', ')}), longest task ${f(m((r) => r.signIn.longest))}`,
+    );
+    console.log(
+      `  reload content / frame ${f(m((r) => r.reload.content))} / ${f(m((r) => r.reload.frame))} ms, ` +
+        `${m((r) => r.reload.content / r.reload.frame).toFixed(2)}x (each ${runs
+          .map((r) => (r.reload.content / r.reload.frame).toFixed(2))
+          .join(', ')}), longest task ${f(m((r) => r.reload.longest))}`,
+    );
+    for (const name of ['GetProfileRoles', 'GetFavorites', 'Profile']) {
+      console.log(`  ${name.padEnd(16)} sent ${f(at(name, 'start'))} answered ${f(at(name, 'end'))}`);
+    }
+    const last = runs.at(-1).reload;
+    for (const post of last.posts) {
+      const wire = last.wire.find(
+        (entry) => entry.start >= post.start - 0.5 && entry.start < post.start + 20,
+      );
+      console.log(
+        `    POST ${f(post.start)}-${f(post.end)} (server ${wire ? wire.server.toFixed(1) : '-'}, on the wire till ${wire ? f(wire.end) : '-'}) ${post.operations.join(' ')}`,
+      );
+    }
+    for (const post of last.later)
+      console.log(`    later POST ${f(post.start)} ${post.operations.join(' ')}`);
+    console.log(
+      `  profile answered -> content ${f(m((r) => r.reload.content - (postOf(r.reload.posts, 'Profile')?.end ?? NaN)))} ms; POSTs before the content ${f(m((r) => r.reload.posts.length))}`,
+    );
+  }
+}
+
+await main();
