@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { graphqlDocuments } from './build/graphqlDocuments.js';
+import { leafletDragging } from './build/leafletDragging.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -106,8 +107,9 @@ function localServerProxy(): Record<string, { target: string; changeOrigin: bool
 
 export default defineConfig(({ mode }) => ({
   root,
-  // GraphQL documents parsed at build time: the parser stays out of the app.
-  plugins: [graphqlDocuments()],
+  // GraphQL documents parsed at build time: the parser stays out of the app. Leaflet's style sheet
+  // without the rules of the page-wide dragging class (build/leafletDragging.ts).
+  plugins: [graphqlDocuments(), leafletDragging()],
   server: { proxy: localServerProxy() },
   resolve: {
     alias: [

@@ -122,15 +122,25 @@ const longestBetween = (page, from, until) =>
 
 /**
  * One run: sign-in and the map tab unthrottled, then at `cpu` the press on the sights mode (the
- * points drawn) and the pans. `url`: a server with the scenario "map-dense" seeded.
+ * points drawn) and the pans. `url`: a server with the scenario "map-dense" seeded. For the
+ * profiling script (bench/mapPans.mjs): `initScript` (a function and its argument) runs in the page
+ * after the probe; `aroundPans(page, pans)` wraps the pans (it calls `pans()` and returns its
+ * result), so that a trace or a profile can cover them.
  */
-export async function runDenseMap(browser, url, { viewport, cpu, seedKey, seedValue, member }) {
+export async function runDenseMap(
+  browser,
+  url,
+  { viewport, cpu, seedKey, seedValue, member, initScript, aroundPans = (page, pans) => pans() },
+) {
   const context = await browser.newContext({
+    // A style sheet of the profiling script's is written in the page, which the page's policy forbids.
+    bypassCSP: Boolean(initScript),
     viewport,
     geolocation: CITY_CENTRE,
     permissions: ['geolocation'],
   });
   await context.addInitScript(denseProbe, { seedKey, seedValue });
+  if (initScript) await context.addInitScript(initScript.script, initScript.arg);
   await context.route('**/graphql', async (route) => {
     const request = route.request();
     const body = request.method() === 'POST' ? request.postData() : null;
@@ -175,16 +185,19 @@ export async function runDenseMap(browser, url, { viewport, cpu, seedKey, seedVa
     const box = await page.getByTestId('map').boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    const pans = [];
-    for (const [dx, dy] of PANS) {
-      await page.mouse.move(x, y);
-      const from = await page.evaluate(() => performance.now());
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y + dy, { steps: 8 });
-      await page.mouse.up();
-      const until = await settled(page, 600);
-      pans.push(await longestBetween(page, from, until));
-    }
+    const pans = await aroundPans(page, async () => {
+      const longest = [];
+      for (const [dx, dy] of PANS) {
+        await page.mouse.move(x, y);
+        const from = await page.evaluate(() => performance.now());
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y + dy, { steps: 8 });
+        await page.mouse.up();
+        const until = await settled(page, 600);
+        longest.push(await longestBetween(page, from, until));
+      }
+      return longest;
+    });
     const after = await drawn(page);
     return {
       markers: shown.markers,

@@ -138,6 +138,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
     handle.current = mapHandle;
 
+    // The cursor of a drag, on the tiles, which are what the pointer is over (the build takes
+    // Leaflet's rules for its class on the page's body out of its style sheet, and a cursor set on
+    // the map's element would restyle its thousands of markers: build/leafletDragging.ts).
+    const tiles = map.getPane('tilePane');
+    map.on('dragstart', () => tiles && L.DomUtil.addClass(tiles, 'qv-map-dragging'));
+    map.on('dragend', () => tiles && L.DomUtil.removeClass(tiles, 'qv-map-dragging'));
     map.on('moveend', () => callbacks.current.onRegionChangeComplete?.(currentRegion(map)));
     map.on('click', (event: L.LeafletMouseEvent) =>
       callbacks.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),

@@ -88,4 +88,23 @@ describe('MarkerLayer', () => {
     act(() => vi.runAllTimers());
     expect(document.querySelectorAll('.qv-layer-item')).toHaveLength(0);
   });
+
+  it('puts the markers of one place of the map in the same grid, and takes an emptied grid out', () => {
+    const near = (key: string, longitude: number) =>
+      marker(key, { coordinate: { latitude: 59.9, longitude } });
+    // Two markers a few metres apart, one on the other side of the world (the test's map is at zoom 0).
+    const { container, update } = mount([near('a1', 30.3), near('a2', 30.30001), near('b1', -150)]);
+    act(() => vi.runAllTimers());
+    const gridOf = (key: string) =>
+      container.querySelector(`[data-testid="m-${key}"]`)!.closest('.qv-layer-grid');
+    expect(gridOf('a1')).toBe(gridOf('a2'));
+    expect(gridOf('b1')).not.toBe(gridOf('a1'));
+    const grids = () => container.querySelectorAll('.qv-layer-lower > .qv-layer-grid').length;
+    expect(grids()).toBe(2);
+
+    update([near('a1', 30.3), near('a2', 30.30001)]);
+    act(() => vi.runAllTimers());
+    expect(grids()).toBe(1);
+    expect(drawn(container).sort()).toEqual(['m-a1', 'm-a2']);
+  });
 });

@@ -5,10 +5,14 @@
  * (Leaflet places each marker with a transform of its own, and the browser then sorts a thousand
  * paint layers on every frame of a pan: a frame took 80 ms and more at a 4x CPU slow-down.)
  *
+ * The markers of one square of the map (`CELL_PX` of its pixels at the zoom they were added at)
+ * share their grids, so that what a pan adds and takes out at the view's edges lays out and
+ * paints again the grids there, not every grid of the layer.
+ *
  * Markers are kept by key from one list to the next: a marker whose key stays is left as it is,
  * markers whose key went are removed at once, new ones are added in slices of a few milliseconds,
- * one slice per task, so that a list of thousands never holds the page. Later markers of the
- * list are drawn over earlier ones; markers with a `zIndex` above 0 over all the others.
+ * one slice per task, so that a list of thousands never holds the page. Within a grid, later
+ * markers are drawn over earlier ones; markers with a `zIndex` above 0 over all the others.
  */
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
@@ -40,10 +44,17 @@ export interface MarkerLayerProps {
 
 /** Markers per grid: a marker added or removed lays out and paints again only its own grid. */
 const GRID_SIZE = 64;
+/**
+ * The side of a cell of the map, in its pixels: the markers of a cell share their grids, so that
+ * a pan, whose markers come and go at the view's edges, lays out and paints the grids there only.
+ */
+const CELL_PX = 128;
 
 interface Grid {
   element: HTMLElement;
   count: number;
+  /** The cell's key; none for the grid above the others. */
+  cell?: string;
 }
 
 interface Drawn {
@@ -87,7 +98,8 @@ interface LayerState {
   entries: WeakMap<Element, Drawn>;
   /** The grids of the markers of zIndex 0, and the one of those above them. */
   lower: HTMLElement;
-  grids: Grid[];
+  /** The grids of each cell, by the cell's zoom and place. */
+  cells: Map<string, Grid[]>;
   upper: Grid;
   queue: LayerMarker[];
   /**
@@ -114,7 +126,7 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
       shown: new Map(),
       entries: new WeakMap(),
       lower,
-      grids: [],
+      cells: new Map(),
       upper,
       queue: [],
       leaving: [],
@@ -163,14 +175,34 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
     const { map } = context;
     const { shown } = state;
 
-    const gridFor = (spec: LayerMarker): Grid => {
+    const gridFor = (spec: LayerMarker, latLng: L.LatLng): Grid => {
       if ((spec.zIndex ?? 0) > 0) return state.upper;
-      let grid = state.grids.find((candidate) => candidate.count < GRID_SIZE);
+      const zoom = map.getZoom();
+      const at = map.project(latLng, zoom);
+      const cell = `${zoom}:${Math.floor(at.x / CELL_PX)}:${Math.floor(at.y / CELL_PX)}`;
+      let grids = state.cells.get(cell);
+      if (!grids) {
+        grids = [];
+        state.cells.set(cell, grids);
+      }
+      let grid = grids.find((candidate) => candidate.count < GRID_SIZE);
       if (!grid) {
-        grid = { element: L.DomUtil.create('div', 'qv-layer-grid', state.lower), count: 0 };
-        state.grids.push(grid);
+        grid = { element: L.DomUtil.create('div', 'qv-layer-grid', state.lower), count: 0, cell };
+        grids.push(grid);
       }
       return grid;
+    };
+
+    /** Takes a marker out of its grid, and an emptied grid out of the layer. */
+    const takeOut = (entry: Drawn) => {
+      entry.item.remove();
+      const { grid } = entry;
+      grid.count -= 1;
+      if (grid.count > 0 || grid.cell === undefined) return;
+      grid.element.remove();
+      const grids = state.cells.get(grid.cell)?.filter((candidate) => candidate !== grid) ?? [];
+      if (grids.length > 0) state.cells.set(grid.cell, grids);
+      else state.cells.delete(grid.cell);
     };
 
     const add = (spec: LayerMarker) => {
@@ -184,12 +216,13 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
       if (spec.pointId) holder.dataset.pointid = spec.pointId;
       holder.appendChild(drawingOf(spec.markup));
       item.appendChild(holder);
-      const grid = gridFor(spec);
+      const latLng = L.latLng(spec.coordinate.latitude, spec.coordinate.longitude);
+      const grid = gridFor(spec, latLng);
       const entry: Drawn = {
         item,
         grid,
         holder,
-        latLng: L.latLng(spec.coordinate.latitude, spec.coordinate.longitude),
+        latLng,
         markup: spec.markup,
         onPress: spec.onPress,
       };
@@ -217,8 +250,7 @@ export function MarkerLayer({ markers, sliceMs = 8 }: MarkerLayerProps) {
       while (removed < state.leaving.length && (index + removed === 0 || now() < until)) {
         const entry = state.leaving[removed]!;
         removed += 1;
-        entry.item.remove();
-        entry.grid.count -= 1;
+        takeOut(entry);
       }
       state.leaving = state.leaving.slice(removed);
       if (state.queue.length > 0 || state.leaving.length > 0) state.timer = setTimeout(drain, 0);
