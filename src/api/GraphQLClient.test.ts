@@ -17,7 +17,7 @@ import { deferred } from '@test/async';
 
 import { toFailure } from './errors';
 import { createGraphqlClient } from './GraphQLClient';
-import { type AnswerFollower, FOLLOW_ANSWER, FOLLOW_HOLD_MS, POST_HOLD_MS } from './postGate';
+import { type AnswerFollower, FOLLOW_ANSWER, FOLLOW_HOLD_MS, POST_AT_ONCE, POST_HOLD_MS } from './postGate';
 
 const PROFILE = parse('query Profile($id: Int) { profile(id: $id) { id name } }');
 const BALANCE = parse('query getBalance { balance { id amount } }');
@@ -236,6 +236,27 @@ describe('one batch POST at a time', () => {
     expect(names(calls)).toEqual([['getBalance'], ['Profile', 'getBalance']]);
     expect(headersOf(calls[0]).authorization).toBeUndefined();
     expect(headersOf(calls[1]).authorization).toBe('Bearer later');
+  });
+
+  it('an operation posted at once leaves in the step that issues it, a batch of one; the others keep the window', async () => {
+    const { client, calls } = setup((call) =>
+      json(
+        batchOf(call).map((op) => ({ data: op.operationName === 'Profile' ? profileData : BALANCE_DATA })),
+      ),
+    );
+    const atOnce = client.query({
+      query: PROFILE,
+      variables: { id: 1 },
+      fetchPolicy: 'network-only',
+      context: { [POST_AT_ONCE]: true },
+    });
+    expect(names(calls)).toEqual([['Profile']]);
+    await expect(atOnce).resolves.toMatchObject({ data: profileData });
+
+    const together = [query(client, BALANCE), query(client, PROFILE, { id: 2 })];
+    expect(calls).toHaveLength(1);
+    await Promise.all(together);
+    expect(names(calls)).toEqual([['Profile'], ['getBalance', 'Profile']]);
   });
 
   it("what an answer's receiver asks for in that turn goes with the waiting operations", async () => {

@@ -15,7 +15,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { createCache } from './cache';
 import { logFailure } from './errors';
-import { createPostGate } from './postGate';
+import { createPostGate, POST_AT_ONCE } from './postGate';
 import { type GetDeviceFacts, requestFacts } from './requestFacts';
 import { withTimeout } from './timeout';
 import { defaultFetch } from './tokenEndpoint';
@@ -104,6 +104,12 @@ export function createGraphqlClient({
 }: GraphqlClientOptions): ApolloClient {
   // First in the chain, so a held operation takes the token and the language of when it goes.
   const gate = createPostGate();
+  const transport = {
+    uri,
+    // The request facts are declared by no operation; they must not be dropped.
+    includeUnusedVariables: true,
+    fetch: gate.track(withTimeout(fetch ?? defaultFetch)) as typeof globalThis.fetch,
+  };
   const link = ApolloLink.from([
     gate.link,
     authLink(store),
@@ -112,12 +118,12 @@ export function createGraphqlClient({
       logFailure(error);
     }),
     replyGuardLink(),
-    new BatchHttpLink({
-      uri,
-      // The request facts are declared by no operation; they must not be dropped.
-      includeUnusedVariables: true,
-      fetch: gate.track(withTimeout(fetch ?? defaultFetch)) as typeof globalThis.fetch,
-    }),
+    ApolloLink.split(
+      (operation) => (operation.getContext() as Record<string, unknown>)[POST_AT_ONCE] === true,
+      // A batch of one leaves as the operation comes, the same body as any batch.
+      new BatchHttpLink({ ...transport, batchMax: 1 }),
+      new BatchHttpLink(transport),
+    ),
   ]);
   return new ApolloClient({ link, cache: createCache() });
 }

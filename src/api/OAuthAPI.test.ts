@@ -117,6 +117,57 @@ describe('OAuthAPI.grant', () => {
     expect(headersOf(calls[2]).authorization).toBe('Bearer acc-1');
   });
 
+  it("tells of the grant once its POST has gone; the outcome settles when the sign-in's reset is done", async () => {
+    const answer = deferred<Response>();
+    const { fetch, calls } = recordingFetch(() => answer.promise);
+    const store = makeStore();
+    const client = createGraphqlClient({ store, getDeviceFacts, uri: config.API_URL, fetch });
+    const moment = deferred();
+    let settled = false;
+    let postsWhenTold = -1;
+    const api = createOAuthAPI({
+      store,
+      client,
+      fetch,
+      config,
+      reloadAfterSignIn: () => moment.promise,
+      onGrantSent: (outcome) => {
+        postsWhenTold = calls.length;
+        void outcome.then(() => (settled = true));
+      },
+    });
+    const granted = api.grant({ username: 'demo', password: 'demo-password-1' });
+    expect(postsWhenTold).toBe(1);
+    answer.resolve(json(reply));
+    await granted;
+    await settle();
+    // Stored, and the reset's reload still waiting.
+    expect(store.getState().oauth.current_token).toEqual(reply);
+    expect(settled).toBe(false);
+    moment.resolve();
+    await settle();
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => json({ error: 'invalid_grant' }, 400)],
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answered without a token', () => json({ token_type: 'Bearer' })],
+  ])('the outcome of a grant %s settles with its failure', async (_name, handler) => {
+    const { fetch } = recordingFetch(handler);
+    let settled = false;
+    const api = createOAuthAPI({
+      store: makeStore(),
+      client: { resetStore: vi.fn(async () => null) },
+      fetch,
+      config,
+      onGrantSent: (outcome) => void outcome.then(() => (settled = true)),
+    });
+    await expect(api.grant({ username: 'demo', password: 'x' })).rejects.toBeDefined();
+    await settle();
+    expect(settled).toBe(true);
+  });
+
   it('a 400 fails with exactly the reply body; nothing is stored and the cache stays', async () => {
     const refusal = { error: 'invalid_grant', message: 'Wrong login or password' };
     const { store, api, client, onTokenGranted } = setup(() => json(refusal, 400));

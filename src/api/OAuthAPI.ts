@@ -69,6 +69,11 @@ export interface OAuthAPIOptions {
   /** Told of every sign-in's cache reset (until it is done) in the step that stores its token. */
   onSignInReset?: (reset: Promise<void>) => void;
   /**
+   * Told of every password grant once its request has gone: `outcome` settles when the grant is
+   * refused or fails, or, for a granted token, once its sign-in's cache reset is done.
+   */
+  onGrantSent?: (outcome: Promise<void>) => void;
+  /**
    * Called right after a granted token is stored, in the same step (the cache already emptied):
    * what the member's first screen waits for can be asked before that screen is drawn.
    */
@@ -82,6 +87,7 @@ export function createOAuthAPI({
   client,
   reloadAfterSignIn,
   onSignInReset,
+  onGrantSent,
   onTokenGranted,
   fetch: fetchFn = defaultFetch,
   config = appConfig,
@@ -98,23 +104,31 @@ export function createOAuthAPI({
         ['username', username],
         ['password', password],
       ]);
-      const response = await postOAuthForm(fetch, config, form);
-      const body = await readJson(response);
-      if (!response.ok) {
-        if (isRecord(body)) throw body as GrantRefusal;
-        throw new Error(`Sign-in failed with status ${response.status}`);
+      const posted = postOAuthForm(fetch, config, form);
+      let settle: (done: Promise<void>) => void = () => {};
+      onGrantSent?.(new Promise<void>((resolve) => (settle = resolve)));
+      try {
+        const response = await posted;
+        const body = await readJson(response);
+        if (!response.ok) {
+          if (isRecord(body)) throw body as GrantRefusal;
+          throw new Error(`Sign-in failed with status ${response.status}`);
+        }
+        if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');
+        // The reset empties the cache first (cancelling what was on its way), then the token is
+        // stored and the member's requests go, all before the next task: the reset's reload waits
+        // for them, and every refetched query carries the token.
+        const reset = client ? resetCacheForSignIn(client, reloadAfterSignIn) : null;
+        if (reset) {
+          await reset.emptied;
+          onSignInReset?.(reset.done);
+          settle(reset.done);
+        }
+        dispatch(authorize(body));
+        onTokenGranted?.();
+      } finally {
+        settle(Promise.resolve());
       }
-      if (!isOAuthToken(body)) throw new Error('The token endpoint sent a reply without an access token');
-      // The reset empties the cache first (cancelling what was on its way), then the token is
-      // stored and the member's requests go, all before the next task: the reset's reload waits
-      // for them, and every refetched query carries the token.
-      const reset = client ? resetCacheForSignIn(client, reloadAfterSignIn) : null;
-      if (reset) {
-        await reset.emptied;
-        onSignInReset?.(reset.done);
-      }
-      dispatch(authorize(body));
-      onTokenGranted?.();
     },
     authorize(token) {
       dispatch(authorize(token));

@@ -12,6 +12,10 @@
  * delivery (with every other delivery of that moment) waits until the batch carrying those
  * operations has left, at most `FOLLOW_HOLD_MS`: the next request does not wait behind the draw
  * its predecessor's answer starts.
+ *
+ * An operation whose context sets `POST_AT_ONCE` goes in a POST of its own as soon as the gate
+ * lets it through, without the batch window (`createGraphqlClient`): for the one request a step
+ * has to send before the long draw that the same step starts (the roles of a granted token).
  */
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Observer } from 'rxjs';
@@ -25,6 +29,9 @@ export const POST_HOLD_MS = 600;
 
 /** The context key of an operation's follower (`AnswerFollower`). */
 export const FOLLOW_ANSWER = 'followAnswer';
+
+/** The context key of an operation posted without waiting for the batch window (`true`). */
+export const POST_AT_ONCE = 'postAtOnce';
 
 /** Called with an operation's result before it is handed on; may issue further operations. */
 export type AnswerFollower = (result: ApolloLink.Result) => void;

@@ -53,13 +53,17 @@ export function buildServices(options: BuildServicesOptions = {}): Services {
   const client = createGraphqlClient({ store, getDeviceFacts: getDeviceInfo, fetch: options.fetch });
   clearCacheOnSignOut(store, client);
   // A sign-in draws the member's own requests first: they go in the step that stores the token,
-  // before it is drawn; the kept tabs not shown draw nothing new, and their queries load again
-  // once the member's start-up requests are drawn (or a kept tab is opened before then).
+  // before it is drawn; the kept tabs not shown draw nothing new from the press on, and their
+  // queries load again once the member's start-up requests are drawn (or a kept tab is opened
+  // before then).
   const OAuthAPI = createOAuthAPI({
     store,
     client,
     reloadAfterSignIn: () => Promise.race([afterMemberRequests(), keptScreensHold.whenShown()]),
     onSignInReset: (reset) => keptScreensHold.holdUntil(reset),
+    // The kept tabs are put aside in the press's step, while the grant's answer travels, not in
+    // the step that stores the token; a refused grant lets them go again.
+    onGrantSent: (outcome) => keptScreensHold.holdUntil(outcome),
     onTokenGranted: startGrantedMemberRequests,
     fetch: options.fetch,
   });

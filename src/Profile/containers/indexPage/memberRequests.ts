@@ -16,7 +16,7 @@
  */
 import type { DocumentNode } from '@apollo/client';
 
-import { type AnswerFollower, FOLLOW_ANSWER } from '@/api/postGate';
+import { type AnswerFollower, FOLLOW_ANSWER, POST_AT_ONCE } from '@/api/postGate';
 import { accessTokenOf } from '@/api/WsClient';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { whenIdle } from '@/utils/whenIdle';
@@ -64,8 +64,16 @@ export interface MemberRequestsDeps extends ProfileDataLoaderDeps {
   onAdmitted?: (settled: Promise<void>) => void;
 }
 
+export interface MemberRequestsOptions {
+  /** The roles' POST leaves in this step rather than at the end of the batch window. */
+  rolesAtOnce?: boolean;
+}
+
 /** Starts the requests for the stored token; null without one. */
-export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | null {
+export function startMemberRequests(
+  deps: MemberRequestsDeps,
+  { rolesAtOnce = false }: MemberRequestsOptions = {},
+): MemberRequests | null {
   const token = accessTokenOf(deps.store.getState());
   if (token === null) return null;
   const { client } = deps;
@@ -134,7 +142,10 @@ export function startMemberRequests(deps: MemberRequestsDeps): MemberRequests | 
       .query<RolesData>({
         query: GET_PROFILE_ROLES as DocumentNode,
         fetchPolicy: 'network-only',
-        context: { [FOLLOW_ANSWER]: followRoles },
+        context: {
+          [FOLLOW_ANSWER]: followRoles,
+          ...(rolesAtOnce && ask === 1 ? { [POST_AT_ONCE]: true } : {}),
+        },
       })
       .then(
         ({ data }) => answered({ loading: false, data: (data as RolesData | undefined) ?? undefined }),
@@ -187,12 +198,12 @@ export function takeMemberRequests(token: string | null): MemberRequests | null 
 /** What `followMemberRequests` follows with, while it does. */
 let followed: MemberRequestsDeps | null = null;
 
-function startAhead(deps: MemberRequestsDeps): void {
+function startAhead(deps: MemberRequestsDeps, options?: MemberRequestsOptions): void {
   const token = accessTokenOf(deps.store.getState());
   // Started once per token, also when its page has already taken them.
   if (latest?.token === token) return;
   ahead?.stop();
-  ahead = token === null ? null : startMemberRequests(deps);
+  ahead = token === null ? null : startMemberRequests(deps, options);
   latest = ahead;
 }
 
@@ -204,7 +215,7 @@ function startAhead(deps: MemberRequestsDeps): void {
  * the stored token have started already.
  */
 export function startGrantedMemberRequests(): void {
-  if (followed) startAhead(followed);
+  if (followed) startAhead(followed, { rolesAtOnce: true });
 }
 
 /** The longest a sign-in's reload of the kept screens waits for the member's requests. */
