@@ -79,6 +79,11 @@ const CONDITIONS = {
   },
 };
 const TAB_CONDITIONS = new Set(['cpu4x']);
+// Loads of the visitor's first screen alone, per page and round, after the round's full runs of the
+// condition (app and stack in turn): one load of each page per round left the 4x ratio to the
+// machine's noise (a round's app/stack ratio went from 1.13x to 1.38x within one run), and its
+// target is a ratio of a few per cent. The figure is the same, from more loads.
+const FIRST_SCREEN_LOADS = { cpu4x: 3 };
 
 // The seed data's published demo member (server/seed/index.ts).
 const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
@@ -467,7 +472,7 @@ async function scrollList(page, list) {
  * cache), the sign-in, the returning member's reload (warm cache), then the tab switches.
  * Typing and the waits between the steps run unthrottled.
  */
-async function runPage(browser, url, name, conditionName) {
+async function runPage(browser, url, name, conditionName, { firstOnly = false } = {}) {
   const spec = PAGES[name];
   const condition = CONDITIONS[conditionName];
   const unthrottled = CONDITIONS.desktop;
@@ -485,7 +490,7 @@ async function runPage(browser, url, name, conditionName) {
   try {
     await applyCondition(cdp, condition);
     result.first = await measure(page, spec.first, () => page.goto(`${url}/`, { waitUntil: 'commit' }));
-    if (!spec.form) return result;
+    if (!spec.form || firstOnly) return result;
 
     step = 'signIn';
     await applyCondition(cdp, unthrottled);
@@ -1048,6 +1053,21 @@ async function main() {
             );
           }
         }
+        for (let load = 0; load < (FIRST_SCREEN_LOADS[conditionName] ?? 0); load += 1) {
+          const pages = (index + load) % 2 === 0 ? ['stack', 'app'] : ['app', 'stack'];
+          for (const page of pages) {
+            try {
+              runs[conditionName][page].push(
+                await runPage(browser, urls[page], page, conditionName, { firstOnly: true }),
+              );
+            } catch (error) {
+              failures.push({ what: error.message, shown: error.shown ?? null });
+              console.error(
+                `  failed: ${error.message}; the page showed ${JSON.stringify(error.shown ?? null)}`,
+              );
+            }
+          }
+        }
       }
       try {
         denseRuns.push(
@@ -1155,7 +1175,9 @@ async function main() {
     '\nGraphQL POSTs before the screen (last 4x run; ms from navigation or press, kind: operations):',
   );
   for (const step of ['first', 'signIn', 'reload']) {
-    const record = runs.cpu4x.app.at(-1)[step];
+    // The last run that went through the step (the first screen's extra loads stop after it).
+    const record = runs.cpu4x.app.findLast((run) => run[step])?.[step];
+    if (!record) continue;
     const posts = record.posts.map(
       (post) => `    ${post.startMs}–${post.endMs ?? '?'} ms ${post.kind}: ${post.operations.join(', ')}`,
     );
@@ -1167,7 +1189,8 @@ async function main() {
     ['app', 'reload'],
     ['stack', 'first'],
   ]) {
-    const record = runs.cpu4x[page].at(-1);
+    const record = runs.cpu4x[page].findLast((run) => run[step]);
+    if (!record) continue;
     const steps = record[step].timeline.map(
       (entry) =>
         `    ${String(entry.startMs).padStart(7)}${entry.endMs === null ? '        ' : `–${String(entry.endMs).padEnd(7)}`}  ${entry.what}`,

@@ -3,6 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 import { drawnAfterFirstPaint, firstPaint } from '@/navigation/drawnAfterFirstPaint';
 import { heldWhileHidden } from '@/navigation/heldWhileHidden';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { isSplashHidden } from '@/platform/splashScreen';
 import { preloadProfilePage } from '@/Profile/ProfileStack';
 import { ProfileSwitch, profileTabOptions } from '@/Profile/ProfileSwitch';
 import { useAppSelector } from '@/store/hooks';
@@ -40,10 +41,14 @@ function useSignedIn(): boolean {
   return useAppSelector(selectIsSignedIn);
 }
 
-/** A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched ahead. */
+/**
+ * A visitor's Profile tab: the sign-in, and once it is painted, the profile page's code fetched
+ * ahead. Drawn while the launch screen is still up (the page's first screen, not a logout's), it
+ * starts at the sign-in itself.
+ */
 function VisitorProfileTab() {
   useEffect(() => firstPaint.after(() => void preloadProfilePage()), []);
-  return <ProfileSwitch />;
+  return <ProfileSwitch startsAtSignIn={!isSplashHidden()} />;
 }
 
 export interface TabRoute {
