@@ -9,6 +9,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
+import { median } from './pages.mjs';
+
 /** The zoom level the bench sends instead of the app's: the city within one answer, nearly unclustered. */
 export const DENSE_ZOOM = 14;
 /** The longest task allowed while the points are drawn and while the map is panned, at 4x. */
@@ -253,12 +255,6 @@ export function mapTabSourcesIn(files, root) {
   }
   return [...found].sort();
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = (sorted.length - 1) / 2;
-  return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
-};
 
 /** The figures of the rounds and the two targets: the full map at 4x, and the initial script without the map tab. */
 export function denseMapTargets(runs, mapSources) {

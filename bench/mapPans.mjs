@@ -15,17 +15,17 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import {
-  CHROMIUM_MISSING,
-  ensureDependencies,
-  findChromium,
-  root,
-  startLocalServer,
-  stop,
-} from '../scripts/lib.mjs';
+import { CHROMIUM_MISSING, ensureDependencies, findChromium, root, stop } from '../scripts/lib.mjs';
 import { runDenseMap } from './denseMap.mjs';
-import { LAUNCH_ARGS, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
-import { decodeSegment } from './sourceMap.mjs';
+import {
+  launchBrowser,
+  median,
+  PASSED_INTRODUCTION,
+  PERSIST_STORAGE_KEY,
+  startDenseMapServer,
+  VIEWPORT,
+} from './pages.mjs';
+import { segmentsByLine } from './sourceMap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -93,39 +93,13 @@ const variants = [
 ];
 for (const name of variants) if (!(name in VARIANTS)) throw new Error(`no variant "${name}"`);
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** The segments of each generated line: [column, source index, original line], the index -1 where none maps. */
-function segmentsWithLines(map) {
-  let sourceIndex = 0;
-  let line = 0;
-  return map.mappings.split(';').map((text) => {
-    let column = 0;
-    return text
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values = decodeSegment(segment);
-        column += values[0];
-        if (values.length < 4) return [column, -1, 0];
-        sourceIndex += values[1];
-        line += values[2];
-        return [column, sourceIndex, line];
-      });
-  });
-}
-
 /** A lookup from a generated position of one built script to its source file and line. */
 function sourceLookup(file) {
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) return null;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const base = resolve(dirname(file), map.sourceRoot ?? '');
-  const lines = segmentsWithLines(map);
+  const lines = segmentsByLine(map);
   return (line, column) => {
     const segments = lines[line] ?? [];
     let found = -1;
@@ -291,27 +265,11 @@ async function main() {
   const traced = [];
   try {
     for (const build of builds) {
-      const server = await startLocalServer([
-        '--static',
-        relative(root, build.dir),
-        '--port',
-        '0',
-        '--test-mode',
-      ]);
+      const server = await startDenseMapServer(build.dir);
       servers.push(server);
       build.url = server.url;
-      await fetch(`${server.url}/__test/reseed`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ scenario: 'map-dense' }),
-      });
     }
-    browser = await chromium.launch({
-      executablePath: found.path,
-      env: { ...process.env, ...found.env },
-      args: LAUNCH_ARGS,
-      headless: true,
-    });
+    browser = await launchBrowser(chromium, found);
     const combos = builds.flatMap((build) => variants.map((variant) => ({ build, variant })));
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = combos.map((_, index) => combos[(index + round) % combos.length]);

@@ -12,7 +12,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { CHROMIUM_MISSING, findChromium, root, startLocalServer, stop } from '../scripts/lib.mjs';
-import { LAUNCH_ARGS, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
+import { launchBrowser, median, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
 
 const { values: options, positionals } = parseArgs({
   options: {
@@ -206,12 +206,7 @@ async function run(browser, url, dir, profile) {
   }
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const finiteMedian = (values) => median(values.filter((value) => Number.isFinite(value)));
 const postOf = (posts, name) => posts.find((post) => post.operations.includes(name));
 
 async function main() {
@@ -227,12 +222,7 @@ async function main() {
   try {
     for (const dir of DIRS)
       servers.push(await startLocalServer(['--static', relative(root, dir), '--port', '0']));
-    browser = await chromium.launch({
-      executablePath: found.path,
-      env: { ...process.env, ...found.env },
-      args: LAUNCH_ARGS,
-      headless: true,
-    });
+    browser = await launchBrowser(chromium, found);
     for (const [index, server] of servers.entries()) await run(browser, server.url, DIRS[index], false);
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = DIRS.map((_, index) => index);
@@ -249,7 +239,7 @@ async function main() {
   const f = (value) => (Number.isFinite(value) ? value.toFixed(0) : '-');
   for (const [index, dir] of DIRS.entries()) {
     const runs = results[index];
-    const m = (read) => median(runs.map(read));
+    const m = (read) => finiteMedian(runs.map(read));
     const at = (name, key) => m((r) => postOf(r.reload.posts, name)?.[key]);
     console.log(`\n${relative(process.cwd(), dir) || dir} (${runs.length} rounds, ${CPU}x)`);
     console.log(

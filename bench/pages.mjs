@@ -1,8 +1,9 @@
 // What the bench's scripts share: how the browser is started and sized, the stored state that
-// marks the introduction passed, and the reference pages' builds.
-import { join } from 'node:path';
+// marks the introduction passed, the reference pages' builds, the dense map's server, and the
+// median of a round's figures.
+import { join, relative } from 'node:path';
 
-import { root } from '../scripts/lib.mjs';
+import { root, startLocalServer } from '../scripts/lib.mjs';
 
 export const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -13,6 +14,16 @@ export const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 export const VIEWPORT = { width: 412, height: 860 };
+
+/** Chromium as every bench script starts it: `found` is what `findChromium` gave. */
+export function launchBrowser(chromium, found) {
+  return chromium.launch({
+    executablePath: found.path,
+    env: { ...process.env, ...found.env },
+    args: LAUNCH_ARGS,
+    headless: true,
+  });
+}
 
 // The first-run introduction counts as passed, in the form the app keeps it: the persistence
 // layer's record under "persist:ZOVI", each kept slice as its own JSON text (src/store/persistence.ts).
@@ -29,4 +40,23 @@ export const FLOOR_CONFIG = join(root, 'bench', 'floor', 'vite.config.ts');
 export async function buildPage(configFile) {
   const { build } = await import('vite');
   await build({ configFile, mode: 'production', logLevel: 'warn' });
+}
+
+/** A local server of the build in `dir`, seeded with the scenario "map-dense" (the full city map). */
+export async function startDenseMapServer(dir) {
+  const server = await startLocalServer(['--static', relative(root, dir), '--port', '0', '--test-mode']);
+  await fetch(`${server.url}/__test/reseed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario: 'map-dense' }),
+  });
+  return server;
+}
+
+/** The median of `values` (NaN for none). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }

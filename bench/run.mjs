@@ -30,10 +30,11 @@ import { denseMapTargets, entryScriptsOf, mapTabSourcesIn, runDenseMap } from '.
 import {
   buildPage,
   FLOOR_CONFIG,
-  LAUNCH_ARGS,
+  launchBrowser,
   PASSED_INTRODUCTION,
   PERSIST_STORAGE_KEY,
   STACK_CONFIG,
+  startDenseMapServer,
   VIEWPORT,
 } from './pages.mjs';
 import { packagesOf } from './sourceMap.mjs';
@@ -1005,26 +1006,10 @@ async function main() {
       urls[name] = server.url;
     }
     // The full city map on a server of its own, seeded with the scenario "map-dense".
-    const denseServer = await startLocalServer([
-      '--static',
-      relative(root, APP_DIST),
-      '--port',
-      '0',
-      '--test-mode',
-    ]);
+    const denseServer = await startDenseMapServer(APP_DIST);
     servers.push(denseServer);
     urls.denseMap = denseServer.url;
-    await fetch(`${denseServer.url}/__test/reseed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scenario: 'map-dense' }),
-    });
-    browser = await chromium.launch({
-      executablePath: found.path,
-      env: { ...process.env, ...found.env },
-      args: LAUNCH_ARGS,
-      headless: true,
-    });
+    browser = await launchBrowser(chromium, found);
     chromiumVersion = browser.version();
     console.log(
       `Chromium ${chromiumVersion}; app ${urls.app}, stack ${urls.stack}, floor ${urls.floor}; 1 warm-up + ${RUNS} rounds ...`,

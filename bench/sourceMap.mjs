@@ -27,23 +27,24 @@ export function decodeSegment(text) {
 }
 
 /**
- * The mapping segments of each generated line: `[column, source index]`, the index -1 where the
- * segment maps to no source.
+ * The mapping segments of each generated line: `[column, source index, original line]` (0-based),
+ * the index -1 where the segment maps to no source.
  */
 export function segmentsByLine(map) {
   let sourceIndex = 0;
+  let line = 0;
   return map.mappings.split(';').map((text) => {
     let column = 0;
     return text
       .split(',')
       .filter(Boolean)
       .map((segment) => {
-        // The original line and column are not needed; their deltas are read in order all the same.
         const values = decodeSegment(segment);
         column += values[0];
-        if (values.length < 4) return [column, -1];
+        if (values.length < 4) return [column, -1, 0];
         sourceIndex += values[1];
-        return [column, sourceIndex];
+        line += values[2];
+        return [column, sourceIndex, line];
       });
   });
 }

@@ -22,7 +22,8 @@ import {
 } from '../scripts/lib.mjs';
 import {
   buildPage,
-  LAUNCH_ARGS,
+  launchBrowser,
+  median,
   PASSED_INTRODUCTION,
   PERSIST_STORAGE_KEY,
   STACK_CONFIG,
@@ -198,12 +199,6 @@ async function load(browser, url, page) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   ensureDependencies();
   const found = await findChromium();
@@ -227,12 +222,7 @@ async function main() {
       servers.push(server);
       urls[name] = server.url;
     }
-    browser = await chromium.launch({
-      executablePath: found.path,
-      env: { ...process.env, ...found.env },
-      args: LAUNCH_ARGS,
-      headless: true,
-    });
+    browser = await launchBrowser(chromium, found);
     // One load of each first, not counted (the server's first compression, the browser's start).
     for (const name of Object.keys(PAGES)) await load(browser, urls[name], PAGES[name]);
     for (let index = 0; index < LOADS; index += 1) {
