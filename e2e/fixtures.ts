@@ -22,6 +22,11 @@ type Fixtures = {
   /** Errors thrown in the page, collected for every scenario; a scenario fails when any were seen. */
   pageErrors: Error[];
   /**
+   * With E2E_CPU_THROTTLE=<rate> every page runs that many times slower, as on a busy machine or a
+   * cheap phone: a hunt for scenarios that act before the page has settled.
+   */
+  cpuThrottle: void;
+  /**
    * What the page's Content-Security-Policy refused (the browser's console reports), in the app
    * and its frames; a scenario fails when anything was refused.
    */
@@ -60,6 +65,17 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  cpuThrottle: [
+    async ({ page }, use) => {
+      const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+      if (Number.isFinite(rate) && rate > 1) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      }
+      await use();
     },
     { auto: true },
   ],

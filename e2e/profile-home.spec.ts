@@ -128,7 +128,10 @@ test('a FREE member’s upsell on a place and on a shop opens the upgrade screen
 }) => {
   await signIn(page, 'anna', 'anna-password-1');
 
+  // The banners come in above the list once their pictures have loaded, moving the tiles down: a
+  // tap aimed at a tile before they show can land on them.
   await page.getByTestId('tab-stocks').click();
+  await expect(page.getByTestId('places-screen').getByTestId('banner-carousel')).toBeVisible();
   await page.getByTestId('place-tile-201').click();
   const place = page.getByTestId('place-screen');
   await place
@@ -146,6 +149,7 @@ test('a FREE member’s upsell on a place and on a shop opens the upgrade screen
   await place.getByTestId('header-back').click();
   await expect(place).toHaveCount(0);
   await page.getByTestId('tab-onlineShopping').click();
+  await expect(page.getByTestId('online-screen').getByTestId('banner-carousel')).toBeVisible();
   await page.getByTestId('online-card-401').click();
   await page
     .getByTestId('case-upgrade')
