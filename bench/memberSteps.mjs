@@ -4,9 +4,13 @@
 // the sign-in to the content, the reload's content and first frame (and their ratio), the
 // start-up POSTs of the reload (when each left and was answered), and the time from the profile's
 // answer to the content. With --profile, writes a CPU profile of each build's last reload
-// (DIR/reload.cpuprofile, for the browser's performance panel).
+// (DIR/reload.cpuprofile, for the browser's performance panel). With --trace, writes a trace of
+// each build's last reload (DIR/reload.trace.json: the main thread's tasks, the page's frames,
+// when each response was handed to the page, with the marks "frame-shown" and "content-shown";
+// open it in the browser's performance panel). Tracing slows the page: read its times for where
+// the work goes, not as figures.
 //
-// Options: --rounds N (default 3), --cpu N (default 4), --profile.
+// Options: --rounds N (default 3), --cpu N (default 4), --profile, --trace.
 import { writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,6 +23,7 @@ const { values: options, positionals } = parseArgs({
     rounds: { type: 'string', default: '3' },
     cpu: { type: 'string', default: '4' },
     profile: { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
   },
   allowPositionals: true,
   strict: true,
@@ -26,14 +31,23 @@ const { values: options, positionals } = parseArgs({
 const ROUNDS = Number(options.rounds);
 const CPU = Number(options.cpu);
 if (positionals.length === 0) {
-  console.error('usage: node bench/memberSteps.mjs [--rounds N] [--cpu N] [--profile] DIR...');
+  console.error('usage: node bench/memberSteps.mjs [--rounds N] [--cpu N] [--profile] [--trace] DIR...');
   process.exit(2);
 }
 const DIRS = positionals.map((dir) => resolve(dir));
 const MEMBER = { login: 'demo', password: 'demo-password-1' };
 const IDS = { first: 'auth-login', content: 'profile-name', frame: 'index-page' };
 
-function probe({ ids, seedKey, seedValue }) {
+// The categories a trace records: tasks, frames, network hand-overs, user timing.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+].join(',');
+
+function probe({ ids, seedKey, seedValue, marks }) {
   if (seedKey && window.localStorage.getItem(seedKey) === null)
     window.localStorage.setItem(seedKey, seedValue);
   const state = { shownAt: {}, posts: [], longTasks: [], inputAt: null };
@@ -90,8 +104,14 @@ function probe({ ids, seedKey, seedValue }) {
       if (state.shownAt[id] !== undefined) continue;
       if ([...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown)) {
         state.shownAt[id] = performance.now();
-        if (id === 'index-page') markFrameShown();
-        if (id === 'profile-name') markContentShown();
+        if (id === 'index-page') {
+          if (marks) performance.mark('frame-shown');
+          markFrameShown();
+        }
+        if (id === 'profile-name') {
+          if (marks) performance.mark('content-shown');
+          markContentShown();
+        }
       }
     }
   };
@@ -109,12 +129,13 @@ const waitShown = (page, id) =>
     polling: 50,
   });
 
-async function run(browser, url, dir, profile) {
+async function run(browser, url, dir, profile, trace) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(probe, {
     ids: Object.values(IDS),
     seedKey: PERSIST_STORAGE_KEY,
     seedValue: PASSED_INTRODUCTION,
+    marks: trace,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -155,12 +176,23 @@ async function run(browser, url, dir, profile) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const traceEvents = [];
+    if (trace) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+    }
     await page.reload({ waitUntil: 'commit' });
     await waitShown(page, IDS.content);
     await page.waitForTimeout(1000);
     if (profile) {
       const { profile: cpu } = await cdp.send('Profiler.stop');
       writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(cpu));
+    }
+    if (trace) {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      writeFileSync(join(dir, 'reload.trace.json'), JSON.stringify({ traceEvents }));
     }
     const reload = await page.evaluate(
       ({ ids }) => {
@@ -223,13 +255,16 @@ async function main() {
     for (const dir of DIRS)
       servers.push(await startLocalServer(['--static', relative(root, dir), '--port', '0']));
     browser = await launchBrowser(chromium, found);
-    for (const [index, server] of servers.entries()) await run(browser, server.url, DIRS[index], false);
+    for (const [index, server] of servers.entries())
+      await run(browser, server.url, DIRS[index], false, false);
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = DIRS.map((_, index) => index);
       if (round % 2 === 1) order.reverse();
       for (const index of order) {
-        const last = options.profile && round === ROUNDS - 1;
-        results[index].push(await run(browser, servers[index].url, DIRS[index], last));
+        const last = round === ROUNDS - 1;
+        results[index].push(
+          await run(browser, servers[index].url, DIRS[index], options.profile && last, options.trace && last),
+        );
       }
     }
   } finally {
