@@ -3,8 +3,9 @@
 // in turn each round, so that the machine's load hits them alike. Prints per build the medians of
 // the sign-in to the content, the reload's content and first frame (and their ratio), the
 // start-up POSTs of the reload (when each left and was answered), and the time from the profile's
-// answer to the content. With --profile, writes a CPU profile of each build's last reload
-// (DIR/reload.cpuprofile, for the browser's performance panel).
+// answer to the content, and the sign-in's requests from the press. With --profile, writes CPU
+// profiles of one further sign-in and reload of each build, which the figures leave out
+// (DIR/signin.cpuprofile, DIR/reload.cpuprofile, for the browser's performance panel).
 //
 // Options: --rounds N (default 3), --cpu N (default 4), --profile.
 import { writeFileSync } from 'node:fs';
@@ -47,7 +48,18 @@ function probe({ ids, seedKey, seedValue }) {
   const realFetch = window.fetch;
   window.fetch = function stepsFetch(input, init) {
     const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(href, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
+    const path = new URL(href, location.href).pathname;
+    if (path === '/oauth/token') {
+      const record = { start: performance.now(), end: null, operations: ['token'] };
+      state.posts.push(record);
+      const promise = realFetch.apply(window, arguments);
+      promise.then(
+        () => (record.end = performance.now()),
+        () => (record.end = performance.now()),
+      );
+      return promise;
+    }
+    if (path === '/graphql' && init && typeof init.body === 'string') {
       let operations = ['?'];
       try {
         const parsed = JSON.parse(init.body);
@@ -109,6 +121,17 @@ const waitShown = (page, id) =>
     polling: 50,
   });
 
+async function startProfiler(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfiler(cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  return profile;
+}
+
 async function run(browser, url, dir, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(probe, {
@@ -139,29 +162,42 @@ async function run(browser, url, dir, profile) {
       }
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const before = await page.evaluate(() => window.__steps.longTasks.length);
+    const before = await page.evaluate(() => ({
+      tasks: window.__steps.longTasks.length,
+      posts: window.__steps.posts.length,
+    }));
+    if (profile) await startProfiler(cdp);
     await page.getByTestId('login-submit').click();
     await waitShown(page, IDS.content);
+    if (profile) writeFileSync(join(dir, 'signin.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
     await page.waitForTimeout(2500);
     const signIn = await page.evaluate(
-      ({ id, from }) => ({
-        ms: window.__steps.shownAt[id] - window.__steps.inputAt,
-        longest: Math.max(0, ...window.__steps.longTasks.slice(from).map((task) => task.duration)),
-      }),
-      { id: IDS.content, from: before },
+      ({ ids, from }) => {
+        const s = window.__steps;
+        const since = (at) => (at == null ? null : at - s.inputAt);
+        return {
+          ms: s.shownAt[ids.content] - s.inputAt,
+          frame: since(s.shownAt[ids.frame]),
+          longest: Math.max(0, ...s.longTasks.slice(from.tasks).map((task) => task.duration)),
+          // The sign-in's requests up to the content, from the press.
+          posts: s.posts
+            .slice(from.posts)
+            .filter((post) => post.start < s.shownAt[ids.content])
+            .map((post) => ({ ...post, start: since(post.start), end: since(post.end) })),
+          // The long tasks up to the content, from the press.
+          tasks: s.longTasks
+            .slice(from.tasks)
+            .filter((task) => task.start < s.shownAt[ids.content])
+            .map((task) => ({ start: since(task.start), duration: task.duration })),
+        };
+      },
+      { ids: IDS, from: before },
     );
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
+    if (profile) await startProfiler(cdp);
     await page.reload({ waitUntil: 'commit' });
     await waitShown(page, IDS.content);
     await page.waitForTimeout(1000);
-    if (profile) {
-      const { profile: cpu } = await cdp.send('Profiler.stop');
-      writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(cpu));
-    }
+    if (profile) writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
     const reload = await page.evaluate(
       ({ ids }) => {
         const s = window.__steps;
@@ -227,11 +263,12 @@ async function main() {
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = DIRS.map((_, index) => index);
       if (round % 2 === 1) order.reverse();
-      for (const index of order) {
-        const last = options.profile && round === ROUNDS - 1;
-        results[index].push(await run(browser, servers[index].url, DIRS[index], last));
-      }
+      for (const index of order)
+        results[index].push(await run(browser, servers[index].url, DIRS[index], false));
     }
+    // The profiled round is not counted: the profiler slows the page down.
+    if (options.profile)
+      for (const [index, server] of servers.entries()) await run(browser, server.url, DIRS[index], true);
   } finally {
     if (browser) await browser.close();
     for (const server of servers) await stop(server.child);
@@ -244,6 +281,21 @@ async function main() {
     console.log(`\n${relative(process.cwd(), dir) || dir} (${runs.length} rounds, ${CPU}x)`);
     console.log(
       `  sign-in ${f(m((r) => r.signIn.ms))} ms (each ${runs.map((r) => f(r.signIn.ms)).join(', ')}), longest task ${f(m((r) => r.signIn.longest))}`,
+    );
+    const signInAt = (name, key) => m((r) => postOf(r.signIn.posts, name)?.[key]);
+    console.log(
+      `  sign-in from the press: ${['token', 'GetProfileRoles', 'GetFavorites', 'Profile']
+        .map((name) => `${name} ${f(signInAt(name, 'start'))}-${f(signInAt(name, 'end'))}`)
+        .join(', ')}; frame ${f(m((r) => r.signIn.frame))}`,
+    );
+    const gap = (r, answer, post) =>
+      (postOf(r.signIn.posts, post)?.start ?? NaN) - (postOf(r.signIn.posts, answer)?.end ?? NaN);
+    console.log(
+      `  sign-in roles answered -> favourites POST ${f(m((r) => gap(r, 'GetProfileRoles', 'GetFavorites')))} ms (each ${runs.map((r) => f(gap(r, 'GetProfileRoles', 'GetFavorites'))).join(', ')}); favourites answered -> profile POST ${f(m((r) => gap(r, 'GetFavorites', 'Profile')))} ms (each ${runs.map((r) => f(gap(r, 'GetFavorites', 'Profile'))).join(', ')})`,
+    );
+    const lastSignIn = runs.at(-1).signIn;
+    console.log(
+      `    last sign-in's long tasks: ${lastSignIn.tasks.map((task) => `${f(task.start)}+${f(task.duration)}`).join(', ')}`,
     );
     console.log(
       `  reload content / frame ${f(m((r) => r.reload.content))} / ${f(m((r) => r.reload.frame))} ms, ` +
