@@ -61,8 +61,6 @@ const LATEST = join(RESULTS, 'latest.json');
 const PREVIOUS = join(RESULTS, 'previous.json');
 const README = join(root, 'README.md');
 
-// Apollo's batch link gathers the operations of one 10 ms window into one POST.
-const BATCH_WINDOW_MS = 10;
 const SCREEN_TIMEOUT_MS = 60_000;
 const IDLE_QUIET_MS = 500;
 const IDLE_MAX_MS = 10_000;
@@ -292,14 +290,19 @@ async function waitForIdle(page, quietMs = IDLE_QUIET_MS) {
   }
 }
 
-/** Groups the GraphQL POSTs into bursts: a POST started while another is in flight (or within the batch window) joins it. */
+/**
+ * Groups the GraphQL POSTs into bursts of POSTs in flight together. The batch link gathers the
+ * operations of one 10 ms window into one POST, so operations of one moment split over two POSTs
+ * leave together and overlap. A POST that starts once every POST before it has been answered (both
+ * times read on the page's own clock) may be waiting on such an answer, and opens a burst of its own.
+ */
 function bursts(posts) {
   const sorted = [...posts].sort((a, b) => a.start - b.start);
   const groups = [];
   let current = null;
   let openUntil = -Infinity;
   for (const post of sorted) {
-    if (current && post.start <= Math.max(openUntil, current.at(-1).start + BATCH_WINDOW_MS)) {
+    if (current && post.start < openUntil) {
       current.push(post);
     } else {
       current = [post];

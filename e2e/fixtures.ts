@@ -94,6 +94,27 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * Clicks an element once it has stopped moving (a form that slides as a field takes the focus):
+ * Playwright's own check compares two animation frames, which on a loaded machine can both fall
+ * in a pause of the animation, and the click then lands beside the element.
+ */
+export async function clickWhenStill(locator: Locator, options?: Parameters<Locator['click']>[0]) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box !== 'null' && box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await locator.click(options);
+}
+
 /** Opens the app on a clean device: no stored state from an earlier scenario. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
@@ -110,7 +131,7 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await page.getByTestId('login-username').fill(login);
   await page.getByTestId('login-password').fill(password);
   const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
   const reply = await granted;
   expect(reply.ok()).toBe(true);
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };

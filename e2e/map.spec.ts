@@ -78,8 +78,12 @@ test('a signed-in member changes the mode; a place point opens its pane and the 
 
   await page.getByTestId('map-mode-place_top').click();
   await expect.poll(() => asked.at(-1)?.type).toBe('place_top');
+  await expect(page.getByTestId('map-point-place_top').first()).toBeVisible();
+  // Back to places: the reply for this area may be one the map keeps, asked before the switch.
   await page.getByTestId('map-mode-place').click();
-  await expect.poll(() => asked.at(-1)?.type).toEqual(['place_top', 'place']);
+  await expect(page.getByTestId('map-point-place_top')).toHaveCount(0);
+  await expect(page.getByTestId('map-cluster').or(page.getByTestId('map-point-place')).first()).toBeVisible();
+  expect(asked.map((variables) => variables.type)).toContainEqual(['place_top', 'place']);
 
   // Zoom in until single points show, then tap one.
   const point = page.getByTestId('map-point-place').first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { clickWhenStill, expect, openApp, signInAsDemo, test } from './fixtures';
 
 // The profile main page's widgets and links by tier, and the notifications screen, against the
 // local server's seeded members.
@@ -13,7 +13,7 @@ async function signIn(page: Page, login: string, password: string) {
   await expect(page.getByTestId('auth-login')).toBeVisible();
   await page.getByTestId('login-username').fill(login);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
   await expect(page.getByTestId('index-page')).toBeVisible();
 }
 

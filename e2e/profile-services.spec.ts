@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { expect, openApp, recordOpenedWindows, signInAsDemo, test } from './fixtures';
+import { clickWhenStill, expect, openApp, recordOpenedWindows, signInAsDemo, test } from './fixtures';
 
 test.describe('payment code', () => {
   test('shows its characters, QR code and lifetime, and clears itself at expiry', async ({
@@ -146,7 +146,7 @@ test.describe('upgrade to SMART', () => {
     await page.getByTestId('onboarding-skip').click();
     await page.getByTestId('login-username').fill('anna');
     await page.getByTestId('login-password').fill('anna-password-1');
-    await page.getByTestId('login-submit').click();
+    await clickWhenStill(page.getByTestId('login-submit'));
     await expect(page.getByTestId('profile-package')).toHaveText('Free');
 
     await page.getByTestId('profile-link-FTS').click();

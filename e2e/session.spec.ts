@@ -1,4 +1,4 @@
-import { expect, openApp, signInAsDemo, test } from './fixtures';
+import { clickWhenStill, expect, openApp, signInAsDemo, test } from './fixtures';
 
 test('a token the server no longer knows, with its refresh token revoked, signs the member out to Login', async ({
   page,
@@ -55,7 +55,7 @@ test('a member without an allowed role is told so and signed out, and the device
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
 
   const devices = async () =>
     ((await (await request.get('/__test/state')).json()) as { devices: unknown[] }).devices.length;

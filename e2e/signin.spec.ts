@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { clickWhenStill, expect, openApp, test } from './fixtures';
 
 // Sign-in with the demo member of the seed data, from a clean device.
 
@@ -27,7 +27,7 @@ test('a wrong password is refused with the invalid-credentials text; the right o
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
 
   const refused = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
-  await submit.click();
+  await clickWhenStill(submit);
   expect((await refused).ok()).toBe(false);
 
   const dialog = page.getByRole('alertdialog', { name: 'Error' });
@@ -46,7 +46,7 @@ test('a wrong password is refused with the invalid-credentials text; the right o
 
   await password.fill('demo-password-1');
   const granted = page.waitForResponse((response) => new URL(response.url()).pathname === '/oauth/token');
-  await submit.click();
+  await clickWhenStill(submit);
   const reply = await granted;
   expect(reply.ok()).toBe(true);
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };
@@ -86,7 +86,7 @@ test('a sign-in keeps the tabs that are not the member’s, draws the profile at
   await place.getByTestId('like').first().click();
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
 
   const name = page.getByTestId('profile-name');
   await expect(name).toBeVisible();
@@ -144,11 +144,12 @@ test('a sign-in leaves a kept list where the visitor had scrolled it, its rows d
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
   await expect(page.getByTestId('profile-name')).toBeVisible();
 
   await page.getByTestId('tab-stocks').click();
-  expect(await scrollTo(null)).toBe(scrolled);
+  await expect(list).toBeVisible();
+  await expect.poll(() => scrollTo(null)).toBe(scrolled);
   // A row is drawn inside the list's box at that offset.
   const listBox = await list.boundingBox();
   const rows = await list
@@ -159,4 +160,14 @@ test('a sign-in leaves a kept list where the visitor had scrolled it, its rows d
   expect(listBox && rows.some((row) => row.bottom > listBox.y && row.top < listBox.y + listBox.height)).toBe(
     true,
   );
+});
+
+test('a slow click on Sign in, made while a field has the focus, signs in', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo-password-1');
+  // The button is held down a while: the form must not move away from under the pointer meanwhile.
+  await clickWhenStill(page.getByTestId('login-submit'), { delay: 300 });
+  await expect(page.getByTestId('profile-name')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, seen, signInAsDemo, test } from './fixtures';
+import { clickWhenStill, expect, openApp, seen, signInAsDemo, test } from './fixtures';
 
 // The bottom tabs keep every tab's scene drawn beneath the one in front: only that one is seen,
 // the others keep their state and where their lists were scrolled; a scene never shown is not painted.
@@ -183,7 +183,7 @@ test('a sign-in keeps exactly the tab in front seen in every frame; the kept tab
   });
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
-  await page.getByTestId('login-submit').click();
+  await clickWhenStill(page.getByTestId('login-submit'));
   await inFront(page, 'index-page', ['online-screen', 'places-screen']);
   await expect(page.getByTestId('profile-name').first()).toBeAttached();
   const frames = await page.evaluate(() => (window as unknown as { __scenesSeen: string[][] }).__scenesSeen);

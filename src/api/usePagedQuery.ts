@@ -3,10 +3,11 @@
  * list's end asks for, one at a time, merged into the cached first result.
  */
 import { type DocumentNode, NetworkStatus, type OperationVariables } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logWarning } from '@/utils/logger';
+
+import { useHeldQuery } from './useHeldQuery';
 
 export interface PagedQueryOptions<TData, TVariables extends OperationVariables, TItem> {
   query: DocumentNode;
@@ -66,7 +67,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TIte
   merge,
   logPrefix,
 }: PagedQueryOptions<TData, TVariables, TItem>): PagedQuery<TItem> {
-  const { data, error, refetch, fetchMore, networkStatus } = useQuery<TData, TVariables>(query, {
+  const { data, error, refetch, fetchMore, networkStatus } = useHeldQuery<TData, TVariables>(query, {
     variables,
   } as never);
   const [loadingMore, setLoadingMore] = useState(false);

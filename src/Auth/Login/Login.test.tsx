@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import type * as alertModule from '@/platform/alert';
 import { alert } from '@/platform/alert';
+import { createPointerPress, type PointerPress } from '@/platform/pointerPress';
 import { type Services, setServices } from '@/registry';
 import wrapper, { networkStatusChanged } from '@/store/wrapper';
 import { i18n } from '@/translations';
@@ -42,13 +43,13 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-function renderLogin() {
+function renderLogin(pointer?: PointerPress) {
   const store = configureStore({ reducer: { wrapper } });
   const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => {}) };
-  renderWithProviders(<Login navigation={navigation as unknown as LoginProps['navigation']} />, {
-    store,
-    i18n,
-  });
+  renderWithProviders(
+    <Login navigation={navigation as unknown as LoginProps['navigation']} pointer={pointer} />,
+    { store, i18n },
+  );
   return { store, navigation };
 }
 
@@ -190,6 +191,26 @@ describe('Login', () => {
     fireEvent.blur(field('login-password'));
     await screen.findByTestId('login-reset');
     expect(screen.getByTestId('login-qrcode')).toBeTruthy();
+  });
+
+  it('keeps the form where it is while the press that took the focus is held, so Sign in is still under it', async () => {
+    const page = new EventTarget();
+    const pointerEvent = (type: string) => Object.assign(new Event(type), { pointerId: 1 });
+    renderLogin(createPointerPress(page as unknown as Window));
+    fill();
+    fireEvent.focus(field('login-password'));
+    expect(screen.queryByTestId('login-reset')).toBeNull();
+
+    // A slow click on Sign in: the field loses its focus as the button goes down.
+    page.dispatchEvent(pointerEvent('pointerdown'));
+    fireEvent.blur(field('login-password'));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(screen.queryByTestId('login-reset')).toBeNull();
+
+    page.dispatchEvent(pointerEvent('pointerup'));
+    fireEvent.click(submit());
+    await screen.findByTestId('login-reset');
+    expect(grant).toHaveBeenCalledWith({ username: 'demo', password: 'demo-password-1' });
   });
 
   it('opens access restore and card activation, typed or by the scanner', () => {

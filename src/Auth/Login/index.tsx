@@ -12,6 +12,7 @@ import {
 
 import { TextButton } from '@/components/TextButton';
 import { alert } from '@/platform/alert';
+import { type PointerPress, pointerPress } from '@/platform/pointerPress';
 import { services } from '@/registry';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasNetConnection } from '@/store/wrapper';
@@ -31,7 +32,10 @@ import styles, { LOGO_HEIGHT } from './styles';
 export const LOGO_ANIMATION_MS = 250;
 export const BLUR_DELAY_MS = 100;
 
-export type LoginProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Login>, 'navigation'>;
+export type LoginProps = Pick<AuthStackScreenProps<typeof AuthRoutes.Login>, 'navigation'> & {
+  /** Tells when a press of the pointer is over (tests). */
+  pointer?: PointerPress;
+};
 
 /** The failure as it may be written to the console: the refusal's code and text, or the error's message. */
 function describeFailure(failure: unknown): unknown {
@@ -44,7 +48,7 @@ function describeFailure(failure: unknown): unknown {
  * Password sign-in. A successful grant stores the token, and the app's root
  * worker leaves this stack; the screen itself only keeps its spinner.
  */
-export function Login({ navigation }: LoginProps) {
+export function Login({ navigation, pointer = pointerPress }: LoginProps) {
   const { t } = useTranslation('common');
   const hasNetConnection = useAppSelector(selectHasNetConnection);
 
@@ -59,6 +63,7 @@ export function Login({ navigation }: LoginProps) {
   const inFlight = useRef(false);
   const failedToAuthorize = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelBlur = useRef<(() => void) | null>(null);
 
   const allowed = canSignIn({ waiting, username, password, hasNetConnection });
   const editable = fieldsEditable({ waiting, hasNetConnection });
@@ -93,6 +98,7 @@ export function Login({ navigation }: LoginProps) {
 
   useEffect(
     () => () => {
+      cancelBlur.current?.();
       if (blurTimer.current) clearTimeout(blurTimer.current);
     },
     [],
@@ -103,6 +109,8 @@ export function Login({ navigation }: LoginProps) {
   };
 
   const onFieldFocus = () => {
+    cancelBlur.current?.();
+    cancelBlur.current = null;
     if (blurTimer.current) {
       clearTimeout(blurTimer.current);
       blurTimer.current = null;
@@ -111,13 +119,19 @@ export function Login({ navigation }: LoginProps) {
     animateLogo(0);
   };
 
+  // A press on the page takes the focus as it starts: the form keeps its place until the press is
+  // over, so that the button pressed (Sign in) is still under the pointer when it is let go.
   const onFieldBlur = () => {
-    if (blurTimer.current) clearTimeout(blurTimer.current);
-    blurTimer.current = setTimeout(() => {
-      blurTimer.current = null;
-      setFocused(false);
-    }, BLUR_DELAY_MS);
-    animateLogo(1);
+    cancelBlur.current?.();
+    cancelBlur.current = pointer.afterPress(() => {
+      cancelBlur.current = null;
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+      blurTimer.current = setTimeout(() => {
+        blurTimer.current = null;
+        setFocused(false);
+      }, BLUR_DELAY_MS);
+      animateLogo(1);
+    });
   };
 
   const onPressSignIn = () => {

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
+import { useHeldQuery } from '@/api/useHeldQuery';
 import { Header } from '@/components/DIZODevove/Header';
 import headerStyles from '@/components/DIZODevove/Header/styles';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
@@ -63,7 +63,7 @@ export function Case({
   const { online } = useAppSelector(selectFavorites);
   const isLoggedIn = useAppSelector(selectAccessToken) != null;
   const userPackage = useAppSelector(selectUserPackage);
-  const { data, loading, error, refetch } = useQuery<PartnerData>(GET_PARTNER, {
+  const { data, loading, error, refetch } = useHeldQuery<PartnerData>(GET_PARTNER, {
     variables: { id: valid ? id : -1 },
     skip: !valid,
   });

@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useHeldQuery } from '@/api/useHeldQuery';
 import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
@@ -46,7 +46,7 @@ export function Cases({ navigation, analytics = defaultAnalytics }: CasesProps) 
   const dispatch = useAppDispatch();
   const activeTab = useAppSelector(selectOnlineActiveTab);
   const { height: windowHeight } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_CATEGORIES, {
+  const { data, loading, error, refetch } = useHeldQuery<CategoriesData>(GET_PARTNER_CATEGORIES, {
     variables: { is_active: true },
   });
   const [layout, setLayout] = useState<OnlineLayout>(GRID);

@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
+import { useHeldQuery } from '@/api/useHeldQuery';
 import { navigate } from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectStocksChoices } from '@/store/stocks';
@@ -65,7 +64,7 @@ const openPlace = (boxId: number) => navigate(PlacesRoutes.Place, { id: boxId })
  */
 export function PartnerHeaderBanners({ cityId, onOpen = openPlace }: PartnerHeaderBannersProps) {
   const chosen = useAppSelector(selectStocksChoices).cityData.id;
-  const { data, loading, error } = useQuery<BannersData>(GET_PARTNERS_BANNERS, {
+  const { data, loading, error } = useHeldQuery<BannersData>(GET_PARTNERS_BANNERS, {
     variables: { city_id: cityId ?? chosen },
   });
   const banners = Array.isArray(data?.partnerHeaderBanners) ? data.partnerHeaderBanners : EMPTY;

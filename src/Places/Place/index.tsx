@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useHeldQuery } from '@/api/useHeldQuery';
 import { ErrorWithRetry } from '@/components/ErrorWithRetry';
 import { selectFavorites } from '@/store/favorites';
 import { useAppSelector } from '@/store/hooks';
@@ -40,7 +40,7 @@ export function PlaceScreen({ route, navigation, Heart = PlaceLikeButton, action
   const { width } = useWindowDimensions();
   const userPackage = useAppSelector(selectUserPackage);
   const { partners } = useAppSelector(selectFavorites);
-  const { data, loading, error, refetch } = useQuery<PartnerBoxData>(GET_PARTNER_BOX, {
+  const { data, loading, error, refetch } = useHeldQuery<PartnerBoxData>(GET_PARTNER_BOX, {
     variables: { id: id ?? 0, width: Math.trunc(width), height: HEAD_HEIGHT },
     skip: id === null,
   });

@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useHeldQuery } from '@/api/useHeldQuery';
 import { setHeaderStatusBar } from '@/Auth/statusBar';
 import { HEADER_HEIGHT as SCREEN_HEADER_HEIGHT } from '@/components/DIZODevove/headerHeights';
 import { HeaderSearch } from '@/components/DIZODevove/HeaderSearch';
@@ -62,7 +62,7 @@ export function PlacesScreen({
   const { cityData, activeTab } = useAppSelector(selectStocksChoices);
   const userPackage = useAppSelector(selectUserPackage);
   const { height: windowHeight } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery<CategoriesData>(GET_PARTNER_BOX_CATEGORIES);
+  const { data, loading, error, refetch } = useHeldQuery<CategoriesData>(GET_PARTNER_BOX_CATEGORIES);
 
   const [layoutType, setLayoutType] = useState<LayoutType>(placesConstants.TILE);
   const [shouldInstruct, setShouldInstruct] = useState(false);
