@@ -3,12 +3,13 @@
 // in turn each round, so that the machine's load hits them alike. Prints per build the medians of
 // the sign-in to the content, the reload's content and first frame (and their ratio), the
 // start-up POSTs of the reload (when each left and was answered), and the time from the profile's
-// answer to the content. With --profile, writes a CPU profile of each build's last reload
-// (DIR/reload.cpuprofile, for the browser's performance panel). With --trace, writes a trace of
-// each build's last reload (DIR/reload.trace.json: the main thread's tasks, the page's frames,
-// when each response was handed to the page, with the marks "frame-shown" and "content-shown";
-// open it in the browser's performance panel). Tracing slows the page: read its times for where
-// the work goes, not as figures.
+// answer to the content, and the sign-in's requests from the press. With --profile, writes CPU
+// profiles of one further sign-in and reload of each build, which the figures leave out
+// (DIR/signin.cpuprofile, DIR/reload.cpuprofile, for the browser's performance panel). With
+// --trace, writes a trace of that further reload (DIR/reload.trace.json: the main thread's tasks,
+// the page's frames, when each response was handed to the page, with the marks "frame-shown" and
+// "content-shown"; open it in the browser's performance panel). Tracing slows the page: read its
+// times for where the work goes, not as figures.
 //
 // Options: --rounds N (default 3), --cpu N (default 4), --profile, --trace.
 import { writeFileSync } from 'node:fs';
@@ -61,7 +62,18 @@ function probe({ ids, seedKey, seedValue, marks }) {
   const realFetch = window.fetch;
   window.fetch = function stepsFetch(input, init) {
     const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(href, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
+    const path = new URL(href, location.href).pathname;
+    if (path === '/oauth/token') {
+      const record = { start: performance.now(), end: null, operations: ['token'] };
+      state.posts.push(record);
+      const promise = realFetch.apply(window, arguments);
+      promise.then(
+        () => (record.end = performance.now()),
+        () => (record.end = performance.now()),
+      );
+      return promise;
+    }
+    if (path === '/graphql' && init && typeof init.body === 'string') {
       let operations = ['?'];
       try {
         const parsed = JSON.parse(init.body);
@@ -129,6 +141,17 @@ const waitShown = (page, id) =>
     polling: 50,
   });
 
+async function startProfiler(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfiler(cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  return profile;
+}
+
 async function run(browser, url, dir, profile, trace) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(probe, {
@@ -160,22 +183,38 @@ async function run(browser, url, dir, profile, trace) {
       }
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const before = await page.evaluate(() => window.__steps.longTasks.length);
+    const before = await page.evaluate(() => ({
+      tasks: window.__steps.longTasks.length,
+      posts: window.__steps.posts.length,
+    }));
+    if (profile) await startProfiler(cdp);
     await page.getByTestId('login-submit').click();
     await waitShown(page, IDS.content);
+    if (profile) writeFileSync(join(dir, 'signin.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
     await page.waitForTimeout(2500);
     const signIn = await page.evaluate(
-      ({ id, from }) => ({
-        ms: window.__steps.shownAt[id] - window.__steps.inputAt,
-        longest: Math.max(0, ...window.__steps.longTasks.slice(from).map((task) => task.duration)),
-      }),
-      { id: IDS.content, from: before },
+      ({ ids, from }) => {
+        const s = window.__steps;
+        const since = (at) => (at == null ? null : at - s.inputAt);
+        return {
+          ms: s.shownAt[ids.content] - s.inputAt,
+          frame: since(s.shownAt[ids.frame]),
+          longest: Math.max(0, ...s.longTasks.slice(from.tasks).map((task) => task.duration)),
+          // The sign-in's requests up to the content, from the press.
+          posts: s.posts
+            .slice(from.posts)
+            .filter((post) => post.start < s.shownAt[ids.content])
+            .map((post) => ({ ...post, start: since(post.start), end: since(post.end) })),
+          // The long tasks up to the content, from the press.
+          tasks: s.longTasks
+            .slice(from.tasks)
+            .filter((task) => task.start < s.shownAt[ids.content])
+            .map((task) => ({ start: since(task.start), duration: task.duration })),
+        };
+      },
+      { ids: IDS, from: before },
     );
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
+    if (profile) await startProfiler(cdp);
     const traceEvents = [];
     if (trace) {
       cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
@@ -184,10 +223,7 @@ async function run(browser, url, dir, profile, trace) {
     await page.reload({ waitUntil: 'commit' });
     await waitShown(page, IDS.content);
     await page.waitForTimeout(1000);
-    if (profile) {
-      const { profile: cpu } = await cdp.send('Profiler.stop');
-      writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(cpu));
-    }
+    if (profile) writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
     if (trace) {
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
@@ -260,13 +296,13 @@ async function main() {
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = DIRS.map((_, index) => index);
       if (round % 2 === 1) order.reverse();
-      for (const index of order) {
-        const last = round === ROUNDS - 1;
-        results[index].push(
-          await run(browser, servers[index].url, DIRS[index], options.profile && last, options.trace && last),
-        );
-      }
+      for (const index of order)
+        results[index].push(await run(browser, servers[index].url, DIRS[index], false, false));
     }
+    // The profiled or traced round is not counted: the profiler and the trace slow the page down.
+    if (options.profile || options.trace)
+      for (const [index, server] of servers.entries())
+        await run(browser, server.url, DIRS[index], options.profile, options.trace);
   } finally {
     if (browser) await browser.close();
     for (const server of servers) await stop(server.child);
@@ -279,6 +315,21 @@ async function main() {
     console.log(`\n${relative(process.cwd(), dir) || dir} (${runs.length} rounds, ${CPU}x)`);
     console.log(
       `  sign-in ${f(m((r) => r.signIn.ms))} ms (each ${runs.map((r) => f(r.signIn.ms)).join(', ')}), longest task ${f(m((r) => r.signIn.longest))}`,
+    );
+    const signInAt = (name, key) => m((r) => postOf(r.signIn.posts, name)?.[key]);
+    console.log(
+      `  sign-in from the press: ${['token', 'GetProfileRoles', 'GetFavorites', 'Profile']
+        .map((name) => `${name} ${f(signInAt(name, 'start'))}-${f(signInAt(name, 'end'))}`)
+        .join(', ')}; frame ${f(m((r) => r.signIn.frame))}`,
+    );
+    const gap = (r, answer, post) =>
+      (postOf(r.signIn.posts, post)?.start ?? NaN) - (postOf(r.signIn.posts, answer)?.end ?? NaN);
+    console.log(
+      `  sign-in roles answered -> favourites POST ${f(m((r) => gap(r, 'GetProfileRoles', 'GetFavorites')))} ms (each ${runs.map((r) => f(gap(r, 'GetProfileRoles', 'GetFavorites'))).join(', ')}); favourites answered -> profile POST ${f(m((r) => gap(r, 'GetFavorites', 'Profile')))} ms (each ${runs.map((r) => f(gap(r, 'GetFavorites', 'Profile'))).join(', ')})`,
+    );
+    const lastSignIn = runs.at(-1).signIn;
+    console.log(
+      `    last sign-in's long tasks: ${lastSignIn.tasks.map((task) => `${f(task.start)}+${f(task.duration)}`).join(', ')}`,
     );
     console.log(
       `  reload content / frame ${f(m((r) => r.reload.content))} / ${f(m((r) => r.reload.frame))} ms, ` +

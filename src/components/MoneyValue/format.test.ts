@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { formatMoney, MINUS, NNBSP as S } from './format';
+import { formatMoney, lookUpDecimalSeparatorWhenIdle, MINUS, NNBSP as S } from './format';
 
 const line = (...args: Parameters<typeof formatMoney>) => {
   const { sign, whole, fraction } = formatMoney(...args);
@@ -35,5 +35,28 @@ describe('formatMoney', () => {
     ['a tiny negative rounding to zero has no minus', -0.001, true, `0.${S}00`],
   ])('%s', (_name, value, showSign, expected) => {
     expect(line(value, { showSign, locale: 'en' })).toBe(expected);
+  });
+});
+
+describe('lookUpDecimalSeparatorWhenIdle', () => {
+  it('works out the language read when idle, so the first amount in it makes no number format', () => {
+    const scheduled: Array<() => void> = [];
+    let language = 'en';
+    lookUpDecimalSeparatorWhenIdle(
+      () => language,
+      (work) => scheduled.push(work),
+    );
+    language = 'uk';
+    scheduled.forEach((work) => work());
+    // A number format made now would fail and leave the point.
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
+      throw new Error('a number format was made');
+    });
+    try {
+      expect(line(1.5, { locale: 'uk' })).toBe(`1,${S}50`);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
   });
 });

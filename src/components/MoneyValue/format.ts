@@ -1,3 +1,5 @@
+import { whenIdle } from '@/utils/whenIdle';
+
 /** Narrow no-break space: between digit groups, after the separator and the sign, before the unit. */
 export const NNBSP = '\u202F';
 /** The minus sign (not the hyphen-minus). */
@@ -37,6 +39,21 @@ export function decimalSeparator(locale: string): string {
   }
   separators.set(locale, separator);
   return separator;
+}
+
+/**
+ * Works out the separator of a language in idle time, ahead of the first amount drawn in it: the
+ * browser's first number format of a language reads its locale data (about 10 ms at 4x), which
+ * would otherwise fall into the draw of the page that shows the amount. `language` is read when
+ * the work runs.
+ */
+export function lookUpDecimalSeparatorWhenIdle(
+  language: () => string,
+  schedule: (work: () => void) => void = whenIdle,
+): void {
+  schedule(() => {
+    decimalSeparator(language());
+  });
 }
 
 function groupDigits(digits: string): string {

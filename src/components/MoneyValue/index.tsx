@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { formatMoney, NNBSP } from './format';
+import { i18n } from '@/translations';
+
+import { formatMoney, lookUpDecimalSeparatorWhenIdle, NNBSP } from './format';
+
+// Fetched ahead with the pages that show amounts: their first amount then finds its language's
+// separator worked out.
+lookUpDecimalSeparatorWhenIdle(() => i18n.language || 'en');
 
 export interface MoneyValueProps extends Omit<TextProps, 'style'> {
   /** The amount: a number, or a text holding one. */
