@@ -1,4 +1,4 @@
-import { expect, openApp, recordOpenedWindows, test } from './fixtures';
+import { clickWhenStill, expect, openApp, recordOpenedWindows, test } from './fixtures';
 
 // The city chooser and the place screen against the local server's seeded catalogue.
 
@@ -11,7 +11,7 @@ test('the city chooser finds a Cyrillic city by its Latin spelling; the choice s
   await expect(page.getByTestId('places-screen')).toBeVisible();
 
   await page.getByTestId('places-filter').click();
-  await page.getByTestId('sort-city').click();
+  await clickWhenStill(page.getByTestId('sort-city'));
   const chooser = page.getByTestId('countries-screen');
   await expect(chooser).toBeVisible();
   // The chosen city of a fresh device is Saint Petersburg.
@@ -40,7 +40,7 @@ test('the city chooser finds a Cyrillic city by its Latin spelling; the choice s
   await expect(page.getByText('Moscow Grill').first()).toBeVisible();
   await page.getByTestId('places-filter').click();
   await expect(page.getByTestId('sort-city')).toContainText('Москва');
-  await page.getByTestId('sort-city').click();
+  await clickWhenStill(page.getByTestId('sort-city'));
   await expect(
     page.getByTestId('countries-screen').getByTestId('countries-city').filter({ hasText: 'Москва' }),
   ).toContainText('✓');

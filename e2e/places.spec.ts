@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, recordOperations, scrollListToEnd, signInAsDemo, test } from './fixtures';
+import {
+  clickWhenStill,
+  expect,
+  openApp,
+  recordOperations,
+  scrollListToEnd,
+  signInAsDemo,
+  test,
+} from './fixtures';
 
 // The Places tab against the local server's seeded catalogue: Saint Petersburg (the default city)
 // has 49 active boxes; the demo member's favourites are the boxes 201 and 204.
@@ -63,7 +71,7 @@ test('a visitor browses Places: tiles and list, paging by scrolling, a category 
 
   // The discount order: the tiles follow it, highest first.
   await page.getByTestId('places-filter').click();
-  await page.getByTestId('sort-discount').click();
+  await clickWhenStill(page.getByTestId('sort-discount'));
   await expect.poll(() => lists.at(-1)?.orderBy).toEqual({ order: 'discount', direction: 'desc' });
   await expect(page.getByTestId('places-sort-sheet')).toHaveCount(0);
   await expect(tiles(page).first()).toBeVisible();
