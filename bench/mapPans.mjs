@@ -15,7 +15,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { CHROMIUM_MISSING, ensureDependencies, findChromium, root, stop } from '../scripts/lib.mjs';
+import { chromiumOrExit, ensureDependencies, root, stop } from '../scripts/lib.mjs';
 import { runDenseMap } from './denseMap.mjs';
 import {
   launchBrowser,
@@ -253,11 +253,7 @@ async function tracedPans(browser, page, pans) {
 
 async function main() {
   ensureDependencies();
-  const found = await findChromium();
-  if (!found) {
-    console.error(CHROMIUM_MISSING);
-    process.exit(1);
-  }
+  const found = await chromiumOrExit();
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;

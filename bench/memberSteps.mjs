@@ -16,7 +16,7 @@ import { writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { CHROMIUM_MISSING, findChromium, root, startLocalServer, stop } from '../scripts/lib.mjs';
+import { chromiumOrExit, root, startLocalServer, stop } from '../scripts/lib.mjs';
 import { launchBrowser, median, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
 
 const { values: options, positionals } = parseArgs({
@@ -278,11 +278,7 @@ const finiteMedian = (values) => median(values.filter((value) => Number.isFinite
 const postOf = (posts, name) => posts.find((post) => post.operations.includes(name));
 
 async function main() {
-  const found = await findChromium();
-  if (!found) {
-    console.error(CHROMIUM_MISSING);
-    process.exit(1);
-  }
+  const found = await chromiumOrExit();
   const { chromium } = await import('@playwright/test');
   const servers = [];
   let browser;

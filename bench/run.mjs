@@ -19,9 +19,8 @@ import { gzipSync } from 'node:zlib';
 
 import {
   buildApp,
-  CHROMIUM_MISSING,
+  chromiumOrExit,
   ensureDependencies,
-  findChromium,
   root,
   startLocalServer,
   stop,
@@ -964,11 +963,7 @@ function printChange(previous, current) {
 
 async function main() {
   ensureDependencies();
-  const found = await findChromium();
-  if (!found) {
-    console.error(CHROMIUM_MISSING);
-    process.exit(1);
-  }
+  const found = await chromiumOrExit();
   mkdirSync(RESULTS, { recursive: true });
   const startedAt = Date.now();
 

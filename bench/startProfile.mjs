@@ -13,9 +13,8 @@ import { parseArgs } from 'node:util';
 
 import {
   buildApp,
-  CHROMIUM_MISSING,
+  chromiumOrExit,
   ensureDependencies,
-  findChromium,
   root,
   startLocalServer,
   stop,
@@ -201,11 +200,7 @@ async function load(browser, url, page) {
 
 async function main() {
   ensureDependencies();
-  const found = await findChromium();
-  if (!found) {
-    console.error(CHROMIUM_MISSING);
-    process.exit(1);
-  }
+  const found = await chromiumOrExit();
   if (!options['no-build']) {
     process.env.BUILD_SOURCEMAP = 'hidden';
     if ((await buildApp({ BUILD_SOURCEMAP: 'hidden' }, relative(root, PAGES.app.dir))) !== 0) process.exit(1);

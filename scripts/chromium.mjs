@@ -1,10 +1,6 @@
 // Prints the Chromium the browser tests will drive (see findChromium), or fails when there is none.
-import { CHROMIUM_MISSING, ensureDependencies, findChromium } from './lib.mjs';
+import { chromiumOrExit, ensureDependencies } from './lib.mjs';
 
 ensureDependencies();
-const found = await findChromium();
-if (!found) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
+const found = await chromiumOrExit();
 console.log(found.path);

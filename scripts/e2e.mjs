@@ -1,22 +1,9 @@
 // Browser tests: builds the app, starts the local club server in test mode on a free
 // port and runs the Playwright scenarios in e2e/ against it with a system Chromium, else the one the dev dependencies ship.
-import {
-  bin,
-  buildApp,
-  CHROMIUM_MISSING,
-  ensureDependencies,
-  findChromium,
-  run,
-  startLocalServer,
-  stop,
-} from './lib.mjs';
+import { bin, buildApp, chromiumOrExit, ensureDependencies, run, startLocalServer, stop } from './lib.mjs';
 
 ensureDependencies();
-const chromium = await findChromium();
-if (!chromium) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
+const chromium = await chromiumOrExit();
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Building the app ...');

@@ -96,6 +96,16 @@ export const CHROMIUM_MISSING =
   'Chromium was not found: CHROMIUM_PATH names no file, or the packaged one (@sparticuz/chromium, ' +
   'installed by `npm ci`) is missing. Run `npm ci`, or set CHROMIUM_PATH to a browser executable.';
 
+/** The Chromium to drive, as `findChromium` gives it; without one, says how to get one and exits. */
+export async function chromiumOrExit() {
+  const found = await findChromium();
+  if (!found) {
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
+  return found;
+}
+
 /**
  * Starts the local club server as a child process and resolves once it prints
  * its address. The child is started through node_modules/.bin so its PID is the server's.
