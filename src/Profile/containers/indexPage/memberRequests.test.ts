@@ -38,6 +38,25 @@ afterEach(() => {
   harness = null;
 });
 
+/**
+ * The app's own client on the harness's store, whose every POST answers its batch at once from
+ * the member's usual replies (the roles given); `onBatch` sees each batch's operation names first.
+ */
+function answeringClient(h: Harness, roles: string[], onBatch: (names: string[]) => void = () => {}) {
+  const replies: Record<string, () => unknown> = {
+    GetProfileRoles: () => rolesReply(roles),
+    GetFavorites: () => favoritesReply(),
+    GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
+    Profile: () => profileReply(),
+  };
+  const { fetch } = recordingFetch(({ init }) => {
+    const batch = JSON.parse(String(init.body)) as Array<{ operationName: string }>;
+    onBatch(batch.map((op) => op.operationName));
+    return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
+  });
+  return createGraphqlClient({ store: h.store, getDeviceFacts, uri: 'http://club.test/graphql', fetch });
+}
+
 /** Replies that wait until released, and the order the requests went out in (with the turn each went in). */
 function heldScript(roles: string[] = ['smart']) {
   const sent: Array<{ name: string; turn: number }> = [];
@@ -102,30 +121,16 @@ describe('startMemberRequests', () => {
 
   it("with the app's client, each next request leaves before its predecessor's answer is handed on", async () => {
     harness = await createHarness({});
-    const replies: Record<string, () => unknown> = {
-      GetProfileRoles: () => rolesReply(['smart']),
-      GetFavorites: () => favoritesReply(),
-      GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
-      Profile: () => profileReply(),
-    };
     // Each POST with what the page had been handed when it left.
     const posts: Array<{ names: string[]; rolesHanded: boolean; favoritesHanded: boolean }> = [];
     let requests: MemberRequests | null = null;
-    const { fetch } = recordingFetch(({ init }) => {
-      const batch = JSON.parse(String(init.body)) as Array<{ operationName: string }>;
+    const client = answeringClient(harness, ['smart'], (names) =>
       posts.push({
-        names: batch.map((op) => op.operationName),
+        names,
         rolesHanded: requests?.roles().loading === false,
         favoritesHanded: (requests?.favorites() ?? null) !== null,
-      });
-      return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
-    });
-    const client = createGraphqlClient({
-      store: harness.store,
-      getDeviceFacts,
-      uri: 'http://club.test/graphql',
-      fetch,
-    });
+      }),
+    );
     requests = track(startMemberRequests({ ...deps(harness), client }));
     await requests.settled;
     expect(posts.map((post) => post.names)).toEqual([
@@ -145,22 +150,7 @@ describe('startMemberRequests', () => {
     ['roles that turn the member away', ['ghost'], 0],
   ])('onAdmitted: told with %s before their answer is handed on', async (_case, roles, told) => {
     harness = await createHarness({});
-    const replies: Record<string, () => unknown> = {
-      GetProfileRoles: () => rolesReply(roles),
-      GetFavorites: () => favoritesReply(),
-      GetUnreadMessagesCount: () => unreadReply({ dialogs: 1 }),
-      Profile: () => profileReply(),
-    };
-    const { fetch } = recordingFetch(({ init }) => {
-      const batch = JSON.parse(String(init.body)) as Array<{ operationName: string }>;
-      return json(batch.map((op) => replies[op.operationName]?.() ?? { data: null }));
-    });
-    const client = createGraphqlClient({
-      store: harness.store,
-      getDeviceFacts,
-      uri: 'http://club.test/graphql',
-      fetch,
-    });
+    const client = answeringClient(harness, roles);
     let requests: MemberRequests | null = null;
     const admitted: Array<{ rolesHanded: boolean; settled: Promise<void> }> = [];
     requests = track(
