@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
+import { clearCacheOnSignOut } from '@/api/sessionCache';
 import { alertQueue } from '@/platform/alert';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { unauthorized } from '@/store/oauth';
@@ -9,11 +10,12 @@ import { unreadSet } from '@/store/unread';
 import { setUserId } from '@/store/wrapper';
 import { i18n } from '@/translations';
 
-import { settle } from '@test/async';
+import { deferred, settle } from '@test/async';
 import {
   createHarness,
   favoritesReply,
   graphqlError,
+  type GraphqlReply,
   type Harness,
   profileReply,
   rolesReply,
@@ -24,6 +26,7 @@ import { renderWithProviders } from '@test/render';
 
 import { IndexPage } from './IndexPage';
 import { IndexPageContent } from './IndexPageContent';
+import { followMemberRequests } from './memberRequests';
 import { roleDecision } from './roleDecision';
 import { RoleGuard } from './RoleGuard';
 
@@ -272,4 +275,99 @@ describe('IndexPageContent', () => {
       expect(h.actions.types().filter((t) => t === 'UPDATE_OAUTH_SESSION')).toHaveLength(times);
     },
   );
+});
+
+describe("the profile's answer in the cache", () => {
+  it("a reset of the cache after the answer loads the page's profile again", async () => {
+    let call = 0;
+    harness = await createHarness(
+      fullScript({
+        Profile: () => profileReply({ firstName: ++call === 1 ? 'Demo' : 'Again' }),
+        // The body's other watch, loaded again by the reset too.
+        GetUserSimCardCollection: () => ({
+          data: { getUserSimCardCollection: { __typename: 'SimCardCollection', items: [] } },
+        }),
+      }),
+    );
+    const h = harness;
+    renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
+    await screen.findByText('Demo Member');
+    await act(() => h.client.resetStore());
+    expect(await screen.findByText('Again Member')).toBeTruthy();
+    expect(h.calls.Profile).toBe(2);
+  });
+
+  it('a failed start-up request shows the failure on the page; the retry asks once more and shows the member', async () => {
+    let call = 0;
+    harness = await createHarness(
+      fullScript({ Profile: () => (++call === 1 ? graphqlError(500) : profileReply()) }),
+    );
+    const h = harness;
+    renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
+    await screen.findByTestId('error-with-retry');
+    await settle();
+    expect(h.calls.Profile).toBe(1);
+    expect(h.actions.types()).not.toContain('SET_USER_ID');
+
+    fireEvent.click(screen.getByTestId('error-retry'));
+    await screen.findByTestId('profile-name');
+    await settle();
+    expect(h.calls.Profile).toBe(2);
+    expect(h.actions.types().filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
+  });
+
+  it('a page drawn after the answer finds it in the cache without asking again', async () => {
+    harness = await createHarness(fullScript());
+    const h = harness;
+    const stop = followMemberRequests({ client: h.client, store: h.store, ws: h.ws }, Promise.resolve(true));
+    try {
+      await waitFor(() => expect(h.calls.Profile).toBe(1));
+      await settle();
+      renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
+      expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
+      await settle();
+      expect(h.calls.Profile).toBe(1);
+      expect(h.calls.GetProfileRoles).toBe(1);
+      expect(h.store.getState().wrapper.userId).toBe(1001);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a page drawn after a failed answer asks for the profile itself', async () => {
+    let call = 0;
+    harness = await createHarness(
+      fullScript({ Profile: () => (++call === 1 ? new Error('offline') : profileReply()) }),
+    );
+    const h = harness;
+    const stop = followMemberRequests({ client: h.client, store: h.store, ws: h.ws }, Promise.resolve(true));
+    try {
+      await waitFor(() => expect(h.calls.Profile).toBe(1));
+      await settle();
+      renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
+      await screen.findByTestId('profile-name');
+      expect(h.calls.Profile).toBe(2);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a sign-out while the profile is on its way leaves nothing of the member in the cache', async () => {
+    const reply = deferred<GraphqlReply>();
+    harness = await createHarness(fullScript({ Profile: () => reply.promise }));
+    const h = harness;
+    const stop = clearCacheOnSignOut(h.store, h.client);
+    try {
+      renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
+      await waitFor(() => expect(h.calls.Profile).toBe(1));
+      act(() => void h.store.dispatch(unauthorized()));
+      await settle();
+      reply.resolve(profileReply());
+      await settle();
+      expect(JSON.stringify(h.client.cache.extract())).not.toContain('Demo');
+      expect(h.actions.types()).not.toContain('SET_USER_ID');
+    } finally {
+      stop();
+    }
+  });
 });
