@@ -69,7 +69,7 @@ test('a wrong password is refused with the invalid-credentials text; the right o
   await expect(login).toHaveCount(0);
 });
 
-test('a sign-in keeps the tabs that are not the member’s, draws the profile at the top, and logs no failure', async ({
+test('a sign-in keeps the tabs that are not the member’s, draws the profile at the top without the checker’s spinner, and logs no failure', async ({
   page,
 }) => {
   const logged: string[] = [];
@@ -86,11 +86,34 @@ test('a sign-in keeps the tabs that are not the member’s, draws the profile at
   await place.getByTestId('like').first().click();
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo-password-1');
+  // Every element put into the page from here on, read as it goes in (a screen drawn and taken
+  // down within one task is gone before a mutation observer looks).
+  await page.evaluate(() => {
+    const added: string[] = [];
+    (window as unknown as { __added: string[] }).__added = added;
+    const note = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      for (const element of [node, ...node.querySelectorAll('[data-testid]')])
+        if (element instanceof HTMLElement && element.dataset.testid) added.push(element.dataset.testid);
+    };
+    const { appendChild, insertBefore } = Node.prototype;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      note(node);
+      return appendChild.call(this, node) as T;
+    };
+    Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+      note(node);
+      return insertBefore.call(this, node, child) as T;
+    };
+  });
   await clickWhenStill(page.getByTestId('login-submit'));
 
   const name = page.getByTestId('profile-name');
   await expect(name).toBeVisible();
   await expect(page.getByTestId('tab-chats')).toBeVisible();
+  const added = await page.evaluate(() => (window as unknown as { __added: string[] }).__added);
+  expect(added).toContain('index-page');
+  expect(added).not.toContain('oauth-checker');
   // The profile is drawn where the member sees it: under the page header, nothing scrolled away.
   const header = await page.getByTestId('index-page').boundingBox();
   const box = await name.boundingBox();

@@ -102,14 +102,14 @@ describe('root worker', () => {
     expect(env.navigation.navigate).toHaveBeenCalledTimes(3);
   });
 
-  it('every sign-in shows OAuthChecker, after the token is stored', async () => {
+  it("every sign-in shows the member's screens in the Profile tab, after the token is stored", async () => {
     const env = await setUp();
     env.navigation.navigate.mockImplementation(() => {
       expect(env.store.getState().oauth.current_token).toEqual(tokenA);
     });
     env.store.dispatch(authorize(tokenA));
     await settle();
-    expect(env.navigation.navigate).toHaveBeenCalledExactlyOnceWith('OAuthChecker');
+    expect(env.navigation.navigate).toHaveBeenCalledExactlyOnceWith('App');
     expect(env.kv.removeItem).not.toHaveBeenCalled();
   });
 

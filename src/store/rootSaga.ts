@@ -4,7 +4,7 @@
  * newer one abandons the handler still waiting for the storage removal.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { NavigateArgs } from '@/navigation/types';
 import { ProfileSwitchRoutes } from '@/Profile/switchRoutes';
@@ -16,6 +16,7 @@ import {
   changeSession,
   REMOVE_ALL_OAUTH_SESSIONS,
   removeAllSessions,
+  selectIsSignedIn,
   setActionType,
   unauthorized,
 } from './oauth';
@@ -54,9 +55,19 @@ export function* logout(): SagaIterator {
   yield put(removeAllSessions());
 }
 
+/**
+ * Brings the Profile tab to the front after a sign-in or a logout. With a token stored it goes
+ * straight to the member's screens, where the switch built for that token starts (a navigation to
+ * the checker would take the member's stack down and build it again); without one the checker
+ * decides.
+ */
 export function* processAuth(): SagaIterator {
   const navigation: RootSagaContext['navigation'] = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], ProfileSwitchRoutes.OAuthChecker);
+  const signedIn: boolean = yield select(selectIsSignedIn);
+  yield call(
+    [navigation, navigation.navigate],
+    signedIn ? ProfileSwitchRoutes.App : ProfileSwitchRoutes.OAuthChecker,
+  );
 }
 
 export default function* rootSaga(): SagaIterator {

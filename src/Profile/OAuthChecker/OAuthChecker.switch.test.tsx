@@ -34,7 +34,7 @@ it('in the real switch: moves on even when a navigation back to it lands before 
     />
   );
   const ref = createNavigationContainerRef<ProfileSwitchParamList>();
-  // As after a sign-in: the root worker's navigation to the checker waits for
+  // As after a logout: the root worker's navigation to the checker waits for
   // the rebuilt container and runs when it is ready, after the checker's mount.
   renderWithProviders(
     <Switch.Navigator initialRouteName={ProfileSwitchRoutes.OAuthChecker}>

@@ -32,6 +32,23 @@ export interface OAuthCheckerViewProps {
   startRouting?: () => void;
 }
 
+/**
+ * A member's registration for push messages, as at every build of the Profile tab for a stored
+ * token: the device's token sent to the server and, once stored there, kept in the store; its
+ * later changes followed; the permission asked. Gives the function that stops following the
+ * changes.
+ */
+export function registerDevice(
+  push: PushNotifications,
+  dispatch: (action: ReturnType<typeof setNotificationToken>) => unknown,
+): () => void {
+  const keep = (registered: string) => dispatch(setNotificationToken(registered));
+  push.getToken(keep);
+  push.onTokenRefresh(keep);
+  push.requestPermissions();
+  return () => push.refreshToken();
+}
+
 function accessTokenOf(token: OAuthToken | null | undefined): string {
   return token && typeof token.access_token === 'string' ? token.access_token : '';
 }
@@ -61,14 +78,9 @@ export function OAuthCheckerView({
       accessToken: token,
       startRouting: route,
     } = latest.current;
-    const keep = (registered: string) => send(setNotificationToken(registered));
     registeredFor.current = token;
     nav.navigate(token ? ProfileSwitchRoutes.App : ProfileSwitchRoutes.Auth);
-    if (token) {
-      service.getToken(keep);
-      service.onTokenRefresh(keep);
-      service.requestPermissions();
-    }
+    if (token) registerDevice(service, send);
     // Opened notifications are routed for the rest of the run, not only while
     // the checker is shown: it moves on at once, and the notification that
     // opened the app may arrive later.
@@ -78,7 +90,7 @@ export function OAuthCheckerView({
 
   // A navigation back to the checker that lands before the switch has drawn
   // the route it went to leaves the checker shown without mounting it again
-  // (the navigation after a sign-in does this while the navigator is rebuilt):
+  // (the navigation after a logout does this while the navigator is rebuilt):
   // the checker then moves on once more.
   useEffect(() => {
     const nav = latest.current.navigation;

@@ -1,4 +1,4 @@
-export { OAuthChecker, OAuthCheckerView } from './OAuthChecker';
+export { OAuthChecker, OAuthCheckerView, registerDevice } from './OAuthChecker';
 export type {
   OAuthCheckerProps,
   OAuthCheckerViewProps,
