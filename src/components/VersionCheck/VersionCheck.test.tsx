@@ -86,10 +86,12 @@ describe('VersionCheck', () => {
       ['answered before the gate is drawn', true],
       ['still on its way when the gate is drawn', false],
     ])('%s: takes its answer and asks no second time', async (_name, answeredFirst) => {
-      const { asked } = setup([{ current: '3.5.14', critical: '1.0.0' }], { askAhead: true });
+      const { client, asked } = setup([{ current: '3.5.14', critical: '1.0.0' }], { askAhead: true });
       if (answeredFirst) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
       expect(await screen.findByTestId('the-app')).toBeTruthy();
       expect(asked()).toBe(1);
+      // The gate set up no query of its own.
+      expect(client.getObservableQueries('all').size).toBe(0);
     });
 
     it('a failed answer shows the network failure; a retry asks again and lets the app through', async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
@@ -38,34 +38,75 @@ function useVersionAhead(): { asked: boolean; answer: VersionAnswer | undefined;
   return { asked: ahead !== null, answer, drop: () => setAhead(null) };
 }
 
+/** Where the gate's answer comes from: the question asked ahead, or the gate's own query. */
+interface GateSource {
+  data: VersionData | undefined;
+  loading: boolean;
+  error: unknown;
+  /** Asks again after a failure. */
+  refetch: () => Promise<unknown>;
+}
+
+interface GateProps extends Required<Pick<VersionCheckProps, 'installedVersion'>> {
+  children?: ReactNode;
+  source: GateSource;
+  skipUpdate: boolean;
+  onSkip: () => void;
+  passed: boolean;
+  onPassed: () => void;
+}
+
 /**
  * Asks the server which versions are current and critical before the app is
- * shown; a question already asked ahead at start is answered in its place. Once
- * the app has been let through it stays: the query is not asked again for the
- * rest of the run, so cache resets after sign-in, logout or a language change
- * never take the running app away.
+ * shown; a question already asked ahead at start is answered in its place (the
+ * gate's own query is then not even set up). Once the app has been let through it
+ * stays: the query is not asked again for the rest of the run, so cache resets
+ * after sign-in, logout or a language change never take the running app away.
  */
 export function VersionCheck({ children, installedVersion = APP_VERSION }: VersionCheckProps) {
-  const { t, i18n } = useTranslation('common');
   const [skipUpdate, setSkipUpdate] = useState(false);
   const [passed, setPassed] = useState(false);
   const ahead = useVersionAhead();
+  const onSkip = useCallback(() => setSkipUpdate(true), []);
+  const onPassed = useCallback(() => setPassed(true), []);
+  const gate = { installedVersion, skipUpdate, onSkip, passed, onPassed, children };
+  // The source changes only from the network failure view (a retry of the question asked ahead),
+  // never while the app is shown.
+  if (!ahead.asked) return <QueriedGate {...gate} />;
+  const answer = ahead.answer;
+  return (
+    <Gate
+      {...gate}
+      source={{
+        data: answer && 'data' in answer ? answer.data : undefined,
+        loading: answer === undefined,
+        error: answer && 'error' in answer ? answer.error : undefined,
+        // A retry after the question asked ahead failed asks again through the gate's own query.
+        refetch: () => Promise.resolve(ahead.drop()),
+      }}
+    />
+  );
+}
+
+/** The gate with its own query, asked until the app has been let through or the update skipped. */
+function QueriedGate(props: Omit<GateProps, 'source'>) {
   const query = useQuery<VersionData>(versionQuery, {
     variables: versionVariables(),
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    skip: passed || skipUpdate || ahead.asked,
+    skip: props.passed || props.skipUpdate,
   });
-  const answer = ahead.answer;
-  const { data, loading, error } = ahead.asked
-    ? {
-        data: answer && 'data' in answer ? answer.data : undefined,
-        loading: answer === undefined,
-        error: answer && 'error' in answer ? answer.error : undefined,
-      }
-    : query;
-  // A retry after the question asked ahead failed asks again through the gate's own query.
-  const refetch = ahead.asked ? () => Promise.resolve(ahead.drop()) : query.refetch;
+  return (
+    <Gate
+      {...props}
+      source={{ data: query.data, loading: query.loading, error: query.error, refetch: query.refetch }}
+    />
+  );
+}
+
+function Gate({ children, installedVersion, source, skipUpdate, onSkip, passed, onPassed }: GateProps) {
+  const { t, i18n } = useTranslation('common');
+  const { data, loading, error, refetch } = source;
 
   const view =
     passed || skipUpdate
@@ -79,8 +120,8 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
         });
 
   useEffect(() => {
-    if (view === 'app' && !passed) setPassed(true);
-  }, [view, passed]);
+    if (view === 'app' && !passed) onPassed();
+  }, [view, passed, onPassed]);
 
   useEffect(() => {
     if (!loading) splashScreen.hide();
@@ -117,7 +158,7 @@ export function VersionCheck({ children, installedVersion = APP_VERSION }: Versi
       skipButton={t('updateWarning.skip')}
       versionText={versionText}
       version={version}
-      onSkip={() => setSkipUpdate(true)}
+      onSkip={onSkip}
       onUpdate={() => {
         Linking.openURL(storePageUrl(config, i18n.language)).catch((failure: unknown) => {
           logWarning('VersionCheck', 'Could not open the store page', failure);

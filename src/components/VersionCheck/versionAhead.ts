@@ -41,7 +41,13 @@ export function letsAppThrough(answer: VersionAnswer, installed: string = APP_VE
 export function askVersionAhead(client: Pick<ApolloClient, 'query'>): Promise<VersionAnswer> | null {
   if (ahead) return null;
   ahead = client
-    .query<VersionData>({ query: versionQuery, variables: versionVariables(), fetchPolicy: 'network-only' })
+    .query<VersionData>({
+      query: versionQuery,
+      variables: versionVariables(),
+      // Read by the gate alone (its own query asks the network again): not kept in the cache, whose
+      // write and read-back would come before the app's first screen.
+      fetchPolicy: 'no-cache',
+    })
     .then(
       (result) => ({ data: result.data ?? {} }),
       (error: unknown) => ({ error }),
