@@ -233,22 +233,6 @@ describe('IndexPage', () => {
 });
 
 describe('IndexPageContent', () => {
-  it('a failed profile shows the failure view; the retry loads and publishes the member once', async () => {
-    let call = 0;
-    harness = await createHarness(
-      fullScript({ Profile: () => (++call === 1 ? graphqlError(500) : profileReply()) }),
-    );
-    const h = harness;
-    renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, h.providers);
-    await screen.findByTestId('error-with-retry');
-    expect(h.actions.types()).not.toContain('SET_USER_ID');
-
-    fireEvent.click(screen.getByTestId('error-retry'));
-    await screen.findByTestId('profile-name');
-    await settle();
-    expect(h.actions.types().filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
-  });
-
   it('a wallet without a package publishes an empty package name', async () => {
     harness = await createHarness(fullScript({ Profile: () => profileReply({ wallets: [] }) }));
     renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, harness.providers);
@@ -297,24 +281,30 @@ describe("the profile's answer in the cache", () => {
     expect(h.calls.Profile).toBe(2);
   });
 
-  it('a failed start-up request shows the failure on the page; the retry asks once more and shows the member', async () => {
-    let call = 0;
-    harness = await createHarness(
-      fullScript({ Profile: () => (++call === 1 ? graphqlError(500) : profileReply()) }),
-    );
-    const h = harness;
-    renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
-    await screen.findByTestId('error-with-retry');
-    await settle();
-    expect(h.calls.Profile).toBe(1);
-    expect(h.actions.types()).not.toContain('SET_USER_ID');
+  it.each([
+    ['the page, its profile asked by the start-up request', IndexPage],
+    ["the page's content alone, its profile asked by its own query", IndexPageContent],
+  ])(
+    'a failed profile (%s) shows the failure view; the retry asks once more and publishes the member once',
+    async (_name, Page) => {
+      let call = 0;
+      harness = await createHarness(
+        fullScript({ Profile: () => (++call === 1 ? graphqlError(500) : profileReply()) }),
+      );
+      const h = harness;
+      renderWithProviders(<Page navigation={fakeNavigation()} />, h.providers);
+      await screen.findByTestId('error-with-retry');
+      await settle();
+      expect(h.calls.Profile).toBe(1);
+      expect(h.actions.types()).not.toContain('SET_USER_ID');
 
-    fireEvent.click(screen.getByTestId('error-retry'));
-    await screen.findByTestId('profile-name');
-    await settle();
-    expect(h.calls.Profile).toBe(2);
-    expect(h.actions.types().filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
-  });
+      fireEvent.click(screen.getByTestId('error-retry'));
+      await screen.findByTestId('profile-name');
+      await settle();
+      expect(h.calls.Profile).toBe(2);
+      expect(h.actions.types().filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
+    },
+  );
 
   it('a page drawn after the answer finds it in the cache without asking again', async () => {
     harness = await createHarness(fullScript());
