@@ -306,8 +306,16 @@ describe("the profile's answer in the cache", () => {
     },
   );
 
-  it('a page drawn after the answer finds it in the cache without asking again', async () => {
-    harness = await createHarness(fullScript());
+  it.each([
+    ['the answer, finds it in the cache without asking again', false, 1],
+    ['a failed answer, asks for the profile itself', true, 2],
+  ])('a page drawn after %s', async (_name, failsFirst, asked) => {
+    let call = 0;
+    harness = await createHarness(
+      fullScript({
+        Profile: () => (failsFirst && ++call === 1 ? new Error('offline') : profileReply()),
+      }),
+    );
     const h = harness;
     const stop = followMemberRequests({ client: h.client, store: h.store, ws: h.ws }, Promise.resolve(true));
     try {
@@ -316,27 +324,9 @@ describe("the profile's answer in the cache", () => {
       renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
       expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
       await settle();
-      expect(h.calls.Profile).toBe(1);
+      expect(h.calls.Profile).toBe(asked);
       expect(h.calls.GetProfileRoles).toBe(1);
       expect(h.store.getState().wrapper.userId).toBe(1001);
-    } finally {
-      stop();
-    }
-  });
-
-  it('a page drawn after a failed answer asks for the profile itself', async () => {
-    let call = 0;
-    harness = await createHarness(
-      fullScript({ Profile: () => (++call === 1 ? new Error('offline') : profileReply()) }),
-    );
-    const h = harness;
-    const stop = followMemberRequests({ client: h.client, store: h.store, ws: h.ws }, Promise.resolve(true));
-    try {
-      await waitFor(() => expect(h.calls.Profile).toBe(1));
-      await settle();
-      renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
-      await screen.findByTestId('profile-name');
-      expect(h.calls.Profile).toBe(2);
     } finally {
       stop();
     }
