@@ -6,12 +6,6 @@ import {
 } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-/**
- * `useQuery` for the screens a sign-in keeps: its reset empties the cache and loads every query on
- * screen anew. Meanwhile the screen goes on showing what it showed (the last data, counted as
- * loaded) instead of its loader, so a list keeps its rows and where it was scrolled; the new answer
- * then takes its place. Any other load (a first one, other variables) is a load as with `useQuery`.
- */
 /** What a query without partial data gives. */
 type Held<TData, TVariables extends OperationVariables> = useQuery.Result<
   TData,
@@ -19,6 +13,12 @@ type Held<TData, TVariables extends OperationVariables> = useQuery.Result<
   'empty' | 'complete' | 'streaming'
 >;
 
+/**
+ * `useQuery` for the screens a sign-in keeps: its reset empties the cache and loads every query on
+ * screen anew. Meanwhile the screen goes on showing what it showed (the last data, counted as
+ * loaded) instead of its loader, so a list keeps its rows and where it was scrolled; the new answer
+ * then takes its place. Any other load (a first one, other variables) is a load as with `useQuery`.
+ */
 export function useHeldQuery<TData, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options?: useQuery.Options<TData, TVariables>,
