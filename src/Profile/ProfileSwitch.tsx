@@ -4,7 +4,7 @@ import { AuthStack } from '@/Auth/AuthStack';
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { OAuthChecker, Push, registerDevice } from '@/Profile/OAuthChecker';
 import { ensurePushRouting } from '@/services/pushRouting';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/oauth';
 import { ProfileIcon } from '@/TabWrapper/ProfileIcon';
 import { tabBarStyles, tabNavigationOptions } from '@/TabWrapper/tabOptions';
@@ -67,10 +67,11 @@ function firstRoute(
  * navigation to the checker (a logout's), lets the checker decide.
  */
 export function ProfileSwitch({ startsAtSignIn = false, navigation }: ProfileSwitchProps) {
-  const signedIn = useAppSelector(selectIsSignedIn);
+  const store = useAppStore();
   const dispatch = useAppDispatch();
-  // Fixed at the first draw: the switch reads its first route only when it builds its state.
-  const [first] = useState(() => firstRoute(signedIn, startsAtSignIn, navigation));
+  // Fixed at the first draw: the switch reads its first route only when it builds its state (the
+  // tab is built anew for every stored token, so the sign-in is read once, not followed).
+  const [first] = useState(() => firstRoute(selectIsSignedIn(store.getState()), startsAtSignIn, navigation));
   useEffect(() => {
     if (first === ProfileSwitchRoutes.OAuthChecker) return undefined;
     if (first === ProfileSwitchRoutes.Auth) {
