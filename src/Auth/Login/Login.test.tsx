@@ -86,6 +86,30 @@ describe('Login', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the button, pressed, gives it up',
+      () => submit(),
+      () => fireEvent.click(submit()),
+      () => document.body,
+    ],
+    [
+      'the field keeps it after the submit key',
+      () => field('login-password'),
+      () => fireEvent.keyDown(field('login-password'), { key: 'Enter' }),
+      () => field('login-password'),
+    ],
+  ])('the focus as the sign-in starts: %s', (_case, focusOn, start, keeper) => {
+    grant.mockReturnValue(new Promise(() => {}));
+    renderLogin();
+    fill();
+    focusOn().focus();
+    start();
+    expect(grant).toHaveBeenCalledTimes(1);
+    expect(isDisabled()).toBe(true);
+    expect(document.activeElement).toBe(keeper());
+  });
+
   it('a refused grant shows the mapped text, frees the fields and is not retried when the device comes back online', async () => {
     grant.mockRejectedValue({
       error: 'invalid_credentials',

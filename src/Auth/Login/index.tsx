@@ -64,6 +64,7 @@ export function Login({ navigation, pointer = pointerPress }: LoginProps) {
   const failedToAuthorize = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelBlur = useRef<(() => void) | null>(null);
+  const submitButton = useRef<View>(null);
 
   const allowed = canSignIn({ waiting, username, password, hasNetConnection });
   const editable = fieldsEditable({ waiting, hasNetConnection });
@@ -138,6 +139,11 @@ export function Login({ navigation, pointer = pointerPress }: LoginProps) {
     if (!allowed) return;
     setFocused(false);
     void signIn();
+    // The press gave the button the focus, and the wait disables it, which takes the focus away
+    // again: the button lets it go before the wait is drawn (the grant's request has gone), or
+    // the browser works out the page's styles in the middle of that draw to see whether the
+    // disabled button may keep it.
+    submitButton.current?.blur();
   };
 
   const onSubmitKey = () => {
@@ -216,6 +222,7 @@ export function Login({ navigation, pointer = pointerPress }: LoginProps) {
                     titleStyle={styles.buttonText}
                     disabledStyle={styles.buttonDisabled}
                     disabledTitleStyle={styles.buttonTextDisabled}
+                    ref={submitButton}
                     testID="login-submit"
                     title={t('auth.login.signIn')}
                     disabled={!allowed}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +39,8 @@ export interface TextButtonProps extends Omit<
   spinnerColor?: string;
   spinnerTestID?: string;
   accessibilityRole?: 'button' | 'link' | 'menuitem';
+  /** The pressable face. */
+  ref?: Ref<View>;
 }
 
 /** The app's one text button: a caption (or a spinner) on a pressable face that reacts to presses. */
