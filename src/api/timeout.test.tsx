@@ -165,6 +165,28 @@ describe('request time-outs', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a reply read in full keeps its status and headers and gives its body once, as a platform reply does', async () => {
+    const body = '{"name":"Zoë"}';
+    const timed = withTimeout(
+      async () => new Response(body, { status: 201, headers: { 'content-type': 'application/json' } }),
+      1000,
+    );
+    const reply = await timed('http://club.test/a');
+    expect([reply.status, reply.headers.get('content-type'), reply.bodyUsed]).toEqual([
+      201,
+      'application/json',
+      false,
+    ]);
+    const copy = reply.clone();
+    expect(await reply.json()).toEqual({ name: 'Zoë' });
+    expect(reply.bodyUsed).toBe(true);
+    await expect(reply.text()).rejects.toThrow(TypeError);
+    await expect(reply.arrayBuffer()).rejects.toThrow(TypeError);
+    expect(() => reply.clone()).toThrow(TypeError);
+    expect(new TextDecoder().decode(await copy.arrayBuffer())).toBe(body);
+    await expect(copy.text()).rejects.toThrow(TypeError);
+  });
+
   it('a silent server gives the failure view with its retry, and the retry can pass', async () => {
     await i18n.changeLanguage('en');
     let asked = 0;

@@ -18,18 +18,64 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
+ * A reply whose body has been read into memory. Its text, JSON and bytes are given from what is at
+ * hand, in the step that asks for them: a platform reply reads even a body held in memory in a task
+ * of its own, which waits behind whatever the page has queued (the frames of an animation, React's
+ * scheduled work) before the caller can go on. Read once, as a platform reply is.
+ */
+class ReplyInMemory extends Response {
+  readonly #bytes: ArrayBuffer;
+  #read = false;
+
+  constructor(bytes: ArrayBuffer, from: Response) {
+    super(bytes, { status: from.status, statusText: from.statusText, headers: from.headers });
+    this.#bytes = bytes;
+  }
+
+  override get bodyUsed(): boolean {
+    return this.#read || super.bodyUsed;
+  }
+
+  #take(): ArrayBuffer {
+    if (this.bodyUsed) throw new TypeError('The reply body has been read already');
+    this.#read = true;
+    return this.#bytes;
+  }
+
+  override text(): Promise<string> {
+    try {
+      return Promise.resolve(new TextDecoder().decode(this.#take()));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  override json(): Promise<unknown> {
+    return this.text().then((text) => JSON.parse(text) as unknown);
+  }
+
+  override arrayBuffer(): Promise<ArrayBuffer> {
+    try {
+      return Promise.resolve(this.#take().slice(0));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  override clone(): Response {
+    if (this.bodyUsed) throw new TypeError('The reply body has been read already');
+    return new ReplyInMemory(this.#bytes, this);
+  }
+}
+
+/**
  * The reply once its body has come in full: the same status and headers over the
  * body read into memory. A reply that is no web `Response` (a stand-in without a
  * body) is given as it came.
  */
 async function readInFull(response: Response): Promise<Response> {
   if (!(response instanceof Response) || !response.body) return response;
-  const body = await response.arrayBuffer();
-  return new Response(body, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+  return new ReplyInMemory(await response.arrayBuffer(), response);
 }
 
 /**
