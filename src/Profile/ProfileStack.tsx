@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { indexPageOptions } from '@/Profile/containers/indexPage/headerSlot';
 
 import {
   PROFILE_ROUTE_NAMES,
@@ -75,8 +76,21 @@ const PROFILE_SCREENS: { [R in ProfileRouteName]?: ComponentType<ProfileStackScr
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+// The routes whose screens declare their header with the route (the stack shows it from the
+// screen's first pass); the others hide the stack's header or draw their own.
+const PROFILE_OPTIONS: { [R in ProfileRouteName]?: typeof indexPageOptions } = {
+  [ProfileRoutes.IndexPage]: indexPageOptions,
+};
+
 function profileScreen<R extends ProfileRouteName>(name: R) {
-  return <Stack.Screen key={name} name={name} component={PROFILE_SCREENS[name] ?? PlaceholderScreen} />;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={PROFILE_SCREENS[name] ?? PlaceholderScreen}
+      options={PROFILE_OPTIONS[name]}
+    />
+  );
 }
 
 /** The signed-in member's screens. Every screen draws its own header. */

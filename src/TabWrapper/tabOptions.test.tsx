@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
@@ -12,6 +12,7 @@ import rootReducer from '@/store/rootReducer';
 
 import { renderWithProviders } from '@test/render';
 
+import { keptTabBar } from './KeptTabBar';
 import { tabBarVisibility, withNestedState } from './tabOptions';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -59,9 +60,18 @@ function profileSwitch() {
 
 const Tab = createBottomTabNavigator();
 
-function Tabs({ tab }: { tab: 'stack' | 'profile' }) {
+// The library's own bar, or the app's, drawn again only when what it shows changes.
+const BARS = { library: undefined, kept: keptTabBar } as const;
+
+function Tabs({
+  tab,
+  bar,
+}: {
+  tab: 'stack' | 'profile';
+  bar?: (props: BottomTabBarProps) => React.ReactNode;
+}) {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={bar}>
       {tab === 'stack' ? (
         <Tab.Screen
           name="Messenger"
@@ -98,12 +108,17 @@ const press = async (testID: string) => {
 };
 
 describe('the tab bar over a tab’s screens', () => {
-  it.each(['stack', 'profile'] as const)(
-    '%s: shown at the first screen, hidden above it, shown again back there',
-    async (tab) => {
+  it.each([
+    ['stack', 'library'],
+    ['profile', 'library'],
+    ['stack', 'kept'],
+    ['profile', 'kept'],
+  ] as const)(
+    '%s, %s bar: shown at the first screen, hidden above it, shown again back there',
+    async (tab, bar) => {
       // The Profile tab's icon reads its badge from the store.
       const store = configureStore({ reducer: rootReducer });
-      renderWithProviders(<Tabs tab={tab} />, { navigation: true, store });
+      renderWithProviders(<Tabs tab={tab} bar={BARS[bar]} />, { navigation: true, store });
       expect(barShown()).toBe(true);
       await press('open');
       expect(screen.getByText('second')).toBeTruthy();
@@ -112,4 +127,42 @@ describe('the tab bar over a tab’s screens', () => {
       expect(barShown()).toBe(true);
     },
   );
+});
+
+describe('the kept tab bar', () => {
+  it('is not drawn again for a change inside a tab that leaves its options as they are', async () => {
+    // Each item draws its icon twice (in front and not, one of them faded in).
+    const drawn: string[] = [];
+    const icon = (name: string) => () => {
+      drawn.push(name);
+      return <Text>{name}</Text>;
+    };
+    const Screens = stack();
+    const Other = () => <Text>other screen</Text>;
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={keptTabBar}>
+        <Tab.Screen
+          name="Stack"
+          component={Screens}
+          options={{ tabBarIcon: icon('stack'), tabBarButtonTestID: 'tab-stack' }}
+        />
+        <Tab.Screen
+          name="Other"
+          component={Other}
+          options={{ tabBarIcon: icon('other'), tabBarButtonTestID: 'tab-other' }}
+        />
+      </Tab.Navigator>,
+      { navigation: true },
+    );
+    // Settled: the stack has announced its first state to the tabs.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const settled = drawn.length;
+    await press('open');
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(drawn).toHaveLength(settled);
+    // A change the bar shows still draws it: the other tab in front.
+    await press('tab-other');
+    expect(screen.getByText('other screen')).toBeTruthy();
+    expect(new Set(drawn.slice(settled))).toEqual(new Set(['stack', 'other']));
+  });
 });

@@ -130,7 +130,7 @@ async function renderSignedIn(scenario = 'default') {
   } as unknown as Services);
   await OAuthAPI.grant({ username: 'demo', password: 'demo-password-1' });
   const token = store.getState().oauth.current_token!;
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: () => () => {} };
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => {} };
   renderWithProviders(<IndexPage navigation={navigation} />, { client, store, i18n });
   stopAll = () => {
     rootTask.cancel();

@@ -24,6 +24,7 @@ import {
 } from '@test/fixtures/profilePage';
 import { renderWithProviders } from '@test/render';
 
+import { indexPageOptions } from './headerSlot';
 import { IndexPage } from './IndexPage';
 import { IndexPageContent } from './IndexPageContent';
 import { followMemberRequests } from './memberRequests';
@@ -53,7 +54,7 @@ const fullScript = (over: Script = {}): Script => ({
 });
 
 function fakeNavigation() {
-  return { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: vi.fn(() => () => {}) };
+  return { navigate: vi.fn(), goBack: vi.fn(), addListener: vi.fn(() => () => {}) };
 }
 
 describe('roleDecision', () => {
@@ -182,10 +183,7 @@ describe('IndexPage', () => {
     );
     expect(types.filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
 
-    // The header goes to the route options; its links reach the stack's routes.
-    expect(navigation.setOptions).toHaveBeenCalledWith(
-      expect.objectContaining({ header: expect.any(Function) }),
-    );
+    // Its links reach the stack's routes.
     fireEvent.click(screen.getByTestId('profile-link-Favourites'));
     expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
     expect(screen.queryByTestId('profile-link-FTS')).toBeNull();
@@ -205,8 +203,8 @@ describe('IndexPage', () => {
     const h = harness;
     const navigation = fakeNavigation();
     renderWithProviders(<IndexPage navigation={navigation} />, h.providers);
-    const options = navigation.setOptions.mock.calls[0][0] as { header: () => React.ReactElement };
-    renderWithProviders(options.header(), h.providers);
+    // The route's options draw the page's header (its code came with the page's).
+    renderWithProviders(indexPageOptions({ navigation }).header(), h.providers);
     expect(screen.queryByTestId('notifications-dot')).toBeNull();
     act(() => void h.store.dispatch(unreadSet('notifications', 3)));
     expect(screen.getByTestId('notifications-dot')).toBeTruthy();

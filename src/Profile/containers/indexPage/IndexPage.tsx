@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { setHeaderStatusBar } from '@/Auth/statusBar';
 import type { ProfileRoutes, ProfileStackScreenProps } from '@/Profile/profileRoutes';
 
+import { provideIndexPageHeader } from './headerSlot';
 import { IndexPageContent } from './IndexPageContent';
 import { IndexPageHeader, type IndexPageNavigation } from './IndexPageHeader';
 import { ProfileDataLoader } from './ProfileDataLoader';
@@ -13,17 +14,10 @@ import { MemberRequestsContext, usePageMemberRequests } from './useMemberRequest
 
 /** What the page uses of React Navigation's `navigation` prop. */
 export type IndexPageScreenNavigation = IndexPageNavigation &
-  Partial<
-    Pick<ProfileStackScreenProps<typeof ProfileRoutes.IndexPage>['navigation'], 'setOptions' | 'addListener'>
-  >;
+  Partial<Pick<ProfileStackScreenProps<typeof ProfileRoutes.IndexPage>['navigation'], 'addListener'>>;
 
-/** The route options of `IndexPage`: the page's own header. */
-export function indexPageOptions({ navigation }: { navigation: IndexPageNavigation }) {
-  return {
-    headerShown: true,
-    header: () => <IndexPageHeader navigation={navigation} />,
-  };
-}
+// The header goes with the route (`indexPageOptions`), drawn once this code is in.
+provideIndexPageHeader(IndexPageHeader);
 
 /**
  * The profile main page, first route of the profile stack. With a stored
@@ -33,10 +27,6 @@ export function indexPageOptions({ navigation }: { navigation: IndexPageNavigati
 export function IndexPage({ navigation }: { navigation: IndexPageScreenNavigation }) {
   // Started with the token (ahead of this page, at sign-in or once the app was let through).
   const requests = usePageMemberRequests();
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.(indexPageOptions({ navigation }));
-  }, [navigation]);
 
   useEffect(() => navigation.addListener?.('focus', setHeaderStatusBar), [navigation]);
 

@@ -17,6 +17,9 @@ export type IndexPageNavigation = Pick<
   'navigate' | 'goBack'
 >;
 
+// Made once: the dot's change draws the bell's box again, not its picture.
+const BELL = <BellIcon />;
+
 /** The bell; its dot shows while there are unread club notifications. */
 export function NotificationsIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('profile');
@@ -25,7 +28,7 @@ export function NotificationsIcon({ onPress }: { onPress: () => void }) {
     <View testID="notifications-icon" accessibilityLabel={t('notifications.title')}>
       {HeaderButton(
         <View style={styles.bellBox}>
-          <BellIcon />
+          {BELL}
           {unread > 0 ? <View style={styles.bellDot} testID="notifications-dot" /> : null}
         </View>,
         onPress,

@@ -1,4 +1,5 @@
-export { IndexPage, indexPageOptions, type IndexPageScreenNavigation } from './IndexPage';
+export { IndexPage, type IndexPageScreenNavigation } from './IndexPage';
+export { indexPageOptions, IndexPageHeaderSlot } from './headerSlot';
 export { IndexPageHeader, NotificationsIcon } from './IndexPageHeader';
 export { IndexPageContent } from './IndexPageContent';
 export { ProfileDataLoader } from './ProfileDataLoader';
