@@ -92,7 +92,8 @@ export function createOAuthAPI({
   fetch: fetchFn = defaultFetch,
   config = appConfig,
 }: OAuthAPIOptions = {}): OAuthAPI {
-  const fetch = withTimeout(fetchFn);
+  // The grant's reply is read from memory: the token is stored in the step that finishes its body.
+  const fetch = withTimeout(fetchFn, undefined, { bodyFromMemory: true });
   const dispatch = (action: Parameters<SessionStore['dispatch']>[0]): void => {
     store?.dispatch(action);
   };

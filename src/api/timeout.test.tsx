@@ -165,11 +165,12 @@ describe('request time-outs', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('a reply read in full keeps its status and headers and gives its body once, as a platform reply does', async () => {
+  it('a reply given from memory keeps its status and headers and gives its body once, as a platform reply does', async () => {
     const body = '{"name":"Zoë"}';
     const timed = withTimeout(
       async () => new Response(body, { status: 201, headers: { 'content-type': 'application/json' } }),
       1000,
+      { bodyFromMemory: true },
     );
     const reply = await timed('http://club.test/a');
     expect([reply.status, reply.headers.get('content-type'), reply.bodyUsed]).toEqual([

@@ -70,12 +70,27 @@ class ReplyInMemory extends Response {
 
 /**
  * The reply once its body has come in full: the same status and headers over the
- * body read into memory. A reply that is no web `Response` (a stand-in without a
- * body) is given as it came.
+ * body read into memory (`fromMemory`: a reply that gives it from there). A reply
+ * that is no web `Response` (a stand-in without a body) is given as it came.
  */
-async function readInFull(response: Response): Promise<Response> {
+async function readInFull(response: Response, fromMemory: boolean): Promise<Response> {
   if (!(response instanceof Response) || !response.body) return response;
-  return new ReplyInMemory(await response.arrayBuffer(), response);
+  const body = await response.arrayBuffer();
+  if (fromMemory) return new ReplyInMemory(body, response);
+  return new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+export interface TimeoutOptions {
+  /**
+   * The reply's body, once read in full, is given from memory in the step that asks for it
+   * (`ReplyInMemory`). The GraphQL client keeps the platform's reading: when its answers are
+   * handled decides which of the operations their followers issue share a POST.
+   */
+  bodyFromMemory?: boolean;
 }
 
 /**
@@ -85,7 +100,11 @@ async function readInFull(response: Response): Promise<Response> {
  * and the request is aborted. A caller's own abort signal still aborts
  * it as before.
  */
-export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOUT_MS): FetchFn {
+export function withTimeout(
+  fetchFn: FetchFn,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  { bodyFromMemory = false }: TimeoutOptions = {},
+): FetchFn {
   return (input, init = {}) =>
     new Promise<Response>((resolve, reject) => {
       const controller = new AbortController();
@@ -113,7 +132,7 @@ export function withTimeout(fetchFn: FetchFn, timeoutMs: number = REQUEST_TIMEOU
         return;
       }
       Promise.resolve(reply)
-        .then(readInFull)
+        .then((response) => readInFull(response, bodyFromMemory))
         .then(
           (response) => {
             settle();
