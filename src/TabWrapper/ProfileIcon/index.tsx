@@ -11,14 +11,7 @@ const ICON_FOCUSED = <TabGlyph name="profile" focused />;
 /** The Profile tab's icon: a dot while club notifications are unread. */
 export function ProfileIcon({ focused }: { focused: boolean }) {
   const notifications = useAppSelector((state) => selectUnreadCount(state, 'notifications'));
-  return (
-    <TabIcon
-      icon={ICON}
-      iconFocused={ICON_FOCUSED}
-      focused={focused}
-      notify={notifications > 0}
-    />
-  );
+  return <TabIcon icon={ICON} iconFocused={ICON_FOCUSED} focused={focused} notify={notifications > 0} />;
 }
 
 export default ProfileIcon;
