@@ -74,11 +74,7 @@ export function ProfileSwitch({ startsAtSignIn = false, navigation }: ProfileSwi
   const [first] = useState(() => firstRoute(selectIsSignedIn(store.getState()), startsAtSignIn, navigation));
   useEffect(() => {
     if (first === ProfileSwitchRoutes.OAuthChecker) return undefined;
-    if (first === ProfileSwitchRoutes.Auth) {
-      ensurePushRouting();
-      return undefined;
-    }
-    const stopFollowing = registerDevice(Push, dispatch);
+    const stopFollowing = first === ProfileSwitchRoutes.App ? registerDevice(Push, dispatch) : undefined;
     ensurePushRouting();
     return stopFollowing;
   }, [first, dispatch]);
