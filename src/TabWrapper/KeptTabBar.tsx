@@ -18,7 +18,7 @@ function sameValues(a: object, b: object): boolean {
  * announcing its first state, a screen pushed) reaches the bar only through its tab's options (the
  * bar hides while a tab's stack is past its first screen), so it is not compared on its own.
  */
-export function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): boolean {
+function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): boolean {
   if (prev.navigation !== next.navigation || !sameValues(prev.insets, next.insets)) return false;
   const [before, after] = [prev.state, next.state];
   if (before.key !== after.key || before.index !== after.index) return false;
@@ -41,7 +41,7 @@ export function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): bo
  * again for every change of a tab's inner state (each new stack announces its first state, and
  * the tab view's own transition bookkeeping), and would draw the whole bar with it.
  */
-export const KeptTabBar = memo(BottomTabBar, sameTabBar);
+const KeptTabBar = memo(BottomTabBar, sameTabBar);
 
 /** For the tab navigator's `tabBar`. */
 export function keptTabBar(props: BottomTabBarProps) {

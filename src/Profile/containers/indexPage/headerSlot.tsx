@@ -25,7 +25,7 @@ function subscribe(listener: () => void) {
 const current = () => provided;
 
 /** The page's header once its code is in; nothing before. */
-export function IndexPageHeaderSlot({ navigation }: { navigation: IndexPageNavigation }) {
+function IndexPageHeaderSlot({ navigation }: { navigation: IndexPageNavigation }) {
   const Header = useSyncExternalStore(subscribe, current, current);
   return Header ? <Header navigation={navigation} /> : null;
 }

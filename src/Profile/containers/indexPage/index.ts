@@ -1,5 +1,5 @@
 export { IndexPage, type IndexPageScreenNavigation } from './IndexPage';
-export { indexPageOptions, IndexPageHeaderSlot } from './headerSlot';
+export { indexPageOptions } from './headerSlot';
 export { IndexPageHeader, NotificationsIcon } from './IndexPageHeader';
 export { IndexPageContent } from './IndexPageContent';
 export { ProfileDataLoader } from './ProfileDataLoader';
