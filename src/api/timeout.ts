@@ -36,18 +36,15 @@ class ReplyInMemory extends Response {
     return this.#read || super.bodyUsed;
   }
 
-  #take(): ArrayBuffer {
-    if (this.bodyUsed) throw new TypeError('The reply body has been read already');
+  /** The body given once, through `read`; a second read fails as a platform reply's does. */
+  #give<T>(read: (bytes: ArrayBuffer) => T): Promise<T> {
+    if (this.bodyUsed) return Promise.reject(new TypeError('The reply body has been read already'));
     this.#read = true;
-    return this.#bytes;
+    return Promise.resolve(read(this.#bytes));
   }
 
   override text(): Promise<string> {
-    try {
-      return Promise.resolve(new TextDecoder().decode(this.#take()));
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    return this.#give((bytes) => new TextDecoder().decode(bytes));
   }
 
   override json(): Promise<unknown> {
@@ -55,11 +52,7 @@ class ReplyInMemory extends Response {
   }
 
   override arrayBuffer(): Promise<ArrayBuffer> {
-    try {
-      return Promise.resolve(this.#take().slice(0));
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    return this.#give((bytes) => bytes.slice(0));
   }
 
   override clone(): Response {
