@@ -264,8 +264,18 @@ describe('RestoreConfirmation', () => {
     const rawRequest = vi
       .fn()
       .mockResolvedValueOnce(json({ errors: [{ message: 'Wrong.' }] }))
-      .mockResolvedValueOnce(
-        json({ errors: [{ message: 'x', extensions: { validation: { phone: ['Unknown'] } } }] }),
+      // Slow in coming: the button stays taken until it is handled.
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () =>
+                resolve(
+                  json({ errors: [{ message: 'x', extensions: { validation: { phone: ['Unknown'] } } }] }),
+                ),
+              50,
+            ),
+          ),
       )
       .mockResolvedValueOnce(new Response('<html>', { status: 502 }))
       .mockResolvedValueOnce(json({ data: { rememberAccess: 'restored-token' } }));
@@ -276,7 +286,12 @@ describe('RestoreConfirmation', () => {
 
     press('restore-confirmation-submit');
     await waitFor(() => expect(rawRequest).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(errorLine('restore-confirmation-code')).toBeNull());
+    // The press clears the line at once; the answer is handled once the button is free again
+    // (a press before that is ignored).
+    await waitFor(() =>
+      expect(screen.getByTestId('restore-confirmation-submit').getAttribute('aria-disabled')).toBeNull(),
+    );
+    expect(errorLine('restore-confirmation-code')).toBeNull();
 
     press('restore-confirmation-submit');
     await waitFor(() => expect(errorLine('restore-confirmation-code')).toContain('502'));

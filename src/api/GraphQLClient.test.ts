@@ -337,11 +337,13 @@ describe('one batch POST at a time', () => {
       const follow = (result: unknown) => {
         if (result) throw new Error('follower broke');
       };
-      const started = Date.now();
+      // Whether the delivery was held shows in the hold's timer, not in a wall-clock time that a
+      // loaded machine can stretch past it.
+      const timers = vi.spyOn(globalThis, 'setTimeout');
       await expect(
         client.query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: follow } }),
       ).resolves.toMatchObject({ data: BALANCE_DATA });
-      expect(Date.now() - started).toBeLessThan(FOLLOW_HOLD_MS);
+      expect(timers.mock.calls.map(([, ms]) => ms)).not.toContain(FOLLOW_HOLD_MS);
       expect(calls).toHaveLength(1);
       expect(warn).toHaveBeenCalledWith('GraphQL', expect.stringContaining('getBalance'), expect.any(Error));
     });
