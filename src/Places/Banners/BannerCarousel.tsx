@@ -7,6 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenFocused } from '@/navigation/useScreenFocused';
+
 import { BannerPagination, type BannerPaginationHandle } from './BannerPagination';
 import styles from './styles';
 
@@ -24,7 +26,7 @@ export interface BannerCarouselProps<T> {
  * A looping carousel one window wide that moves to the next slide every 4 s (again 4 s after
  * the member lets go), one slide a swipe, with a dot a slide under it. With more than one slide
  * a copy of the last stands before the first and a copy of the first after the last; landing on
- * a copy jumps to the slide it copies.
+ * a copy jumps to the slide it copies. It plays only while its screen is in front.
  */
 export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) {
   const { width } = useWindowDimensions();
@@ -37,6 +39,8 @@ export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) 
   const touching = useRef(false);
   const autoplay = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focused = useScreenFocused();
+  const playing = useRef(focused);
 
   const stopAutoplay = useCallback(() => {
     if (autoplay.current) clearTimeout(autoplay.current);
@@ -45,7 +49,7 @@ export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) 
 
   const startAutoplay = useCallback(() => {
     stopAutoplay();
-    if (!loop) return;
+    if (!loop || !playing.current) return;
     autoplay.current = setTimeout(() => {
       scroll.current?.scrollTo({ x: (page.current + 1) * width, animated: true });
     }, AUTOPLAY_MS);
@@ -75,6 +79,14 @@ export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) 
       if (settle.current) clearTimeout(settle.current);
     };
   }, [loop, startAutoplay, stopAutoplay, width, count]);
+
+  // A screen brought to the front plays on from the slide it shows; one left stops.
+  useEffect(() => {
+    playing.current = focused;
+    if (focused) {
+      if (!touching.current) startAutoplay();
+    } else stopAutoplay();
+  }, [focused, startAutoplay, stopAutoplay]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

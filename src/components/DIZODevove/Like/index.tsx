@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import { Animated, Easing, Platform, Pressable } from 'react-native';
 
 import { HeartIcon } from '../icons';
 import styles from './styles';
@@ -27,7 +27,8 @@ export function Like({ like = false, header, onPress = () => {}, visibility = 1,
       toValue: 1,
       duration: pulseMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // The web has no native driver (react-native-web warns and runs it in JS).
+      useNativeDriver: Platform.OS !== 'web',
     });
     pulse.start();
     return () => pulse.stop();
