@@ -9,7 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-import { median } from './pages.mjs';
+import { median, whenStill } from './pages.mjs';
 
 /** The zoom level the bench sends instead of the app's: the city within one answer, nearly unclustered. */
 export const DENSE_ZOOM = 14;
@@ -156,6 +156,7 @@ export async function runDenseMap(
     await page.goto(`${url}/`);
     await page.getByTestId('login-username').fill(member.login);
     await page.getByTestId('login-password').fill(member.password);
+    await whenStill(page.getByTestId('login-submit'));
     await page.getByTestId('login-submit').click();
     await page.getByTestId('profile-name').waitFor({ timeout: DRAW_TIMEOUT_MS });
     await page.getByTestId('tab-map').click();

@@ -17,7 +17,14 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromiumOrExit, root, startLocalServer, stop } from '../scripts/lib.mjs';
-import { launchBrowser, median, PASSED_INTRODUCTION, PERSIST_STORAGE_KEY, VIEWPORT } from './pages.mjs';
+import {
+  launchBrowser,
+  median,
+  PASSED_INTRODUCTION,
+  PERSIST_STORAGE_KEY,
+  VIEWPORT,
+  whenStill,
+} from './pages.mjs';
 
 const { values: options, positionals } = parseArgs({
   options: {
@@ -182,6 +189,7 @@ async function run(browser, url, dir, profile, trace) {
           element.scrollTop = 0;
       }
     });
+    await whenStill(page.getByTestId('login-submit'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const before = await page.evaluate(() => ({
       tasks: window.__steps.longTasks.length,

@@ -60,3 +60,20 @@ export function median(values) {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/**
+ * Waits until `locator`'s box has stayed where it is for a tenth of a second. Focusing a field
+ * raises the app's sign-in form, and a click while it still moves can land off the button (the
+ * button moves between the press and the release): a member taps it once the form stands still.
+ */
+export async function whenStill(locator, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let last = null;
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box !== 'null' && box === last) return;
+    if (Date.now() > until) throw new Error(`${locator} did not stand still within ${timeoutMs} ms`);
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -35,6 +35,7 @@ import {
   STACK_CONFIG,
   startDenseMapServer,
   VIEWPORT,
+  whenStill,
 } from './pages.mjs';
 import { packagesOf } from './sourceMap.mjs';
 
@@ -508,6 +509,7 @@ async function runPage(browser, url, name, conditionName, { firstOnly = false } 
           element.scrollTop = 0;
       }
     });
+    await whenStill(page.getByTestId(spec.form.submit));
     await applyCondition(cdp, condition);
     result.signIn = await measure(page, spec.content, () => page.getByTestId(spec.form.submit).click(), {
       fromInput: true,
