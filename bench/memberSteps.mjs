@@ -118,10 +118,22 @@ function probe({ ids, seedKey, seedValue, marks }) {
     const from = performance.now();
     while (performance.now() - from < 1);
   }
+  // The elements that carry the ids, gathered from what each mutation adds: a search of the
+  // whole page at every mutation and frame would cost the page more than the probe reads.
+  const candidates = new Map(ids.map((id) => [id, new Set()]));
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+  const gather = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.matches(selector)) candidates.get(node.getAttribute('data-testid')).add(node);
+    for (const element of node.querySelectorAll(selector))
+      candidates.get(element.getAttribute('data-testid')).add(element);
+  };
   const check = () => {
     for (const id of ids) {
       if (state.shownAt[id] !== undefined) continue;
-      if ([...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown)) {
+      const found = candidates.get(id);
+      for (const element of found) if (!element.isConnected) found.delete(element);
+      if ([...found].some(shown)) {
         state.shownAt[id] = performance.now();
         if (id === 'index-page') {
           if (marks) performance.mark('frame-shown');
@@ -134,7 +146,14 @@ function probe({ ids, seedKey, seedValue, marks }) {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(gather);
+      else if (record.attributeName === 'data-testid') gather(record.target);
+    }
+    check();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  if (document.documentElement) gather(document.documentElement);
   const frame = () => {
     check();
     if (ids.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);

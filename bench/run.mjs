@@ -244,15 +244,34 @@ function probe({ testIds, seedKey, seedValue }) {
       return false;
     return window.getComputedStyle(element).visibility !== 'hidden';
   };
+  // The elements that carry the ids, gathered from what each mutation adds: a search of the
+  // whole page at every mutation and frame costs the page more than the probe reads (about
+  // 12 ms of a sign-in at 4x).
+  const candidates = new Map(testIds.map((id) => [id, new Set()]));
+  const selector = testIds.map((id) => `[data-testid="${id}"]`).join(',');
+  const gather = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.matches(selector)) candidates.get(node.getAttribute('data-testid')).add(node);
+    for (const element of node.querySelectorAll(selector))
+      candidates.get(element.getAttribute('data-testid')).add(element);
+  };
   const check = () => {
     for (const id of testIds) {
       if (state.shownAt[id] !== undefined) continue;
       // Any of them: a screen kept hidden in a navigator may hold a copy.
-      const elements = document.querySelectorAll(`[data-testid="${id}"]`);
-      if ([...elements].some(shown)) state.shownAt[id] = performance.now();
+      const found = candidates.get(id);
+      for (const element of found) if (!element.isConnected) found.delete(element);
+      if ([...found].some(shown)) state.shownAt[id] = performance.now();
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(gather);
+      else if (record.attributeName === 'data-testid') gather(record.target);
+    }
+    check();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  if (document.documentElement) gather(document.documentElement);
   const frame = () => {
     check();
     if (testIds.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);
