@@ -3,11 +3,12 @@
  * fails or keeps the favourite, and follows the mark the `favorites` slice gives.
  */
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alert as defaultAlert, type AlertPlatform } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
+import { useStateFollowing } from '@/utils/useStateFollowing';
 
 import type { FavoriteOutcome, FavoriteToggleDeps } from './favoriteToggle';
 
@@ -25,12 +26,8 @@ export function useFavoriteHeart(
   const { t } = useTranslation('common');
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [like, setLike] = useState(favorite);
+  const [like, setLike] = useStateFollowing(favorite);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    setLike(favorite);
-  }, [favorite]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Like } from '@/components/DIZODevove/Like';
 import { TextButton } from '@/components/TextButton';
 import { alert as defaultAlert, type AlertPlatform } from '@/platform/alert';
+import { useStateFollowing } from '@/utils/useStateFollowing';
 
 import { ChatIcon, TransferIcon } from './icons';
 import { setTeamFavourite } from './memberActions';
@@ -60,13 +61,9 @@ export function useMemberFavourite(member: TeamMember, alert: AlertPlatform['ale
   const { t } = useTranslation('common');
   const client = useApolloClient();
   const favourite = member.is_favourite === true;
-  const [like, setLike] = useState(favourite);
+  const [like, setLike] = useStateFollowing(favourite);
   const busy = useRef(false);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    setLike(favourite);
-  }, [favourite]);
 
   useEffect(() => {
     mounted.current = true;
