@@ -48,6 +48,12 @@ const json = (body: unknown) =>
 const type = (id: string, text: string) =>
   fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+// A button takes a new state (enabled again) in an effect after the draw that shows it
+// (react-native-web's pressables): a press right after that draw is let wait for the effects.
+const pressSettled = async (id: string) => {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  press(id);
+};
 const errorLine = (id: string) => screen.queryByTestId(`${id}-error`)?.textContent ?? null;
 const nav = <T,>() => navigation as unknown as T;
 
@@ -183,7 +189,7 @@ describe('CardActivation', () => {
     await waitFor(() =>
       expect(errorLine('card-activation-phone')).toBe('This phone number is already registered'),
     );
-    press('card-activation-submit');
+    await pressSettled('card-activation-submit');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to fetch'));
   });
 });
@@ -284,7 +290,7 @@ describe('RestoreConfirmation', () => {
     await waitFor(() => expect(errorLine('restore-confirmation-code')).toBe('Неверный код подтверждения'));
     expect(rawRequest.mock.calls[0]![0].variables).toEqual({ phone: '+79001112233', code: '' });
 
-    press('restore-confirmation-submit');
+    await pressSettled('restore-confirmation-submit');
     await waitFor(() => expect(rawRequest).toHaveBeenCalledTimes(2));
     // The press clears the line at once; the answer is handled once the button is free again
     // (a press before that is ignored).
@@ -293,11 +299,11 @@ describe('RestoreConfirmation', () => {
     );
     expect(errorLine('restore-confirmation-code')).toBeNull();
 
-    press('restore-confirmation-submit');
+    await pressSettled('restore-confirmation-submit');
     await waitFor(() => expect(errorLine('restore-confirmation-code')).toContain('502'));
 
     type('restore-confirmation-code', '123456');
-    press('restore-confirmation-submit');
+    await pressSettled('restore-confirmation-submit');
     await waitFor(() =>
       expect(authorize).toHaveBeenCalledWith({ access_token: 'restored-token', token_type: 'Bearer' }),
     );
