@@ -18,6 +18,7 @@ import { parseArgs } from 'node:util';
 
 import { chromiumOrExit, root, startLocalServer, stop } from '../scripts/lib.mjs';
 import {
+  installShownWatch,
   launchBrowser,
   median,
   PASSED_INTRODUCTION,
@@ -103,12 +104,6 @@ function probe({ ids, seedKey, seedValue, marks }) {
     }
     return realFetch.apply(window, arguments);
   };
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
-    return getComputedStyle(element).visibility !== 'hidden';
-  };
   // Busy for a moment under a name a CPU profile shows (the profiler takes it from the source).
   function markFrameShown() {
     const from = performance.now();
@@ -118,47 +113,17 @@ function probe({ ids, seedKey, seedValue, marks }) {
     const from = performance.now();
     while (performance.now() - from < 1);
   }
-  // The elements that carry the ids, gathered from what each mutation adds: a search of the
-  // whole page at every mutation and frame would cost the page more than the probe reads.
-  const candidates = new Map(ids.map((id) => [id, new Set()]));
-  const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-  const gather = (node) => {
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    if (node.matches(selector)) candidates.get(node.getAttribute('data-testid')).add(node);
-    for (const element of node.querySelectorAll(selector))
-      candidates.get(element.getAttribute('data-testid')).add(element);
-  };
-  const check = () => {
-    for (const id of ids) {
-      if (state.shownAt[id] !== undefined) continue;
-      const found = candidates.get(id);
-      for (const element of found) if (!element.isConnected) found.delete(element);
-      if ([...found].some(shown)) {
-        state.shownAt[id] = performance.now();
-        if (id === 'index-page') {
-          if (marks) performance.mark('frame-shown');
-          markFrameShown();
-        }
-        if (id === 'profile-name') {
-          if (marks) performance.mark('content-shown');
-          markContentShown();
-        }
-      }
+  window.__watchShown(ids, (id) => {
+    state.shownAt[id] = performance.now();
+    if (id === 'index-page') {
+      if (marks) performance.mark('frame-shown');
+      markFrameShown();
     }
-  };
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'childList') record.addedNodes.forEach(gather);
-      else if (record.attributeName === 'data-testid') gather(record.target);
+    if (id === 'profile-name') {
+      if (marks) performance.mark('content-shown');
+      markContentShown();
     }
-    check();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-  if (document.documentElement) gather(document.documentElement);
-  const frame = () => {
-    check();
-    if (ids.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  });
 }
 
 const waitShown = (page, id) =>
@@ -180,6 +145,7 @@ async function stopProfiler(cdp) {
 
 async function run(browser, url, dir, profile, trace) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(installShownWatch);
   await context.addInitScript(probe, {
     ids: Object.values(IDS),
     seedKey: PERSIST_STORAGE_KEY,

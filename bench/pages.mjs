@@ -77,3 +77,57 @@ export async function whenStill(locator, timeoutMs = 10_000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * An init script, added before a probe's: gives the page `window.__watchShown(ids, onShown)`,
+ * which calls `onShown(id)` the first time an element with each test id is shown (in the page,
+ * a box of some size in the viewport, not hidden), checked at every mutation batch and frame.
+ * Any element with the id counts: a screen kept hidden in a navigator may hold a copy. The
+ * elements are gathered from what each mutation adds (a node is searched once, as it comes): a
+ * search of the whole page at every mutation and frame costs the page more than the probe reads
+ * (about 12 ms of a sign-in at 4x, more in the app's page with its kept tabs).
+ */
+export function installShownWatch() {
+  const watchShown = (ids, onShown) => {
+    const done = new Set();
+    const candidates = new Map(ids.map((id) => [id, new Set()]));
+    const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+    const gather = (node) => {
+      if (node.nodeType !== Node.ELEMENT_NODE) return;
+      if (node.matches(selector)) candidates.get(node.getAttribute('data-testid')).add(node);
+      for (const element of node.querySelectorAll(selector))
+        candidates.get(element.getAttribute('data-testid')).add(element);
+    };
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+      return getComputedStyle(element).visibility !== 'hidden';
+    };
+    const check = () => {
+      for (const id of ids) {
+        if (done.has(id)) continue;
+        const found = candidates.get(id);
+        for (const element of found) if (!element.isConnected) found.delete(element);
+        if ([...found].some(shown)) {
+          done.add(id);
+          onShown(id);
+        }
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'childList') record.addedNodes.forEach(gather);
+        else if (record.attributeName === 'data-testid') gather(record.target);
+      }
+      check();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+    if (document.documentElement) gather(document.documentElement);
+    const frame = () => {
+      check();
+      if (done.size < ids.length) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  Object.defineProperty(window, '__watchShown', { value: watchShown, configurable: false });
+}

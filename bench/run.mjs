@@ -29,6 +29,7 @@ import { denseMapTargets, entryScriptsOf, mapTabSourcesIn, runDenseMap } from '.
 import {
   buildPage,
   FLOOR_CONFIG,
+  installShownWatch,
   launchBrowser,
   PASSED_INTRODUCTION,
   PERSIST_STORAGE_KEY,
@@ -237,46 +238,9 @@ function probe({ testIds, seedKey, seedValue }) {
     return promise;
   };
 
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth)
-      return false;
-    return window.getComputedStyle(element).visibility !== 'hidden';
-  };
-  // The elements that carry the ids, gathered from what each mutation adds: a search of the
-  // whole page at every mutation and frame costs the page more than the probe reads (about
-  // 12 ms of a sign-in at 4x).
-  const candidates = new Map(testIds.map((id) => [id, new Set()]));
-  const selector = testIds.map((id) => `[data-testid="${id}"]`).join(',');
-  const gather = (node) => {
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    if (node.matches(selector)) candidates.get(node.getAttribute('data-testid')).add(node);
-    for (const element of node.querySelectorAll(selector))
-      candidates.get(element.getAttribute('data-testid')).add(element);
-  };
-  const check = () => {
-    for (const id of testIds) {
-      if (state.shownAt[id] !== undefined) continue;
-      // Any of them: a screen kept hidden in a navigator may hold a copy.
-      const found = candidates.get(id);
-      for (const element of found) if (!element.isConnected) found.delete(element);
-      if ([...found].some(shown)) state.shownAt[id] = performance.now();
-    }
-  };
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'childList') record.addedNodes.forEach(gather);
-      else if (record.attributeName === 'data-testid') gather(record.target);
-    }
-    check();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-  if (document.documentElement) gather(document.documentElement);
-  const frame = () => {
-    check();
-    if (testIds.some((id) => state.shownAt[id] === undefined)) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  window.__watchShown(testIds, (id) => {
+    state.shownAt[id] = performance.now();
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -500,6 +464,7 @@ async function runPage(browser, url, name, conditionName, { firstOnly = false } 
   const condition = CONDITIONS[conditionName];
   const unthrottled = CONDITIONS.desktop;
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(installShownWatch);
   await context.addInitScript(probe, {
     testIds: [spec.first, spec.content, spec.frame].filter(Boolean),
     seedKey: spec.seed ? PERSIST_STORAGE_KEY : null,

@@ -21,6 +21,7 @@ import {
 } from '../scripts/lib.mjs';
 import {
   buildPage,
+  installShownWatch,
   launchBrowser,
   median,
   PASSED_INTRODUCTION,
@@ -61,34 +62,16 @@ function probe({ testId, seedKey, seedValue }) {
   if (seedKey && window.localStorage.getItem(seedKey) === null)
     window.localStorage.setItem(seedKey, seedValue);
   window.__shownAt = null;
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.top < window.innerHeight &&
-      getComputedStyle(element).visibility !== 'hidden'
-    );
-  };
   // Busy for a few milliseconds, under a name the profile can find (MARKER: the profiler takes a
   // function's name from its source, so it is written out).
   function firstScreenShownMarker() {
     const from = performance.now();
     while (performance.now() - from < 10);
   }
-  const check = () => {
-    if (window.__shownAt !== null) return;
-    if ([...document.querySelectorAll(`[data-testid="${testId}"]`)].some(shown)) {
-      window.__shownAt = performance.now();
-      firstScreenShownMarker();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = () => {
-    check();
-    if (window.__shownAt === null) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  window.__watchShown([testId], () => {
+    window.__shownAt = performance.now();
+    firstScreenShownMarker();
+  });
 }
 
 /** A lookup from a generated position of one built script to its source (null where none maps). */
@@ -175,6 +158,7 @@ function chargeProfile(profile, dir) {
 async function load(browser, url, page) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript(installShownWatch);
     await context.addInitScript(probe, {
       testId: page.first,
       seedKey: page.seed ? PERSIST_STORAGE_KEY : null,
