@@ -331,6 +331,54 @@ describe('one batch POST at a time', () => {
       await expect(next).resolves.toMatchObject({ data: profileData });
     });
 
+    it("a chain of followed answers is handed on together, once the chain's last answer has come", async () => {
+      // The followed answers take a while, as on a network: the first ones wait for them.
+      const { client, calls } = setup((call, index) =>
+        index === 0 ? answerAll(call) : pause(20).then(() => answerAll(call)),
+      );
+      const readThird = () => client.cache.readQuery({ query: PROFILE, variables: { id: 3 } });
+      const seen: Record<string, unknown> = {};
+      let third: Promise<unknown> | null = null;
+      const followSecond: AnswerFollower = () => {
+        third = query(client, PROFILE, { id: 3 });
+      };
+      const followLed: AnswerFollower = () => {
+        void client
+          .query({
+            query: PROFILE,
+            variables: { id: 2 },
+            fetchPolicy: 'network-only',
+            context: { [FOLLOW_ANSWER]: followSecond },
+          })
+          .then(() => (seen.second = readThird()));
+      };
+      const led = client
+        .query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: followLed } })
+        .then(() => (seen.led = readThird()));
+      const beside = query(client, PROFILE, { id: 1 }).then(() => (seen.beside = readThird()));
+      await Promise.all([led, beside]);
+      await third;
+      expect(names(calls)).toEqual([['getBalance', 'Profile'], ['Profile'], ['Profile']]);
+      // The first answers were handed on only after the last one had come, in the same step.
+      expect(seen).toEqual({ led: profileData, beside: profileData, second: profileData });
+    });
+
+    it('an answer whose follower asked for one that does not come is handed on after the hold', async () => {
+      const never = deferred<Response>();
+      const { client, calls } = setup((call, index) => (index === 0 ? answerAll(call) : never.promise));
+      const timers = vi.spyOn(globalThis, 'setTimeout');
+      let followed: Promise<unknown> | null = null;
+      const follow: AnswerFollower = () => {
+        followed = query(client, PROFILE, { id: 2 }).catch(() => {});
+      };
+      await expect(
+        client.query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: follow } }),
+      ).resolves.toMatchObject({ data: BALANCE_DATA });
+      expect(timers.mock.calls.map(([, ms]) => ms)).toContain(FOLLOW_HOLD_MS);
+      expect(calls).toHaveLength(2);
+      expect(followed).not.toBeNull();
+    });
+
     it('an answer whose follower asks nothing, or fails, is handed on without waiting', async () => {
       const { client, calls } = setup(answerAll);
       const warn = vi.spyOn(logger, 'logWarning').mockImplementation(() => {});

@@ -9,9 +9,11 @@
  *
  * An operation may name in its context (`FOLLOW_ANSWER`) what follows from its answer: that is
  * called with each result before it is handed on, and when it asks for more, the answer's
- * delivery (with every other delivery of that moment) waits until the batch carrying those
- * operations has left, at most `FOLLOW_HOLD_MS`: the next request does not wait behind the draw
- * its predecessor's answer starts.
+ * delivery (with every other delivery until then) waits until those operations have been
+ * answered in full, and theirs with it, at most `FOLLOW_HOLD_MS` from the first held answer. A
+ * chain of requests that follow each other's answers (the member's start-up requests) so goes
+ * out without waiting behind the draws of its first answers, and the screens draw the chain's
+ * answers together, once, instead of one after another.
  *
  * An operation whose context sets `POST_AT_ONCE` goes in a POST of its own as soon as the gate
  * lets it through, without the batch window (`createGraphqlClient`): for the one request a step
@@ -36,8 +38,8 @@ export const POST_AT_ONCE = 'postAtOnce';
 /** Called with an operation's result before it is handed on; may issue further operations. */
 export type AnswerFollower = (result: ApolloLink.Result) => void;
 
-/** The longest an answer's delivery waits for the operations its follower asked for to leave. */
-export const FOLLOW_HOLD_MS = 50;
+/** The longest an answer's delivery waits for the answers of the operations its follower asked for. */
+export const FOLLOW_HOLD_MS = 100;
 
 export interface PostGate {
   /** The first link of the chain: holds operations while a POST is on its way. */
@@ -51,11 +53,13 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
   let onTheirWay = 0;
   let open = 0;
   const waiting: Array<() => void> = [];
-  // Operations handed to the transport since its last POST began.
-  let queued = 0;
-  // Deliveries held until a follower's operations have left; null while none are.
+  // Deliveries held until the operations that followers asked for have been answered; null while
+  // none are.
   let held: Array<() => void> | null = null;
   let heldCap: ReturnType<typeof setTimeout> | undefined;
+  // Followers running now, and the operations they asked for that have not been answered in full.
+  let following = 0;
+  let awaited = 0;
 
   const deliver = (handOn: () => void) => {
     if (held) held.push(handOn);
@@ -72,6 +76,12 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     held = [];
     heldCap = setTimeout(handOnHeld, FOLLOW_HOLD_MS);
   };
+  // An operation a follower asked for has been answered in full, or has failed or gone: once the
+  // last of them has, the held deliveries are handed on together, in this step.
+  const followedDone = () => {
+    awaited -= 1;
+    if (awaited === 0 && held) handOnHeld();
+  };
 
   // The waiting operations go once the answers have been handed on, in the same turn: what the
   // answers' receivers ask for in that turn joins them in one batch.
@@ -84,9 +94,15 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
     observer: Observer<ApolloLink.Result>,
+    followed: boolean,
   ): (() => void) => {
+    let followedOpen = followed;
+    const endFollowed = () => {
+      if (!followedOpen) return;
+      followedOpen = false;
+      followedDone();
+    };
     open += 1;
-    queued += 1;
     let closed = false;
     const close = () => {
       if (closed) return;
@@ -98,7 +114,8 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     const sent = forward(operation).subscribe({
       next: (result) => {
         if (typeof follow === 'function') {
-          const before = queued;
+          const before = awaited;
+          following += 1;
           try {
             (follow as AnswerFollower)(result);
           } catch (error) {
@@ -107,32 +124,42 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
               `What follows the answer of ${operation.operationName ?? 'an operation'} failed`,
               error,
             );
+          } finally {
+            following -= 1;
           }
-          if (queued > before) holdDeliveries();
+          if (awaited > before) holdDeliveries();
         }
         deliver(() => observer.next(result));
       },
-      error: (error: unknown) =>
+      error: (error: unknown) => {
         deliver(() => {
           observer.error(error);
           close();
-        }),
-      complete: () =>
+        });
+        endFollowed();
+      },
+      complete: () => {
         deliver(() => {
           observer.complete();
           close();
-        }),
+        });
+        endFollowed();
+      },
     });
     return () => {
       sent.unsubscribe();
       close();
+      endFollowed();
     };
   };
 
   const link = new ApolloLink(
     (operation, forward) =>
       new Observable<ApolloLink.Result>((observer) => {
-        if (onTheirWay === 0) return send(operation, forward, observer);
+        // Asked for by a follower while it runs: its answer ends (or goes on) the hold.
+        const followed = following > 0;
+        if (followed) awaited += 1;
+        if (onTheirWay === 0) return send(operation, forward, observer, followed);
         let cancel: (() => void) | null = null;
         let done = false;
         const go = () => {
@@ -141,7 +168,7 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
           clearTimeout(timer);
           const at = waiting.indexOf(go);
           if (at >= 0) waiting.splice(at, 1);
-          cancel = send(operation, forward, observer);
+          cancel = send(operation, forward, observer, followed);
         };
         const timer = setTimeout(go, holdMs);
         waiting.push(go);
@@ -151,6 +178,7 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
             clearTimeout(timer);
             const at = waiting.indexOf(go);
             if (at >= 0) waiting.splice(at, 1);
+            if (followed) followedDone();
           }
           cancel?.();
         };
@@ -161,12 +189,6 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
     (fetchFn: FetchFn): FetchFn =>
     (input, init) => {
       onTheirWay += 1;
-      queued = 0;
-      // The held answers are drawn once this POST is on its way.
-      if (held) {
-        clearTimeout(heldCap);
-        heldCap = setTimeout(handOnHeld, 0);
-      }
       let settled = false;
       const settle = () => {
         if (settled) return;
