@@ -331,16 +331,21 @@ describe('one batch POST at a time', () => {
       await expect(next).resolves.toMatchObject({ data: profileData });
     });
 
-    it("a chain of followed answers is handed on together, once the chain's last answer has come", async () => {
+    it("a chain of followed answers is handed on together once the chain's last answer has come, the others after", async () => {
       // The followed answers take a while, as on a network: the first ones wait for them.
       const { client, calls } = setup((call, index) =>
         index === 0 ? answerAll(call) : pause(20).then(() => answerAll(call)),
       );
       const readThird = () => client.cache.readQuery({ query: PROFILE, variables: { id: 3 } });
       const seen: Record<string, unknown> = {};
+      const order: string[] = [];
+      const handedOn = (name: string) => () => {
+        order.push(name);
+        seen[name] = readThird();
+      };
       let third: Promise<unknown> | null = null;
       const followSecond: AnswerFollower = () => {
-        third = query(client, PROFILE, { id: 3 });
+        third = query(client, PROFILE, { id: 3 }).then(() => order.push('third'));
       };
       const followLed: AnswerFollower = () => {
         void client
@@ -350,17 +355,20 @@ describe('one batch POST at a time', () => {
             fetchPolicy: 'network-only',
             context: { [FOLLOW_ANSWER]: followSecond },
           })
-          .then(() => (seen.second = readThird()));
+          .then(handedOn('second'));
       };
       const led = client
         .query({ query: BALANCE, fetchPolicy: 'network-only', context: { [FOLLOW_ANSWER]: followLed } })
-        .then(() => (seen.led = readThird()));
-      const beside = query(client, PROFILE, { id: 1 }).then(() => (seen.beside = readThird()));
+        .then(handedOn('led'));
+      // In the led's POST, but no part of the chain.
+      const beside = query(client, PROFILE, { id: 1 }).then(handedOn('beside'));
       await Promise.all([led, beside]);
       await third;
       expect(names(calls)).toEqual([['getBalance', 'Profile'], ['Profile'], ['Profile']]);
-      // The first answers were handed on only after the last one had come, in the same step.
-      expect(seen).toEqual({ led: profileData, beside: profileData, second: profileData });
+      // The first answers were handed on only after the last one had come, in the same step; the
+      // answer beside them in a step after.
+      expect(seen).toEqual({ led: profileData, second: profileData, beside: profileData });
+      expect(order).toEqual(['led', 'second', 'third', 'beside']);
     });
 
     it('an answer whose follower asked for one that does not come is handed on after the hold', async () => {

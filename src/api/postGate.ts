@@ -13,7 +13,8 @@
  * answered in full, and theirs with it, at most `FOLLOW_HOLD_MS` from the first held answer. A
  * chain of requests that follow each other's answers (the member's start-up requests) so goes
  * out without waiting behind the draws of its first answers, and the screens draw the chain's
- * answers together, once, instead of one after another.
+ * answers together, once, instead of one after another. The held answers of the other operations
+ * are handed on in the next task, after the chain's.
  *
  * An operation whose context sets `POST_AT_ONCE` goes in a POST of its own as soon as the gate
  * lets it through, without the batch window (`createGraphqlClient`): for the one request a step
@@ -61,15 +62,24 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
   let following = 0;
   let awaited = 0;
 
-  const deliver = (handOn: () => void) => {
-    if (held) held.push(handOn);
+  // Held deliveries of the other operations (neither a follower's nor asked by one): handed on in
+  // the task after the chain's, so that what the chain's answers draw comes first.
+  let heldBeside: Array<() => void> = [];
+  const deliver = (handOn: () => void, inChain: boolean) => {
+    if (held) (inChain ? held : heldBeside).push(handOn);
     else handOn();
   };
   const handOnHeld = () => {
     clearTimeout(heldCap);
     const due = held ?? [];
+    const beside = heldBeside;
     held = null;
+    heldBeside = [];
     for (const handOn of due) handOn();
+    if (beside.length > 0)
+      setTimeout(() => {
+        for (const handOn of beside) handOn();
+      }, 0);
   };
   const holdDeliveries = () => {
     if (held) return;
@@ -111,6 +121,8 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
       releaseIfClear();
     };
     const follow = (operation.getContext() as Record<string, unknown>)[FOLLOW_ANSWER];
+    // Part of a chain of followed answers: led by a follower, or asked for by one.
+    const inChain = followed || typeof follow === 'function';
     const sent = forward(operation).subscribe({
       next: (result) => {
         if (typeof follow === 'function') {
@@ -129,20 +141,20 @@ export function createPostGate(holdMs: number = POST_HOLD_MS): PostGate {
           }
           if (awaited > before) holdDeliveries();
         }
-        deliver(() => observer.next(result));
+        deliver(() => observer.next(result), inChain);
       },
       error: (error: unknown) => {
         deliver(() => {
           observer.error(error);
           close();
-        });
+        }, inChain);
         endFollowed();
       },
       complete: () => {
         deliver(() => {
           observer.complete();
           close();
-        });
+        }, inChain);
         endFollowed();
       },
     });
