@@ -332,9 +332,10 @@ describe('one batch POST at a time', () => {
     });
 
     it("a chain of followed answers is handed on together once the chain's last answer has come, the others after", async () => {
-      // The followed answers take a while, as on a network: the first ones wait for them.
+      // The second answer comes when the test lets it, as a slow one on a network would.
+      const secondAnswer = deferred<Response>();
       const { client, calls } = setup((call, index) =>
-        index === 0 ? answerAll(call) : pause(20).then(() => answerAll(call)),
+        index === 1 ? secondAnswer.promise : answerAll(call),
       );
       const readThird = () => client.cache.readQuery({ query: PROFILE, variables: { id: 3 } });
       const seen: Record<string, unknown> = {};
@@ -362,6 +363,11 @@ describe('one batch POST at a time', () => {
         .then(handedOn('led'));
       // In the led's POST, but no part of the chain.
       const beside = query(client, PROFILE, { id: 1 }).then(handedOn('beside'));
+      await vi.waitFor(() => expect(calls).toHaveLength(2));
+      await pause(5);
+      // The follower's POST has left, its answer has not come: nothing is handed on yet.
+      expect(order).toEqual([]);
+      secondAnswer.resolve(answerAll(calls[1]));
       await Promise.all([led, beside]);
       await third;
       expect(names(calls)).toEqual([['getBalance', 'Profile'], ['Profile'], ['Profile']]);
