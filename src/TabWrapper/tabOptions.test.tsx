@@ -165,9 +165,10 @@ describe('the app’s tab bar', () => {
     expect(drawn.slice(settled).sort()).toEqual(['other', 'stack']);
   });
 
+  const First = () => <Text>first screen</Text>;
+  const Other = () => <Text>other screen</Text>;
+
   function Pressed({ preventOther = false }: { preventOther?: boolean }) {
-    const First = () => <Text>first screen</Text>;
-    const Other = () => <Text>other screen</Text>;
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
         <Tab.Screen
@@ -224,7 +225,6 @@ describe('the app’s tab bar', () => {
 
   it('a press on the tab in front emits tabPress with the repeated-press behaviour and stays', async () => {
     const events: unknown[] = [];
-    const First = () => <Text>first screen</Text>;
     renderWithProviders(
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
         <Tab.Screen
