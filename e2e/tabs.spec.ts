@@ -204,7 +204,7 @@ test("a returning member's tabs beneath the profile draw what came once the prof
 }) => {
   await signInAsDemo(page);
   await expect(page.getByTestId('profile-name').first()).toBeAttached();
-  // The operations of each GraphQL POST of the reload, in the order they left.
+  // The operations of each GraphQL POST from here on, in the order they left.
   const posts: string[][] = [];
   page.on('request', (request) => {
     if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
@@ -222,7 +222,10 @@ test("a returning member's tabs beneath the profile draw what came once the prof
   expect(await seen(online)).toBe(false);
 
   // The Online tab's categories are asked with the first screen, before the member's profile.
-  const first = (name: string) => posts.findIndex((operations) => operations.includes(name));
+  // The reload's POSTs begin with its version question: a POST the sign-in's page sent late (its
+  // kept screens' reload) can come before it.
+  const reloaded = posts.slice(posts.findIndex((operations) => operations.includes('versionQuery')));
+  const first = (name: string) => reloaded.findIndex((operations) => operations.includes(name));
   const order = ['versionQuery', 'GetProfileRoles', 'GetFavorites', 'Profile'].map(first);
   expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
   expect(first('onlinePartnersCategories')).toBeGreaterThanOrEqual(0);
