@@ -19,8 +19,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectActionType, selectCurrentToken, setActionType } from '@/store/oauth';
 import { COLOR_BLUE_LIGHT, COLOR_LIGHT_GREY } from '@/theme';
 
-import { keptTabBar } from './KeptTabBar';
 import { type TabParamList, type TabRouteName, TabRoutes } from './routes';
+import { renderTabBar } from './TabBar';
 import { tabBarStyles, withNestedState } from './tabOptions';
 import { memberTabs, tabsFor } from './tabRoutes';
 
@@ -134,7 +134,7 @@ export function TabWrapper() {
         initialRouteName={initialRouteName}
         // Every tab's scene stays drawn beneath the one in front; only that one is painted.
         screenLayout={paintedWhileFocusedLayout}
-        tabBar={keptTabBar}
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           lazy: false,

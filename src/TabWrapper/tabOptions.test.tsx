@@ -12,7 +12,7 @@ import rootReducer from '@/store/rootReducer';
 
 import { renderWithProviders } from '@test/render';
 
-import { keptTabBar } from './KeptTabBar';
+import { renderTabBar } from './TabBar';
 import { tabBarVisibility, withNestedState } from './tabOptions';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -60,8 +60,8 @@ function profileSwitch() {
 
 const Tab = createBottomTabNavigator();
 
-// The library's own bar, or the app's, drawn again only when what it shows changes.
-const BARS = { library: undefined, kept: keptTabBar } as const;
+// The library's own bar, or the app's.
+const BARS = { library: undefined, app: renderTabBar } as const;
 
 function Tabs({
   tab,
@@ -111,8 +111,8 @@ describe('the tab bar over a tab’s screens', () => {
   it.each([
     ['stack', 'library'],
     ['profile', 'library'],
-    ['stack', 'kept'],
-    ['profile', 'kept'],
+    ['stack', 'app'],
+    ['profile', 'app'],
   ] as const)(
     '%s, %s bar: shown at the first screen, hidden above it, shown again back there',
     async (tab, bar) => {
@@ -129,9 +129,8 @@ describe('the tab bar over a tab’s screens', () => {
   );
 });
 
-describe('the kept tab bar', () => {
+describe('the app’s tab bar', () => {
   it('is not drawn again for a change inside a tab that leaves its options as they are', async () => {
-    // Each item draws its icon twice (in front and not, one of them faded in).
     const drawn: string[] = [];
     const icon = (name: string) => () => {
       drawn.push(name);
@@ -140,7 +139,7 @@ describe('the kept tab bar', () => {
     const Screens = stack();
     const Other = () => <Text>other screen</Text>;
     renderWithProviders(
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={keptTabBar}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
         <Tab.Screen
           name="Stack"
           component={Screens}
@@ -160,9 +159,85 @@ describe('the kept tab bar', () => {
     await press('open');
     expect(screen.getByText('second')).toBeTruthy();
     expect(drawn).toHaveLength(settled);
-    // A change the bar shows still draws it: the other tab in front.
+    // A change the bar shows draws the tabs it concerns, each picture once.
     await press('tab-other');
     expect(screen.getByText('other screen')).toBeTruthy();
-    expect(new Set(drawn.slice(settled))).toEqual(new Set(['stack', 'other']));
+    expect(drawn.slice(settled).sort()).toEqual(['other', 'stack']);
+  });
+
+  const First = () => <Text>first screen</Text>;
+  const Other = () => <Text>other screen</Text>;
+
+  function Pressed({ preventOther = false }: { preventOther?: boolean }) {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+        <Tab.Screen
+          name="First"
+          component={First}
+          options={{ tabBarButtonTestID: 'tab-first', tabBarLabel: 'First' }}
+        />
+        <Tab.Screen
+          name="Other"
+          component={Other}
+          options={{ tabBarButtonTestID: 'tab-other', tabBarAccessibilityLabel: 'the other tab' }}
+          listeners={{ tabPress: (event) => (preventOther ? event.preventDefault() : undefined) }}
+        />
+      </Tab.Navigator>
+    );
+  }
+
+  const otherInFront = () => screen.getByTestId('tab-other').getAttribute('aria-selected') === 'true';
+
+  it('draws each tab as a link to its address, the one in front selected', () => {
+    renderWithProviders(<Pressed />, { navigation: true });
+    const first = screen.getByTestId('tab-first');
+    const other = screen.getByTestId('tab-other');
+    expect(first.closest('[role="tablist"]')).toBe(other.closest('[role="tablist"]'));
+    expect([first.tagName, first.getAttribute('role'), first.getAttribute('aria-selected')]).toEqual([
+      'A',
+      'tab',
+      'true',
+    ]);
+    expect(first.getAttribute('href')).toBe('/First');
+    expect(first.textContent).toBe('First');
+    // Without a label of its own a tab shows its route's name.
+    expect(other.textContent).toBe('Other');
+    expect(other.getAttribute('aria-label')).toBe('the other tab');
+    expect(other.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it.each([
+    ['a plain click', {}, false, true],
+    ['a click with Ctrl (a new browser tab)', { ctrlKey: true }, false, false],
+    ['a click with Shift (a new window)', { shiftKey: true }, false, false],
+    ['a plain click that a tabPress listener prevents', {}, true, false],
+  ] as const)('%s', async (_, init, preventOther, selects) => {
+    renderWithProviders(<Pressed preventOther={preventOther} />, { navigation: true });
+    let leftToBrowser = true;
+    await act(async () => {
+      leftToBrowser = fireEvent.click(screen.getByTestId('tab-other'), init);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(otherInFront()).toBe(selects);
+    // The app handles every click without a modifier itself; the browser follows only the others.
+    expect(leftToBrowser).toBe(Object.keys(init).length > 0);
+  });
+
+  it('a press on the tab in front emits tabPress with the repeated-press behaviour and stays', async () => {
+    const events: unknown[] = [];
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+        <Tab.Screen
+          name="First"
+          component={First}
+          options={{ tabBarButtonTestID: 'tab-first' }}
+          listeners={{ tabPress: (event) => events.push(event.data) }}
+        />
+      </Tab.Navigator>,
+      { navigation: true },
+    );
+    await press('tab-first');
+    expect(events).toEqual([{ behavior: { scrollToTop: true, popToTop: true } }]);
+    expect(screen.getByText('first screen')).toBeTruthy();
   });
 });
