@@ -221,15 +221,17 @@ test("a returning member's tabs beneath the profile draw what came once the prof
   await expect(online.locator('[data-testid^="online-card-"]').first()).toBeAttached();
   expect(await seen(online)).toBe(false);
 
-  // The Online tab's categories are asked with the first screen, before the member's profile.
   // The reload's POSTs begin with its version question: a POST the sign-in's page sent late (its
   // kept screens' reload) can come before it.
   const reloaded = posts.slice(posts.findIndex((operations) => operations.includes('versionQuery')));
   const first = (name: string) => reloaded.findIndex((operations) => operations.includes(name));
   const order = ['versionQuery', 'GetProfileRoles', 'GetFavorites', 'Profile'].map(first);
   expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
-  expect(first('onlinePartnersCategories')).toBeGreaterThanOrEqual(0);
-  expect(first('onlinePartnersCategories')).toBeLessThan(first('Profile'));
+  // The Online tab's categories are asked with the tabs' first draw: they ride in the roles' POST
+  // when that draw asks them within the roles' batch window; asked once that POST has left, they
+  // wait until the member's start-up answers have been handed on (none joins the chain's POSTs).
+  const categories = first('onlinePartnersCategories');
+  expect(categories === order[1] || categories > order[3]).toBe(true);
 
   await page.getByTestId('tab-onlineShopping').click();
   await inFront(page, 'online-screen', ['index-page']);
