@@ -120,10 +120,13 @@ describe('header banners', () => {
     await screen.findByTestId('banner-carousel');
     const slides = screen.getAllByTestId('banner-slide').map((slide) => slide.textContent?.slice(0, 8));
     expect(slides).toEqual(['Banner 3', 'Banner 1', 'Banner 2', 'Banner 3', 'Banner 1']);
+    const pager = screen.getByTestId('banner-carousel').firstElementChild as HTMLElement;
+    // It places itself on the first slide, past the copy of the last, in its effects: the scrolls
+    // below come after them.
+    await waitFor(() => expect(pager.scrollLeft).toBe(WIDTH));
     expect(activeDot()).toBe(0);
 
     vi.useFakeTimers();
-    const pager = screen.getByTestId('banner-carousel').firstElementChild as HTMLElement;
     const settleAt = async (page: number) => {
       pager.scrollLeft = page * WIDTH;
       fireEvent.scroll(pager);
