@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { graphqlDocuments } from './build/graphqlDocuments.js';
 import { leafletDragging } from './build/leafletDragging.js';
+import { tabScenes } from './build/tabScenes.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -108,8 +109,9 @@ function localServerProxy(): Record<string, { target: string; changeOrigin: bool
 export default defineConfig(({ mode }) => ({
   root,
   // GraphQL documents parsed at build time: the parser stays out of the app. Leaflet's style sheet
-  // without the rules of the page-wide dragging class (build/leafletDragging.ts).
-  plugins: [graphqlDocuments(), leafletDragging()],
+  // without the rules of the page-wide dragging class (build/leafletDragging.ts). The bottom tabs'
+  // scene containers from the app (build/tabScenes.ts).
+  plugins: [graphqlDocuments(), leafletDragging(), tabScenes()],
   server: { proxy: localServerProxy() },
   resolve: {
     alias: [
