@@ -14,11 +14,21 @@ afterEach(() => {
 
 const Tab = createBottomTabNavigator();
 
+let slidesDrawn = 0;
+
 function Banners() {
-  return <BannerCarousel data={['one', 'two']} renderItem={({ item }) => <Text>{item}</Text>} />;
+  return (
+    <BannerCarousel
+      data={['one', 'two']}
+      renderItem={({ item }) => {
+        slidesDrawn += 1;
+        return <Text>{item}</Text>;
+      }}
+    />
+  );
 }
 
-it('plays only while its tab is in front, and stops when another is brought there', async () => {
+it('plays only while its tab is in front, and stops when another is brought there, without drawing its slides again', async () => {
   const scrolled = vi.fn();
   HTMLElement.prototype.scroll = scrolled as unknown as HTMLElement['scroll'];
   vi.useFakeTimers();
@@ -50,9 +60,12 @@ it('plays only while its tab is in front, and stops when another is brought ther
   expect(screen.getByTestId('banner-carousel')).toBeTruthy();
   expect(await autoplayed()).toBe(false);
 
+  const drawnBefore = slidesDrawn;
   await show('tab-banners');
   expect(await autoplayed()).toBe(true);
 
   await show('tab-other');
   expect(await autoplayed()).toBe(false);
+  // The switches only start and stop the timer; the autoplay's scroll draws nothing here either.
+  expect(slidesDrawn).toBe(drawnBefore);
 });

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenFocused } from '@/navigation/useScreenFocused';
+import { useScreenFocusListener } from '@/navigation/useScreenFocused';
 
 import { BannerPagination, type BannerPaginationHandle } from './BannerPagination';
 import styles from './styles';
@@ -39,8 +39,8 @@ export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) 
   const touching = useRef(false);
   const autoplay = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const focused = useScreenFocused();
-  const playing = useRef(focused);
+  // Whether its screen is in front; told by the focus listener below, after the first draw.
+  const playing = useRef(false);
 
   const stopAutoplay = useCallback(() => {
     if (autoplay.current) clearTimeout(autoplay.current);
@@ -81,12 +81,12 @@ export function BannerCarousel<T>({ data, renderItem }: BannerCarouselProps<T>) 
   }, [loop, startAutoplay, stopAutoplay, width, count]);
 
   // A screen brought to the front plays on from the slide it shows; one left stops.
-  useEffect(() => {
+  useScreenFocusListener((focused) => {
     playing.current = focused;
     if (focused) {
       if (!touching.current) startAutoplay();
     } else stopAutoplay();
-  }, [focused, startAutoplay, stopAutoplay]);
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
