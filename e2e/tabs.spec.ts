@@ -51,6 +51,21 @@ async function inFront(page: Page, front: string, attached: readonly string[]) {
   for (const other of Object.values(SCENES).filter((id) => id !== front))
     await expect.poll(() => seen(page.getByTestId(other)), `${other} beneath ${front}`).toBe(false);
   for (const id of attached) await expect(page.getByTestId(id)).toBeAttached();
+  // The pointer reaches the scene in front only, anywhere over it: the scenes beneath, drawn and
+  // taking events too, are stacked below it.
+  const hits = await page.getByTestId(front).evaluate((element) => {
+    const scene = element.closest('[data-testid^="scene-"]');
+    const box = element.getBoundingClientRect();
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + 5, box.top + 5],
+      [box.right - 5, box.bottom - 5],
+    ];
+    return points.map(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid^="scene-"]') === scene,
+    );
+  });
+  expect(hits, `what the pointer reaches over ${front}`).toEqual([true, true, true]);
 }
 
 /** The scrolling element of a list. */

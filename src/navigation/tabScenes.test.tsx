@@ -42,21 +42,23 @@ function containers(): [HTMLElement, HTMLElement] {
 }
 
 describe('the tab scenes’ containers', () => {
-  it('follow the focus with an inline pointer-events and keep their classes over a switch', async () => {
+  it('stack the scene in front above the others, and change nothing else of theirs at a switch', async () => {
     const pressed: string[] = [];
     renderWithProviders(<Tabs pressed={pressed} />, { navigation: true });
     const [one, two] = containers();
-    const classes = [one.className, two.className];
-    expect([one.style.pointerEvents, two.style.pointerEvents]).toEqual(['auto', 'none']);
+    // What a switch must leave as it is: a class change of a scene's container made the browser
+    // work out every style in the scene again, and a change of its pointer events repaint it.
+    const kept = () => [one.className, two.className, one.style.pointerEvents, two.style.pointerEvents];
+    const before = kept();
+    expect(before.slice(2)).toEqual(['auto', 'auto']);
+    expect([one.style.zIndex, two.style.zIndex]).toEqual(['0', '-1']);
 
     await act(async () => {
       fireEvent.click(screen.getByTestId('tab-two'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect([one.style.pointerEvents, two.style.pointerEvents]).toEqual(['none', 'auto']);
-    // No class changed: a class change of a scene's container made the browser work out every
-    // style in the scene again.
-    expect([one.className, two.className]).toEqual(classes);
+    expect([one.style.zIndex, two.style.zIndex]).toEqual(['-1', '0']);
+    expect(kept()).toEqual(before);
 
     fireEvent.click(screen.getByTestId('press-two'));
     expect(pressed).toEqual(['two']);

@@ -2,17 +2,18 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
  * The bottom tabs' scene containers on the web, in place of the library's fallbacks when
- * react-native-screens is off (it always is in the browser): the same views, but a scene's
- * pointer events are set as an inline style rather than by react-native-web's pointer-event
- * classes. Those classes come with rules for the view's children (`.x>*`), so each tab switch,
- * which changes the class of the scene left and of the scene shown, made the browser work out the
- * styles of every element of both scenes again (a list's scene: about 25 ms at a 4x CPU slow-down).
- * An inline `pointer-events` changes the one element, and the browser hands it down to the
- * scene's elements without working out their styles.
+ * react-native-screens is off (it always is in the browser): the same views, except that a
+ * scene's pointer events stay as they are at a tab switch. The library switches them (`box-none`
+ * in front, `none` behind), and each switch cost the browser twice over: react-native-web's
+ * pointer-event classes come with rules for the view's children (`.x>*`), so changing the class
+ * made it work out the styles of every element of both scenes again; and the elements' new
+ * pointer events made it paint both scenes again (what may be hit is recorded with the paint).
  *
- * The scene in front takes pointer events (`auto` where the library asks `box-none`): it fills
- * the screens' area, as the scene inside it does, so the events that reach it are the same. The
- * scenes behind it are stacked below it and take none.
+ * The scenes are stacked as the library stacks them: the one in front above (`zIndex` 0), the
+ * others below it (-1). Every scene fills the screens' area and takes pointer events, so the one
+ * in front, which covers the others wholly, takes every event that reaches the area, as it did
+ * with the library's `box-none` (the scene inside it fills it too). The scenes behind are not
+ * drawn (`PaintedWhileFocused`), and a pointer cannot reach them.
  */
 export interface TabSceneProps extends Omit<ViewProps, 'pointerEvents'> {
   /** The library's react-native-screens switches, which plain views have no use for. */
@@ -20,6 +21,7 @@ export interface TabSceneProps extends Omit<ViewProps, 'pointerEvents'> {
   active?: number;
   freezeOnBlur?: boolean;
   shouldFreeze?: boolean;
+  /** Asked by the library; left out (see above). */
   pointerEvents?: ViewProps['pointerEvents'];
 }
 
@@ -36,17 +38,17 @@ export function MaybeScreenContainer({
   return <View {...rest} />;
 }
 
+// Inline, never a react-native-web pointer-event class (those bring rules for the children).
 const TAKES_EVENTS: ViewStyle = { pointerEvents: 'auto' };
-const TAKES_NONE: ViewStyle = { pointerEvents: 'none' };
 
 export function MaybeScreen({
   enabled: _enabled,
   active: _active,
   freezeOnBlur: _freezeOnBlur,
   shouldFreeze: _shouldFreeze,
-  pointerEvents,
+  pointerEvents: _pointerEvents,
   style,
   ...rest
 }: TabSceneProps) {
-  return <View {...rest} style={[style, pointerEvents === 'none' ? TAKES_NONE : TAKES_EVENTS]} />;
+  return <View {...rest} style={[style, TAKES_EVENTS]} />;
 }
