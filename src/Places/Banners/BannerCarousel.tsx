@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenFocusListener } from '@/navigation/useScreenFocused';
+import { useScreenFocusListener } from '@/navigation/useScreenFocusListener';
 
 import { BannerPagination, type BannerPaginationHandle } from './BannerPagination';
 import styles from './styles';
