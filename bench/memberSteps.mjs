@@ -23,6 +23,7 @@ import {
   median,
   PASSED_INTRODUCTION,
   PERSIST_STORAGE_KEY,
+  roundOrder,
   VIEWPORT,
   whenStill,
 } from './pages.mjs';
@@ -283,9 +284,7 @@ async function main() {
     for (const [index, server] of servers.entries())
       await run(browser, server.url, DIRS[index], false, false);
     for (let round = 0; round < ROUNDS; round += 1) {
-      const order = DIRS.map((_, index) => index);
-      if (round % 2 === 1) order.reverse();
-      for (const index of order)
+      for (const index of roundOrder(DIRS.length, round))
         results[index].push(await run(browser, servers[index].url, DIRS[index], false, false));
     }
     // The profiled or traced round is not counted: the profiler and the trace slow the page down.

@@ -62,6 +62,25 @@ export function median(values) {
 }
 
 /**
+ * The order in which `count` builds run in round `round` of an interleaved measurement: as given,
+ * and turned round every other round, so that the machine's drift hits each alike.
+ */
+export function roundOrder(count, round) {
+  const order = Array.from({ length: count }, (_, index) => index);
+  return round % 2 === 1 ? order.reverse() : order;
+}
+
+/** The `p` quantile of `values` (0 to 1), between the two nearest values; null without values. */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/**
  * Waits until `locator`'s box has stayed where it is for a tenth of a second. Focusing a field
  * raises the app's sign-in form, and a click while it still moves can land off the button (the
  * button moves between the press and the release): a member taps it once the form stands still.

@@ -32,6 +32,7 @@ import {
   installShownWatch,
   launchBrowser,
   PASSED_INTRODUCTION,
+  percentile,
   PERSIST_STORAGE_KEY,
   STACK_CONFIG,
   startDenseMapServer,
@@ -552,15 +553,6 @@ async function runPage(browser, url, name, conditionName, { firstOnly = false } 
 function round(value, digits = 1) {
   const factor = 10 ** digits;
   return Math.round(value * factor) / factor;
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const at = (sorted.length - 1) * p;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
 function summary(values) {
