@@ -15,14 +15,12 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
  * with the library's `box-none` (the scene inside it fills it too). The scenes behind are not
  * drawn (`PaintedWhileFocused`), and a pointer cannot reach them.
  */
-export interface TabSceneProps extends Omit<ViewProps, 'pointerEvents'> {
+export interface TabSceneProps extends ViewProps {
   /** The library's react-native-screens switches, which plain views have no use for. */
   enabled?: boolean;
   active?: number;
   freezeOnBlur?: boolean;
   shouldFreeze?: boolean;
-  /** Asked by the library; left out (see above). */
-  pointerEvents?: ViewProps['pointerEvents'];
 }
 
 export interface TabScenesProps extends ViewProps {
@@ -46,6 +44,7 @@ export function MaybeScreen({
   active: _active,
   freezeOnBlur: _freezeOnBlur,
   shouldFreeze: _shouldFreeze,
+  // Asked by the library; left out (see above).
   pointerEvents: _pointerEvents,
   style,
   ...rest
