@@ -18,6 +18,7 @@ import { parseArgs } from 'node:util';
 import { chromiumOrExit, ensureDependencies, root, stop } from '../scripts/lib.mjs';
 import { runDenseMap } from './denseMap.mjs';
 import {
+  DEMO_MEMBER,
   launchBrowser,
   median,
   PASSED_INTRODUCTION,
@@ -45,7 +46,6 @@ const { values: options } = parseArgs({
 const ROUNDS = Number(options.rounds);
 const TOP = Number(options.top);
 const TASKS = Number(options.tasks);
-const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
 
 const builds = (options.build ?? [`app=${join('bench', 'results', 'app-dist')}`]).map((text) => {
   const at = text.indexOf('=');

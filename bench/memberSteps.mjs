@@ -18,6 +18,7 @@ import { parseArgs } from 'node:util';
 
 import { chromiumOrExit, root, startLocalServer, stop } from '../scripts/lib.mjs';
 import {
+  DEMO_MEMBER,
   installShownWatch,
   launchBrowser,
   median,
@@ -45,7 +46,6 @@ if (positionals.length === 0) {
   process.exit(2);
 }
 const DIRS = positionals.map((dir) => resolve(dir));
-const MEMBER = { login: 'demo', password: 'demo-password-1' };
 const IDS = { first: 'auth-login', content: 'profile-name', frame: 'index-page' };
 
 // The categories a trace records: tasks, frames, network hand-overs, user timing.
@@ -166,8 +166,8 @@ async function run(browser, url, dir, profile, trace) {
     await waitShown(page, IDS.first);
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.getByTestId('login-username').fill(MEMBER.login);
-    await page.getByTestId('login-password').fill(MEMBER.password);
+    await page.getByTestId('login-username').fill(DEMO_MEMBER.login);
+    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
     await page.evaluate(() => {
       window.scrollTo(0, 0);
       for (const element of document.querySelectorAll('*')) {

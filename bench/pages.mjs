@@ -61,6 +61,12 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The local server's demo member, whom the bench's scripts sign in. */
+export const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
+
+/** The app's tabs in the order the bench presses them. */
+export const APP_TABS = ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'];
+
 /**
  * The order in which `count` builds run in round `round` of an interleaved measurement: as given,
  * and turned round every other round, so that the machine's drift hits each alike.

@@ -27,7 +27,9 @@ import {
 } from '../scripts/lib.mjs';
 import { denseMapTargets, entryScriptsOf, mapTabSourcesIn, runDenseMap } from './denseMap.mjs';
 import {
+  APP_TABS,
   buildPage,
+  DEMO_MEMBER,
   FLOOR_CONFIG,
   installShownWatch,
   launchBrowser,
@@ -87,7 +89,6 @@ const TAB_CONDITIONS = new Set(['cpu4x']);
 const FIRST_SCREEN_LOADS = { cpu4x: 3 };
 
 // The seed data's published demo member (server/seed/index.ts).
-const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
 
 /**
  * The pages measured. `first`: the visitor's screen; `content`: the member's content (a selector only
@@ -101,7 +102,7 @@ const PAGES = {
     frame: 'index-page',
     seed: true,
     form: { login: 'login-username', password: 'login-password', submit: 'login-submit' },
-    tabs: ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'],
+    tabs: APP_TABS,
     // The long list scrolled at 4x, where the app has one.
     list: { tab: 'tab-stocks', testId: 'places-list' },
   },

@@ -1,8 +1,8 @@
 // node bench/tabSwitches.mjs DIR...: the bench's tab switches at 4x for several builds of the app in
 // one browser, the builds in turn each round. Each round signs the demo member in, reloads (a
-// returning member), and presses every tab twice in the bench's order; each press's longest Event
-// Timing entry is its figure (16 ms, the threshold, when it left none). Prints per build the
-// median of each press over the rounds (the first visits after the reload, then the second ones)
+// returning member), and presses every tab twice in the bench's order (`APP_TABS`); each press's
+// longest Event Timing entry is its figure (16 ms, the threshold, when it left none). Prints per
+// build the median of each press over the rounds (the first visits after the reload, then the second ones)
 // and the p75 of each round's ten presses, as the bench counts them. With --profile, writes a CPU
 // profile of each press of one further run (DIR/tab-<tab>.cpuprofile); with --trace, a trace
 // instead (DIR/tab-<tab>.trace.json); --first takes them of the first visits rather than the
@@ -15,6 +15,8 @@ import { parseArgs } from 'node:util';
 
 import { chromiumOrExit, root, startLocalServer, stop } from '../scripts/lib.mjs';
 import {
+  APP_TABS,
+  DEMO_MEMBER,
   launchBrowser,
   median,
   PASSED_INTRODUCTION,
@@ -44,9 +46,6 @@ if (positionals.length === 0) {
 const ROUNDS = Number(options.rounds);
 const CPU = Number(options.cpu);
 const DIRS = positionals.map((dir) => resolve(dir));
-const MEMBER = { login: 'demo', password: 'demo-password-1' };
-// The bench's order (bench/run.mjs), pressed twice.
-const TABS = ['tab-onlineShopping', 'tab-stocks', 'tab-map', 'tab-chats', 'tab-profile'];
 const EVENT_THRESHOLD_MS = 16;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'].join(
   ',',
@@ -97,8 +96,8 @@ async function run(browser, url, dir, record) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}/`);
-    await page.getByTestId('login-username').fill(MEMBER.login);
-    await page.getByTestId('login-password').fill(MEMBER.password);
+    await page.getByTestId('login-username').fill(DEMO_MEMBER.login);
+    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('profile-name').waitFor({ timeout: 60_000 });
     await page.reload();
@@ -107,7 +106,7 @@ async function run(browser, url, dir, record) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const figures = [];
     for (const visit of [0, 1]) {
-      for (const id of TABS) {
+      for (const id of APP_TABS) {
         const from = await page.evaluate(() => window.__tabEvents.length);
         const press = async () => {
           await page.getByTestId(id).click();
@@ -150,10 +149,14 @@ async function main() {
   if (ROUNDS === 0) return;
   for (const [index, dir] of DIRS.entries()) {
     const rounds = results[index];
-    const perPress = TABS.concat(TABS).map((_, press) => median(rounds.map((figures) => figures[press])));
+    const perPress = APP_TABS.concat(APP_TABS).map((_, press) =>
+      median(rounds.map((figures) => figures[press])),
+    );
     const p75s = rounds.map((figures) => percentile(figures, 0.75));
     console.log(`\n${relative(process.cwd(), dir)} (${ROUNDS} rounds, ${CPU}x)`);
-    console.log(`  first visits  ${perPress.slice(0, 5).map(Math.round).join(', ')} ms (${TABS.join(', ')})`);
+    console.log(
+      `  first visits  ${perPress.slice(0, 5).map(Math.round).join(', ')} ms (${APP_TABS.join(', ')})`,
+    );
     console.log(`  second visits ${perPress.slice(5).map(Math.round).join(', ')} ms`);
     console.log(`  p75 ${Math.round(median(p75s))} ms (each ${p75s.map(Math.round).join(', ')})`);
   }
