@@ -5,12 +5,12 @@ import { AUTHORIZE, UNAUTHORIZE } from '@/api/channelActions';
 import { clearCacheOnSignOut } from '@/api/sessionCache';
 import { alertQueue } from '@/platform/alert';
 import { PROFILE_QUERY } from '@/Profile/Profile.gql';
-import { unauthorized } from '@/store/oauth';
+import { authorize, unauthorized } from '@/store/oauth';
 import { unreadSet } from '@/store/unread';
 import { setUserId } from '@/store/wrapper';
 import { i18n } from '@/translations';
 
-import { deferred, settle } from '@test/async';
+import { deferred, painted, settle } from '@test/async';
 import {
   createHarness,
   favoritesReply,
@@ -158,6 +158,7 @@ describe('IndexPage', () => {
     expect(screen.getByTestId('profile-balance').textContent).toMatch(/^1\u202f234\.\u202f50\u202fQVRUB$/);
     expect(screen.getByTestId('member-avatar').textContent).toBe('DM');
 
+    await painted();
     const state = h.store.getState();
     expect(state.wrapper).toMatchObject({ userId: 1001, userPackage: 'SMART' });
     expect(state.unread).toEqual({ notifications: 2, messenger: 1 });
@@ -226,6 +227,7 @@ describe('IndexPage', () => {
     harness = await createHarness(fullScript({ Profile: () => ({ data: free }) }));
     renderWithProviders(<IndexPage navigation={fakeNavigation()} />, harness.providers);
     await screen.findByTestId('profile-link-FTS');
+    await painted();
     expect(harness.store.getState().wrapper.userPackage).toBe('FREE');
   });
 });
@@ -235,7 +237,7 @@ describe('IndexPageContent', () => {
     harness = await createHarness(fullScript({ Profile: () => profileReply({ wallets: [] }) }));
     renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, harness.providers);
     await screen.findByTestId('profile-name');
-    await settle();
+    await painted();
     expect(harness.store.getState().wrapper).toMatchObject({ userId: 1001, userPackage: '' });
     expect(screen.queryByTestId('profile-balance')).toBeNull();
   });
@@ -252,11 +254,23 @@ describe('IndexPageContent', () => {
       h.store.dispatch(setUserId(storedId));
       renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, h.providers);
       await screen.findByTestId('profile-name');
-      await settle();
+      await painted();
       expect(h.calls.Profile).toBeUndefined();
       expect(h.actions.types().filter((t) => t === 'UPDATE_OAUTH_SESSION')).toHaveLength(times);
     },
   );
+  it('publishes once the body has been painted, and nothing for a sign-in changed before that', async () => {
+    harness = await createHarness(fullScript());
+    const h = harness;
+    h.client.writeQuery({ query: PROFILE_QUERY, data: profileReply().data as never });
+    renderWithProviders(<IndexPageContent navigation={fakeNavigation()} />, h.providers);
+    expect(screen.getByTestId('profile-name').textContent).toBe('Demo Member');
+    expect(h.actions.types()).not.toContain('SET_USER_ID');
+    act(() => void h.store.dispatch(authorize({ access_token: 'another', refresh_token: 'r' } as never)));
+    await painted();
+    expect(h.actions.types()).not.toContain('SET_USER_ID');
+    expect(h.store.getState().oauth.sessions['1001']).toBeUndefined();
+  });
 });
 
 describe("the profile's answer in the cache", () => {
@@ -292,13 +306,13 @@ describe("the profile's answer in the cache", () => {
       const h = harness;
       renderWithProviders(<Page navigation={fakeNavigation()} />, h.providers);
       await screen.findByTestId('error-with-retry');
-      await settle();
+      await painted();
       expect(h.calls.Profile).toBe(1);
       expect(h.actions.types()).not.toContain('SET_USER_ID');
 
       fireEvent.click(screen.getByTestId('error-retry'));
       await screen.findByTestId('profile-name');
-      await settle();
+      await painted();
       expect(h.calls.Profile).toBe(2);
       expect(h.actions.types().filter((t) => t === 'SET_USER_ID')).toHaveLength(1);
     },
@@ -321,7 +335,7 @@ describe("the profile's answer in the cache", () => {
       await settle();
       renderWithProviders(<IndexPage navigation={fakeNavigation()} />, h.providers);
       expect(await screen.findByTestId('profile-name')).toHaveProperty('textContent', 'Demo Member');
-      await settle();
+      await painted();
       expect(h.calls.Profile).toBe(asked);
       expect(h.calls.GetProfileRoles).toBe(1);
       expect(h.store.getState().wrapper.userId).toBe(1001);
@@ -341,7 +355,7 @@ describe("the profile's answer in the cache", () => {
       act(() => void h.store.dispatch(unauthorized()));
       await settle();
       reply.resolve(profileReply());
-      await settle();
+      await painted();
       expect(JSON.stringify(h.client.cache.extract())).not.toContain('Demo');
       expect(h.actions.types()).not.toContain('SET_USER_ID');
     } finally {

@@ -8,7 +8,9 @@ import { PROFILE_QUERY } from '@/Profile/Profile.gql';
 import { ProfileRoutes } from '@/Profile/profileRoutes';
 import { services } from '@/registry';
 import { useAppStore } from '@/store/hooks';
+import { selectAccessToken } from '@/store/oauth';
 import { selectUserId } from '@/store/wrapper';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { logWarning } from '@/utils/logger';
 
 import type { IndexPageNavigation } from './IndexPageHeader';
@@ -38,7 +40,8 @@ function publishMember(profile: Profile): void {
 
 /**
  * The member's profile: loads it (from the cache when it holds it), publishes
- * the member's facts whenever a loaded profile brings another member id, and
+ * the member's facts whenever a loaded profile brings another member id (after the body's
+ * paint), and
  * draws the page body with pull to refresh.
  */
 export function IndexPageContent({ navigation }: IndexPageContentProps) {
@@ -60,12 +63,19 @@ export function IndexPageContent({ navigation }: IndexPageContentProps) {
 
   const profile = useMemo(() => (data?.profile ? new Profile(data.profile) : null), [data]);
 
+  // Published once the body is on screen: the facts' readers (the stored session, the places'
+  // cashback, the dialogs) draw again after the member has seen the page, not before. A sign-in
+  // that changed meanwhile publishes nothing; the page drawn for the next one publishes its own.
   useEffect(() => {
     if (loading || error || !profile || profile.id == null) return;
     if (profile.id === heldId.current) return;
-    heldId.current = profile.id;
-    publishMember(profile);
-  }, [loading, error, profile]);
+    const token = selectAccessToken(store.getState());
+    return afterNextPaint(() => {
+      if (selectAccessToken(store.getState()) !== token) return;
+      heldId.current = profile.id;
+      publishMember(profile);
+    });
+  }, [loading, error, profile, store]);
 
   useEffect(
     () => () => {
