@@ -39,10 +39,9 @@ function publishMember(profile: Profile): void {
 }
 
 /**
- * The member's profile: loads it (from the cache when it holds it), publishes
- * the member's facts whenever a loaded profile brings another member id (after the body's
- * paint), and
- * draws the page body with pull to refresh.
+ * The member's profile: loads it (from the cache when it holds it), publishes the member's facts
+ * (once the body has been painted) whenever a loaded profile brings another member id, and draws
+ * the page body with pull to refresh.
  */
 export function IndexPageContent({ navigation }: IndexPageContentProps) {
   const { data, loading, error, refetch } = useQuery<ProfileData>(PROFILE_QUERY);
