@@ -12,7 +12,6 @@
 // times for where the work goes, not as figures.
 //
 // Options: --rounds N (default 3), --cpu N (default 4), --profile, --trace.
-import { writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -25,6 +24,7 @@ import {
   PASSED_INTRODUCTION,
   PERSIST_STORAGE_KEY,
   roundOrder,
+  startRecording,
   VIEWPORT,
   whenStill,
 } from './pages.mjs';
@@ -133,17 +133,6 @@ const waitShown = (page, id) =>
     polling: 50,
   });
 
-async function startProfiler(cdp) {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-}
-
-async function stopProfiler(cdp) {
-  const { profile } = await cdp.send('Profiler.stop');
-  return profile;
-}
-
 async function run(browser, url, dir, profile, trace) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installShownWatch);
@@ -181,10 +170,10 @@ async function run(browser, url, dir, profile, trace) {
       tasks: window.__steps.longTasks.length,
       posts: window.__steps.posts.length,
     }));
-    if (profile) await startProfiler(cdp);
+    const stopSignInProfile = profile ? await startRecording(cdp, 'profile', join(dir, 'signin')) : null;
     await page.getByTestId('login-submit').click();
     await waitShown(page, IDS.content);
-    if (profile) writeFileSync(join(dir, 'signin.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
+    await stopSignInProfile?.();
     await page.waitForTimeout(2500);
     const signIn = await page.evaluate(
       ({ ids, from }) => {
@@ -208,22 +197,13 @@ async function run(browser, url, dir, profile, trace) {
       },
       { ids: IDS, from: before },
     );
-    if (profile) await startProfiler(cdp);
-    const traceEvents = [];
-    if (trace) {
-      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
-      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-    }
+    const reloadRecords = [];
+    if (profile) reloadRecords.push(await startRecording(cdp, 'profile', join(dir, 'reload')));
+    if (trace) reloadRecords.push(await startRecording(cdp, 'trace', join(dir, 'reload'), TRACE_CATEGORIES));
     await page.reload({ waitUntil: 'commit' });
     await waitShown(page, IDS.content);
     await page.waitForTimeout(1000);
-    if (profile) writeFileSync(join(dir, 'reload.cpuprofile'), JSON.stringify(await stopProfiler(cdp)));
-    if (trace) {
-      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await complete;
-      writeFileSync(join(dir, 'reload.trace.json'), JSON.stringify({ traceEvents }));
-    }
+    for (const stopRecording of reloadRecords) await stopRecording();
     const reload = await page.evaluate(
       ({ ids }) => {
         const s = window.__steps;

@@ -1,6 +1,7 @@
 // What the bench's scripts share: how the browser is started and sized, the stored state that
 // marks the introduction passed, the reference pages' builds, the dense map's server, and the
 // median of a round's figures.
+import { writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root, startLocalServer } from '../scripts/lib.mjs';
@@ -61,7 +62,7 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The local server's demo member, whom the bench's scripts sign in. */
+/** The local server's demo member (server/seed/index.ts), whom the bench's scripts sign in. */
 export const DEMO_MEMBER = { login: 'demo', password: 'demo-password-1' };
 
 /** The app's tabs in the order the bench presses them. */
@@ -84,6 +85,35 @@ export function percentile(values, p) {
   const low = Math.floor(at);
   const high = Math.ceil(at);
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/**
+ * Starts recording the page behind `cdp`: a CPU profile (`kind` "profile", sampled every 200 µs)
+ * or a trace of `categories` ("trace"). Gives the function that ends it and writes the record to
+ * `file` plus ".cpuprofile" or ".trace.json" (for the browser's performance panel). A profile and
+ * a trace may run together.
+ */
+export async function startRecording(cdp, kind, file, categories = '') {
+  if (kind === 'profile') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    return async () => {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    };
+  }
+  const traceEvents = [];
+  const collect = ({ value }) => traceEvents.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    writeFileSync(`${file}.trace.json`, JSON.stringify({ traceEvents }));
+  };
 }
 
 /**

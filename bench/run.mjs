@@ -88,8 +88,6 @@ const TAB_CONDITIONS = new Set(['cpu4x']);
 // target is a ratio of a few per cent. The figure is the same, from more loads.
 const FIRST_SCREEN_LOADS = { cpu4x: 3 };
 
-// The seed data's published demo member (server/seed/index.ts).
-
 /**
  * The pages measured. `first`: the visitor's screen; `content`: the member's content (a selector only
  * the drawn content has, never its spinner); `form`: the sign-in form; `tabs`: tab buttons clicked in turn.

@@ -9,7 +9,6 @@
 // second. Neither counts in the figures.
 //
 // Options: --rounds N (default 5), --cpu N (default 4), --profile, --trace, --first.
-import { writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -23,6 +22,7 @@ import {
   percentile,
   PERSIST_STORAGE_KEY,
   roundOrder,
+  startRecording,
   VIEWPORT,
 } from './pages.mjs';
 
@@ -62,28 +62,6 @@ function probe({ seedKey, seedValue, threshold }) {
   ).observe({ type: 'event', durationThreshold: threshold, buffered: true });
 }
 
-/** Records what `press` does in the page: a CPU profile or a trace, written to `file`. */
-async function recorded(cdp, kind, file, press) {
-  if (kind === 'profile') {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    await press();
-    writeFileSync(`${file}.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-    return;
-  }
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-  await press();
-  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  writeFileSync(`${file}.trace.json`, JSON.stringify({ traceEvents: events }));
-}
-
 /** One round of one build: the figure of each of the ten presses. */
 async function run(browser, url, dir, record) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -112,9 +90,12 @@ async function run(browser, url, dir, record) {
           await page.getByTestId(id).click();
           await page.waitForTimeout(700);
         };
-        if (record && visit === (options.first ? 0 : 1))
-          await recorded(cdp, record, join(dir, `tab-${id.replace(/^tab-/, '')}`), press);
-        else await press();
+        if (record && visit === (options.first ? 0 : 1)) {
+          const file = join(dir, `tab-${id.replace(/^tab-/, '')}`);
+          const stopRecording = await startRecording(cdp, record, file, TRACE_CATEGORIES);
+          await press();
+          await stopRecording();
+        } else await press();
         const events = await page.evaluate((start) => window.__tabEvents.slice(start), from);
         figures.push(Math.max(EVENT_THRESHOLD_MS, ...events.map((event) => event.duration)));
       }
